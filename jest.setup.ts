@@ -1,0 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, Marker: View, Circle: View, Polyline: View, PROVIDER_GOOGLE: 'google' };
+});
+// Jest does not evaluate the app config the way Expo does; read the same settings directly.
+jest.mock('./src/platform/build_config', () => ({
+  readBuildExtra: () => require('./app.config').default.extra,
+}));
