@@ -37,7 +37,6 @@ const config: ExpoConfig = {
   orientation: 'default',
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
-  splash: { backgroundColor: '#ffffff', image: './assets/logo/logo_rssv_full.png', resizeMode: 'contain' },
   ios: { bundleIdentifier: buildSettings.androidPackage, supportsTablet: true },
   android: {
     package: buildSettings.androidPackage,

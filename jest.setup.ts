@@ -16,3 +16,5 @@ jest.mock('react-native-maps', () => {
 jest.mock('./src/platform/build_config', () => ({
   readBuildExtra: () => require('./app.config').default.extra,
 }));
+// Development logging is noise in test output; tests that check the logger install their own sink.
+require('./src/app/core/logger').setLogSink(undefined);

@@ -1,0 +1,8 @@
+/** True for an absolute http or https address with a host: the only kind of base address the clients may use. */
+export function isHttpAddress(value: string | undefined | null): value is string {
+  if (!value) return false;
+  const match = /^(https?):\/\/([^/?#\s]+)(?:[/?#][^\s]*)?$/i.exec(value.trim());
+  if (!match) return false;
+  const host = match[2].replace(/^[^@]*@/, '').replace(/:\d+$/, '');
+  return host.length > 0 && !/[\s\\]/.test(host);
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { navigation } from '../routes/navigation_service';
+
+const TEAL_300 = '#4DB6AC';
+const PAGE_BACKGROUND = '#EFF5F9';
+
+interface Props {
+  title: string;
+  children: ReactNode;
+  /** Extra actions at the right end of the app bar. */
+  actions?: ReactNode;
+  /** Hide the back arrow (pages that are the root of their stack). */
+  hideBack?: boolean;
+}
+
+/** The frame of a page opened over the shell: teal app bar with a white title, light page background. */
+export function PageScaffold({ title, children, actions, hideBack }: Props) {
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar} statusBarHeight={0} elevated>
+        {hideBack ? null : (
+          <Appbar.Action
+            icon="arrow-back"
+            color="white"
+            accessibilityLabel="Kembali"
+            testID="page.back"
+            onPress={() => navigation.back()}
+          />
+        )}
+        <Appbar.Content title={title} titleStyle={styles.title} />
+        {actions}
+      </Appbar.Header>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  bar: { backgroundColor: TEAL_300 },
+  title: { color: 'white', fontFamily: 'Quicksand' },
+  body: { flex: 1 },
+});

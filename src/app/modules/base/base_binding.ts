@@ -1,0 +1,23 @@
+import { registry } from '../../routes/registry';
+import type { Binding } from '../../routes/route_types';
+import { AuthController } from '../auth/auth_controller';
+import { PasienController } from '../pasien/pasien_controller';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { BaseController } from './base_controller';
+import { BeritaController } from './berita/berita_controller';
+import { PromoController } from './promo/promo_controller';
+
+/**
+ * The shell's controllers. The account controller comes before the registration controller,
+ * which looks it up while it is constructed.
+ */
+export const BaseBinding: Binding = {
+  dependencies() {
+    registry.lazyPut(BaseController, () => new BaseController(), { fenix: true });
+    registry.lazyPut(AuthController, () => new AuthController(), { fenix: true });
+    registry.lazyPut(BeritaController, () => new BeritaController());
+    registry.lazyPut(PromoController, () => new PromoController());
+    registry.lazyPut(PasienController, () => new PasienController());
+    registry.put(RegistrasiOnlineController, () => new RegistrasiOnlineController(), { permanent: true });
+  },
+};

@@ -1,0 +1,5 @@
+
+/** The shell's controller. */
+export class BaseController {
+  tabIndex = 0;
+}

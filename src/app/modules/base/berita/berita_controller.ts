@@ -1,0 +1,3 @@
+
+/** The news tab. */
+export class BeritaController {}

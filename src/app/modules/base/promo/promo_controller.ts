@@ -1,0 +1,3 @@
+
+/** The promotions tab. */
+export class PromoController {}

@@ -1,0 +1,12 @@
+import { registry } from '../../routes/registry';
+import type { Binding } from '../../routes/route_types';
+import { PasienController } from '../pasien/pasien_controller';
+import { RegistrasiOnlineController } from './registrasi_online_controller';
+
+/** While the shell's registration controller exists, both registrations here are ignored. */
+export const RegistrasiOnlineBinding: Binding = {
+  dependencies() {
+    registry.lazyPut(RegistrasiOnlineController, () => new RegistrasiOnlineController(), { fenix: true });
+    registry.lazyPut(PasienController, () => new PasienController(), { fenix: true });
+  },
+};

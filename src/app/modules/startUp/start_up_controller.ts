@@ -1,0 +1,22 @@
+import { appStore, StoreKeys, type KeyValueStore } from '../../core/key_value_store';
+import { navigation } from '../../routes/navigation_service';
+import type { Lifecycle } from '../../routes/registry';
+
+/** Decides, once per launch, whether the introduction or the shell comes first. */
+export class StartUpController implements Lifecycle {
+  private readonly store: KeyValueStore = appStore();
+
+  onReady(): void {
+    this.handleStartupLogic();
+  }
+
+  handleStartupLogic(): void {
+    const seen = this.store.has(StoreKeys.intro) || this.store.has(StoreKeys.isOnLaunch);
+    void navigation.toNamed(seen ? '/base' : '/intro');
+  }
+
+  selesaiIntro(): void {
+    void this.store.write(StoreKeys.intro, true);
+    void navigation.toNamed('/base');
+  }
+}

@@ -1,0 +1,75 @@
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { reaction } from 'mobx';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { navigation, type PageEntry } from './navigation_service';
+import { PageKeyContext } from './page_context';
+import type { ResolvedRoute } from './route_types';
+import { useSystemBack } from '../../platform/system_back';
+
+type Params = Record<string, { pageKey: string } | undefined>;
+
+const Stack = createStackNavigator<Params>();
+const navigatorRef = createNavigationContainerRef<Params>();
+
+const slide = { animation: 'timing', config: { duration: 300 } } as const;
+
+// Every page slides in from the right in 300 ms; the stack is ours, so no gesture may pop it behind our back.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: { open: slide, close: slide },
+  cardStyle: { flex: 1 },
+};
+
+function toState(pages: readonly PageEntry[]) {
+  return {
+    index: Math.max(0, pages.length - 1),
+    routes: pages.map((p) => ({ name: p.path, key: p.key, params: { pageKey: p.key } })),
+  };
+}
+
+/** Builds each page once per stack entry and tells the service when its first frame is up. */
+function pageHost(Page: ComponentType) {
+  return function PageHost({ route }: { route: { key: string } }) {
+    useEffect(() => {
+      const handle = requestAnimationFrame(() => navigation.pageShown(route.key));
+      return () => cancelAnimationFrame(handle);
+    }, [route.key]);
+    return (
+      <PageKeyContext.Provider value={route.key}>
+        <Page />
+      </PageKeyContext.Provider>
+    );
+  };
+}
+
+/** Renders the navigation service's pages with the stack navigator; the service is the only source of truth. */
+export function AppNavigator({ routes }: { routes: readonly ResolvedRoute[] }) {
+  const screens = useMemo(() => routes.map((r) => ({ name: r.fullPath, component: pageHost(r.page) })), [routes]);
+  const initialState = useMemo(() => toState(navigation.pages), []);
+
+  useSystemBack(() => navigation.systemBack(), () => navigation.currentPath);
+
+  useEffect(
+    () =>
+      reaction(
+        () => navigation.pages.map((p) => p.key).join('|'),
+        () => {
+          if (navigatorRef.isReady()) navigatorRef.dispatch(CommonActions.reset(toState(navigation.pages)));
+        },
+      ),
+    [],
+  );
+
+  return (
+    <NavigationContainer ref={navigatorRef} initialState={initialState} documentTitle={{ enabled: false }}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        {screens.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

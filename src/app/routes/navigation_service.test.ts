@@ -1,0 +1,132 @@
+import { NavigationService } from './navigation_service';
+import { registry } from './registry';
+import type { ResolvedRoute } from './route_types';
+
+const Page = () => null;
+class Owned {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+const route = (fullPath: string, bindings: ResolvedRoute['bindings'] = []): ResolvedRoute => ({ fullPath, page: Page, bindings });
+
+function setup() {
+  registry.reset();
+  const nav = new NavigationService();
+  nav.setRoutes([
+    route('/a'),
+    route('/b', [{ dependencies: () => registry.put(Owned, () => new Owned()) }]),
+    route('/c'),
+  ]);
+  return nav;
+}
+
+const paths = (nav: NavigationService) => nav.stack.map((e) => (e.kind === 'page' ? e.path : 'dialog'));
+
+describe('NavigationService', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opening the path already on top does nothing; an unknown path opens nothing', async () => {
+    const nav = setup();
+    void nav.toNamed('/a');
+    await expect(nav.toNamed('/a')).resolves.toBeUndefined();
+    void nav.toNamed('/nope');
+    expect(paths(nav)).toEqual(['/a']);
+  });
+
+  it('hands the result of back to whoever opened the page', async () => {
+    const nav = setup();
+    void nav.toNamed('/a');
+    const opened = nav.toNamed('/c');
+    nav.back('chosen');
+    await expect(opened).resolves.toBe('chosen');
+  });
+
+  it.each([
+    ['a snackbar first', (nav: NavigationService) => nav.showSnackbar({ title: 't', message: 'm', backgroundColor: 'red', durationMs: 3000 }), ['/a', '/c'], false],
+    ['then a dialog', (nav: NavigationService) => void nav.showDialog(() => null), ['/a', '/c'], undefined],
+    ['then the top page', () => undefined, ['/a'], undefined],
+  ])('one back step closes %s', (_what, arrange, expected, snackbarLeft) => {
+    const nav = setup();
+    void nav.toNamed('/a');
+    void nav.toNamed('/c');
+    arrange(nav);
+    nav.back();
+    expect(paths(nav)).toEqual(expected);
+    if (snackbarLeft === false) expect(nav.snackbar).toBeUndefined();
+  });
+
+  it('never closes the last page, by back or by close(n)', () => {
+    const nav = setup();
+    void nav.toNamed('/a');
+    nav.back();
+    void nav.toNamed('/c');
+    nav.close(5);
+    expect(paths(nav)).toEqual(['/a']);
+  });
+
+  it('close(n) removes the n topmost pages or dialogs', () => {
+    const nav = setup();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    nav.showDialog(() => null);
+    nav.close(2);
+    expect(paths(nav)).toEqual(['/a', '/b']);
+  });
+
+  it('a delayed close touches only what it was meant to close', () => {
+    const nav = setup();
+    void nav.toNamed('/a');
+    const { key } = nav.showDialog(() => null);
+    nav.back();
+    void nav.toNamed('/c');
+    nav.closeEntry(key);
+    expect(paths(nav)).toEqual(['/a', '/c']);
+    nav.offAllNamed('/c');
+    nav.closeEntry(nav.topPage()!.key);
+    expect(paths(nav)).toEqual(['/c']);
+  });
+
+  it('removes what a page binding made when the page goes, and replacing the stack runs bindings again', () => {
+    const nav = setup();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    const first = registry.find(Owned);
+    nav.back();
+    expect(first.closed).toBe(true);
+    expect(registry.isRegistered(Owned)).toBe(false);
+    void nav.toNamed('/b');
+    const second = registry.find(Owned);
+    nav.offAllNamed('/b');
+    expect(paths(nav)).toEqual(['/b']);
+    expect(second.closed).toBe(true);
+    expect(registry.find(Owned)).not.toBe(second);
+  });
+
+  it('the snackbar goes by itself after its duration', () => {
+    const nav = setup();
+    nav.showSnackbar({ title: 'Berhasil', message: 'ok', backgroundColor: 'green', durationMs: 2000 });
+    jest.advanceTimersByTime(1999);
+    expect(nav.snackbar?.title).toBe('Berhasil');
+    jest.advanceTimersByTime(1);
+    expect(nav.snackbar).toBeUndefined();
+  });
+
+  it('the system back lets the top page take it over, and asks to leave on the last page', () => {
+    const nav = setup();
+    const exit = jest.fn();
+    nav.setExitHandler(exit);
+    void nav.toNamed('/a');
+    nav.systemBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+    void nav.toNamed('/c');
+    const taken = jest.fn();
+    nav.setBackInterceptor(nav.topPage()!.key, taken);
+    nav.systemBack();
+    expect(taken).toHaveBeenCalledTimes(1);
+    expect(paths(nav)).toEqual(['/a', '/c']);
+  });
+});

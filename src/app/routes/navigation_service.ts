@@ -1,0 +1,304 @@
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+import { registry } from './registry';
+import type { ResolvedRoute } from './route_types';
+import { createLogger } from '../core/logger';
+
+const log = createLogger('navigation');
+
+export interface PageEntry {
+  kind: 'page';
+  key: string;
+  path: string;
+  args: unknown;
+  settle: (result: unknown) => void;
+}
+
+export interface DialogEntry {
+  kind: 'dialog';
+  key: string;
+  render: () => ReactNode;
+  /** Whether a back step or a tap outside closes it. */
+  dismissible: boolean;
+  settle: (result: unknown) => void;
+}
+
+export type StackEntry = PageEntry | DialogEntry;
+
+export interface SnackbarSpec {
+  title: string;
+  message: string;
+  backgroundColor: string;
+  icon?: string;
+  durationMs: number;
+}
+
+export interface ShownSnackbar extends SnackbarSpec {
+  key: string;
+}
+
+/** A page may take over the system back step (the shell does, for its tabs and the exit question). */
+export type BackInterceptor = () => void;
+
+/**
+ * The only way the app navigates: one stack of pages and dialogs, plus at most one snackbar.
+ * Hosts (the React navigator, the overlay host) render what it holds; it holds no React.
+ */
+export class NavigationService {
+  stack: StackEntry[] = [];
+  snackbar: ShownSnackbar | undefined = undefined;
+
+  private routes = new Map<string, ResolvedRoute>();
+  private nextKey = 0;
+  private building: string | undefined;
+  private readonly shown = new Set<string>();
+  private readonly interceptors = new Map<string, BackInterceptor>();
+  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
+  private exitHandler: () => void = () => {};
+
+  constructor() {
+    makeObservable<NavigationService, 'push' | 'removeEntries'>(this, {
+      stack: observableShallow,
+      snackbar: observableRef,
+      push: action,
+      removeEntries: action,
+      showSnackbar: action,
+      dismissSnackbar: action,
+      offAllNamed: action,
+    });
+    registry.attach({
+      currentPage: () => this.building ?? this.topPage()?.key,
+      isPageShown: (page) => this.shown.has(page),
+      later: (task) => setTimeout(task, 0),
+    });
+  }
+
+  /** Installs the route table; the app frame does this once. */
+  setRoutes(routes: readonly ResolvedRoute[]): void {
+    this.routes = new Map(routes.map((r) => [r.fullPath, r]));
+  }
+
+  route(path: string): ResolvedRoute | undefined {
+    return this.routes.get(path);
+  }
+
+  setExitHandler(handler: () => void): void {
+    this.exitHandler = handler;
+  }
+
+  get pages(): PageEntry[] {
+    return this.stack.filter((e): e is PageEntry => e.kind === 'page');
+  }
+
+  topPage(): PageEntry | undefined {
+    return this.pages.at(-1);
+  }
+
+  get currentPath(): string | undefined {
+    return this.topPage()?.path;
+  }
+
+  /** Runs bindings (e.g. the frame's initial one) as if for no page. */
+  runBinding(binding: { dependencies(): void }): void {
+    binding.dependencies();
+  }
+
+  /**
+   * Opens a path on top of the stack; resolves with what the page hands back when it closes.
+   * Opening the path that is already on top does nothing.
+   */
+  toNamed<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+    const top = this.stack.at(-1);
+    if (top?.kind === 'page' && top.path === path) return Promise.resolve(undefined);
+    const route = this.routes.get(path);
+    if (!route) {
+      log.warn(`no route ${path}`);
+      return Promise.resolve(undefined);
+    }
+    return this.push(route, args) as Promise<T | undefined>;
+  }
+
+  /** Replaces the current page by a path. */
+  offNamed<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+    const route = this.routes.get(path);
+    if (!route) return Promise.resolve(undefined);
+    const top = this.topPage();
+    const doomed = top ? [top] : [];
+    return this.replace(doomed, route, args) as Promise<T | undefined>;
+  }
+
+  /** Removes every page and dialog, then opens the path (its bindings run again). */
+  offAllNamed<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+    const route = this.routes.get(path);
+    if (!route) return Promise.resolve(undefined);
+    return this.replace([...this.stack], route, args) as Promise<T | undefined>;
+  }
+
+  /**
+   * One back step: closes the snackbar on show, else the topmost page or dialog, never the last
+   * page. `result` is handed to whoever opened what closes.
+   */
+  back(result?: unknown): void {
+    if (this.snackbar) {
+      this.dismissSnackbar();
+      return;
+    }
+    const top = this.stack.at(-1);
+    if (!top) return;
+    if (top.kind === 'page' && this.pages.length <= 1) return;
+    this.removeEntries([top], result);
+  }
+
+  /** The back key of Android and the browser: the same step, but the top page may take it over. */
+  systemBack(): void {
+    if (this.snackbar) {
+      this.dismissSnackbar();
+      return;
+    }
+    const top = this.stack.at(-1);
+    if (top?.kind === 'dialog') {
+      if (top.dismissible) this.removeEntries([top], undefined);
+      return;
+    }
+    const interceptor = top && this.interceptors.get(top.key);
+    if (interceptor) {
+      interceptor();
+      return;
+    }
+    if (this.pages.length <= 1) {
+      this.exitHandler();
+      return;
+    }
+    this.back();
+  }
+
+  /** Closes the n topmost pages or dialogs; the last page always stays. */
+  close(n: number): void {
+    const doomed: StackEntry[] = [];
+    let pages = this.pages.length;
+    for (let i = this.stack.length - 1; i >= 0 && doomed.length < n; i--) {
+      const entry = this.stack[i];
+      if (entry.kind === 'page') {
+        if (pages <= 1) break;
+        pages--;
+      }
+      doomed.push(entry);
+    }
+    if (doomed.length) this.removeEntries(doomed, undefined);
+  }
+
+  /** Closes one entry if it is still open: a delayed close touches nothing else, never the last page. */
+  closeEntry(key: string, result?: unknown): void {
+    const entry = this.stack.find((e) => e.key === key);
+    if (!entry) return;
+    if (entry.kind === 'page' && this.pages.length <= 1) return;
+    const index = this.stack.indexOf(entry);
+    this.removeEntries(this.stack.slice(index), result);
+  }
+
+  showDialog<T = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}): { key: string; closed: Promise<T | undefined> } {
+    const key = this.newKey('dialog');
+    let settle: (r: unknown) => void = () => {};
+    const closed = new Promise<T | undefined>((resolve) => (settle = resolve as (r: unknown) => void));
+    this.stack = [...this.stack, { kind: 'dialog', key, render, dismissible: options.dismissible ?? true, settle }];
+    return { key, closed };
+  }
+
+  showSnackbar(spec: SnackbarSpec): void {
+    if (this.snackbarTimer) clearTimeout(this.snackbarTimer);
+    const key = this.newKey('snackbar');
+    this.snackbar = { ...spec, key };
+    this.snackbarTimer = setTimeout(() => {
+      if (this.snackbar?.key === key) this.dismissSnackbar();
+    }, spec.durationMs);
+  }
+
+  dismissSnackbar(): void {
+    if (this.snackbarTimer) clearTimeout(this.snackbarTimer);
+    this.snackbarTimer = undefined;
+    this.snackbar = undefined;
+  }
+
+  /** The navigator tells the service that a page's first frame is on screen. */
+  pageShown(key: string): void {
+    if (this.shown.has(key) || !this.stack.some((e) => e.key === key)) return;
+    this.shown.add(key);
+    registry.pageShown(key);
+  }
+
+  setBackInterceptor(pageKey: string, interceptor: BackInterceptor | undefined): void {
+    if (interceptor) this.interceptors.set(pageKey, interceptor);
+    else this.interceptors.delete(pageKey);
+  }
+
+  args<T = unknown>(pageKey: string): T | undefined {
+    const entry = this.stack.find((e) => e.key === pageKey);
+    return entry?.kind === 'page' ? (entry.args as T) : undefined;
+  }
+
+  /** Forgets the whole stack (tests). */
+  reset(): void {
+    this.dismissSnackbar();
+    this.stack = [];
+    this.shown.clear();
+    this.interceptors.clear();
+    this.building = undefined;
+  }
+
+  private push(route: ResolvedRoute, args: unknown): Promise<unknown> {
+    const key = this.newKey(route.fullPath);
+    this.runBindings(route, key);
+    return this.addPage(route, key, args);
+  }
+
+  private replace(doomed: StackEntry[], route: ResolvedRoute, args: unknown): Promise<unknown> {
+    const doomedPages = doomed.filter((e) => e.kind === 'page').map((e) => e.key);
+    // The old pages' objects may be replaced by the new page's bindings while they are on their way out.
+    registry.markPagesRemoving(doomedPages);
+    const key = this.newKey(route.fullPath);
+    this.runBindings(route, key);
+    this.dismissSnackbar();
+    this.removeEntries(doomed, undefined);
+    return this.addPage(route, key, args);
+  }
+
+  private runBindings(route: ResolvedRoute, key: string): void {
+    const previous = this.building;
+    this.building = key;
+    try {
+      for (const binding of route.bindings) binding.dependencies();
+    } finally {
+      this.building = previous;
+    }
+  }
+
+  private addPage(route: ResolvedRoute, key: string, args: unknown): Promise<unknown> {
+    return new Promise((settle) => {
+      this.stack = [...this.stack, { kind: 'page', key, path: route.fullPath, args, settle }];
+    });
+  }
+
+  private removeEntries(doomed: StackEntry[], result: unknown): void {
+    if (!doomed.length) return;
+    this.stack = this.stack.filter((e) => !doomed.includes(e));
+    const pageKeys = doomed.filter((e) => e.kind === 'page').map((e) => e.key);
+    if (pageKeys.length) {
+      registry.markPagesRemoving(pageKeys);
+      registry.removePages(pageKeys);
+      for (const k of pageKeys) {
+        this.shown.delete(k);
+        this.interceptors.delete(k);
+      }
+    }
+    // The topmost closed entry gets the result; the others close with nothing.
+    doomed.forEach((entry, i) => entry.settle(i === 0 ? result : undefined));
+  }
+
+  private newKey(prefix: string): string {
+    this.nextKey += 1;
+    return `${prefix}#${this.nextKey}`;
+  }
+}
+
+/** The one navigation service of the run. */
+export const navigation = new NavigationService();

@@ -1,0 +1,55 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal, Snackbar } from 'react-native-paper';
+import { navigation, type DialogEntry } from './navigation_service';
+
+/** Draws the dialogs of the navigation stack and the one snackbar over every page. */
+export const OverlayHost = observer(function OverlayHost() {
+  const dialogs = navigation.stack.filter((e): e is DialogEntry => e.kind === 'dialog');
+  const snackbar = navigation.snackbar;
+  return (
+    <Portal>
+      {dialogs.map((entry) => (
+        <Dialog
+          key={entry.key}
+          visible
+          dismissable={entry.dismissible}
+          dismissableBackButton={false}
+          onDismiss={() => navigation.closeEntry(entry.key)}
+          style={styles.dialog}
+        >
+          {entry.render()}
+        </Dialog>
+      ))}
+      <Snackbar
+        visible={!!snackbar}
+        onDismiss={() => undefined}
+        duration={Number.MAX_SAFE_INTEGER}
+        style={[styles.snackbar, snackbar && { backgroundColor: snackbar.backgroundColor }]}
+        wrapperStyle={styles.wrapper}
+      >
+        {snackbar ? (
+          <View style={styles.row} testID="snackbar" accessibilityLiveRegion="polite">
+            {snackbar.icon ? <MaterialIcons name={snackbar.icon as never} size={24} color="white" style={styles.icon} /> : null}
+            <View style={styles.texts}>
+              <Text style={styles.title}>{snackbar.title}</Text>
+              <Text style={styles.message}>{snackbar.message}</Text>
+            </View>
+          </View>
+        ) : null}
+      </Snackbar>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'white', maxWidth: 560, alignSelf: 'center', width: '90%' },
+  wrapper: { alignSelf: 'center', width: '100%', maxWidth: 720 },
+  snackbar: { borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 12 },
+  texts: { flexShrink: 1 },
+  title: { color: 'white', fontWeight: '700', fontSize: 15 },
+  message: { color: 'white', fontSize: 14 },
+});

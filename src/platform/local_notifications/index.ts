@@ -1,0 +1,2 @@
+export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
+export { localNotifications } from './stand_in';
