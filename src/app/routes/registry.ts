@@ -142,7 +142,6 @@ export class Registry {
   /** Forgets everything (tests). */
   reset(): void {
     for (const [type, entry] of [...this.entries]) this.dispose(type, entry, { keepFactory: false });
-    this.host = noHost;
   }
 
   private replaceable(entry: Entry): boolean {

@@ -7,7 +7,6 @@ export interface IntroPage {
   closing?: boolean;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const introPages: readonly IntroPage[] = [
   {
     title: 'SV Vavudiduvu',

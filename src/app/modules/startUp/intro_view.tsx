@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ElevatedButton } from '../../global_widgets/button_styles';
 import { find } from '../../routes/registry';
 import { useBackInterceptor } from '../../routes/page_context';

@@ -1,0 +1,31 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { startSandbox } from '../sandbox/src/server';
+import { serveStatic } from '../scripts/serve_static';
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(root, 'dist-e2e');
+
+/** Starts the sandbox on free ports, builds the web app against it, and serves the build. */
+export default async function globalSetup(): Promise<void> {
+  const sandbox = await startSandbox({ port: 0 });
+  const port = new URL(sandbox.centralOrigin).port;
+  const env = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    SANDBOX_PORT: port,
+    SV_DEFAULT_URL_FASKES: sandbox.defaultFacilityUrl,
+  };
+  if (!process.env.E2E_SKIP_EXPORT) {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    });
+    if (result.status !== 0) throw new Error('the web export failed');
+  }
+  const web = await serveStatic(outDir, 0);
+  process.env.E2E_WEB_URL = web.url;
+  process.env.E2E_SANDBOX_URL = sandbox.centralOrigin;
+  (globalThis as Record<string, unknown>).__e2e = { sandbox, web };
+}

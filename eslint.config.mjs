@@ -1,0 +1,58 @@
+import tseslint from 'typescript-eslint';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+// Vendor SDKs that only the platform layer may import.
+const platformOnly = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-location',
+  'expo-file-system',
+  'expo-linking',
+  'expo-application',
+  'expo-constants',
+  'expo-font',
+  'expo-crypto',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-blob-util',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'scripts/**/*.js', 'eslint.config.mjs'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'no-console': 'error',
+      'import-x/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': ['error', { paths: platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })) }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Personal data and secrets never go into a log call, not even a development one.
+          selector:
+            "CallExpression[callee.object.name=/^(log|logger)$/] Identifier[name=/^(token|apikey|password|otp|kodeOtp|noRm|rm|noKartu|nik|noKtp|tgllahir|secret)$/]",
+          message: 'Do not pass tokens, secrets, one-time codes or personal numbers to the logger.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'app.config.ts'],
+    rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
+  },
+);

@@ -1,0 +1,87 @@
+import { render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { installAppStore, KeyValueStore } from '../core/key_value_store';
+import { NotifController } from '../modules/notif/notif_controller';
+import { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
+import { AppPages } from './app_pages';
+import { Routes } from './app_routes';
+import { navigation } from './navigation_service';
+import { PageKeyContext } from './page_context';
+import { registry } from './registry';
+import { flattenRoutes } from './route_types';
+
+const table = flattenRoutes(AppPages.routes);
+
+const expectedOrder = [
+  '/intro', '/signIn', '/signUp', '/ketentuan-layanan', '/kebijakan-privasi', '/informasi-aplikasi', '/detail-berita',
+  '/riwayat-reg-online', '/riwayat-telemedicine', '/riwayat-reg-online-status', '/riwayat-telemedicine-status',
+  '/edit-reg-online', '/edit-telemedicine', '/detail-faskes', '/list-dokter', '/add-keluhanpelayanan',
+  '/detail-keluhanpelayanan', '/home', '/start-up', '/base', '/telemedicine', '/notif', '/auth', '/informasi-faskes',
+  '/registrasi-online', '/igd', '/informasi-dokter', '/informasi-dokter/dokter', '/keluhan-pelayanan', '/edit-profil',
+  '/rm-terdaftar', '/pasien', '/edit-pasien', '/surat-kontrol', '/list-surat-kontrol', '/pdf-surat-kontrol', '/emr',
+  '/emr-riwayat-kunjungan',
+];
+
+function startAtShell() {
+  registry.reset();
+  navigation.reset();
+  installAppStore(KeyValueStore.inMemory({ intro: true }));
+  navigation.setRoutes(table);
+  navigation.runBinding(AppPages.initialBinding);
+  void navigation.toNamed('/start-up');
+  void navigation.toNamed('/base');
+}
+
+describe('route table', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds 37 entries and one child, 38 pages, in its fixed order', () => {
+    expect(AppPages.routes).toHaveLength(37);
+    expect(table.map((r) => r.fullPath)).toEqual(expectedOrder);
+    expect(new Set(Object.values(Routes))).toEqual(new Set(expectedOrder));
+    expect(table).toHaveLength(38);
+    expect(navigation.route('/dokter')).toBeUndefined();
+    expect(AppPages.initial).toBe('/start-up');
+  });
+
+  it.each(table.filter((r) => r.fullPath !== '/start-up' && r.fullPath !== '/base' && r.fullPath !== '/intro').map((r) => r.fullPath))(
+    '%s opens its page from the shell',
+    (path) => {
+      startAtShell();
+      void navigation.toNamed(path);
+      const top = navigation.topPage()!;
+      expect(top.path).toBe(path);
+      const Page = navigation.route(path)!.page;
+      render(
+        <PaperProvider>
+          <PageKeyContext.Provider value={top.key}>
+            <Page />
+          </PageKeyContext.Provider>
+        </PaperProvider>,
+      );
+      expect(screen.getAllByRole('header').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('keeps the shell\'s registration controller across the registration page and a replaced stack', () => {
+    startAtShell();
+    const hub = registry.find(RegistrasiOnlineController);
+    void navigation.toNamed('/registrasi-online');
+    expect(registry.find(RegistrasiOnlineController)).toBe(hub);
+    navigation.back();
+    void navigation.offAllNamed('/base');
+    expect(registry.find(RegistrasiOnlineController)).toBe(hub);
+  });
+
+  it('gives every visit of the notifications a fresh controller', () => {
+    startAtShell();
+    void navigation.toNamed('/notif');
+    const first = registry.find(NotifController);
+    navigation.back();
+    expect(registry.isRegistered(NotifController)).toBe(false);
+    void navigation.toNamed('/notif');
+    expect(registry.find(NotifController)).not.toBe(first);
+  });
+});
+
