@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { appBarIconColor, pageStyle } from '../core/theme';
 import { navigation } from '../routes/navigation_service';
 
-const TEAL_300 = '#4DB6AC';
-const PAGE_BACKGROUND = '#EFF5F9';
 
 interface Props {
   title: string;
@@ -23,7 +22,7 @@ export function PageScaffold({ title, children, actions, hideBack }: Props) {
         {hideBack ? null : (
           <Appbar.Action
             icon="arrow-back"
-            color="white"
+            color={appBarIconColor}
             accessibilityLabel="Kembali"
             testID="page.back"
             onPress={() => navigation.back()}
@@ -38,8 +37,8 @@ export function PageScaffold({ title, children, actions, hideBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
-  bar: { backgroundColor: TEAL_300 },
-  title: { color: 'white', fontFamily: 'Quicksand' },
+  page: { ...pageStyle.page, flex: 1 },
+  bar: pageStyle.appBar,
+  title: pageStyle.appBarTitle,
   body: { flex: 1 },
 });
