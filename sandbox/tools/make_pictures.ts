@@ -1,0 +1,65 @@
+/**
+ * Draws the sandbox's web pictures (news, promotions) as small PNG files:
+ * `npx tsx sandbox/tools/make_pictures.ts`. Plain shapes on a colour, so each is easy to tell apart.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgb = [number, number, number];
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, truecolour, no interlace
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) rows.set(pixel(x, y), row + 1 + x * 3);
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const WHITE: Rgb = [255, 255, 255];
+const circle = (cx: number, cy: number, r: number) => (x: number, y: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const stripes = (every: number) => (x: number, y: number) => Math.floor((x + y) / every) % 2 === 0;
+const cross = (cx: number, cy: number, arm: number, half: number) => (x: number, y: number) =>
+  (Math.abs(x - cx) <= half && Math.abs(y - cy) <= arm) || (Math.abs(y - cy) <= half && Math.abs(x - cx) <= arm);
+
+const pictures: Array<{ name: string; colour: Rgb; shape: (x: number, y: number) => boolean }> = [
+  { name: 'berita_1.png', colour: [77, 182, 172], shape: cross(160, 100, 60, 18) },
+  { name: 'berita_2.png', colour: [68, 138, 255], shape: circle(160, 100, 60) },
+  { name: 'berita_3.png', colour: [255, 87, 34], shape: stripes(24) },
+  { name: 'promo_1.png', colour: [105, 240, 174], shape: circle(80, 100, 50) },
+  { name: 'promo_2.png', colour: [255, 82, 82], shape: cross(240, 100, 50, 12) },
+];
+
+const dir = path.resolve(__dirname, '../public/images');
+mkdirSync(dir, { recursive: true });
+for (const { name, colour, shape } of pictures) {
+  writeFileSync(path.join(dir, name), png(320, 200, (x, y) => (shape(x, y) ? WHITE : colour)));
+}
+process.stdout.write(`${pictures.length} pictures in ${dir}\n`);
