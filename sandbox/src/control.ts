@@ -37,11 +37,11 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox): v
   });
 
   app.post('/__sandbox/remote-config', async (request, reply) => {
-    const { mode, delayMs } = (request.body ?? {}) as Partial<RemoteConfigSwitch>;
+    const { mode, delayMs, values } = (request.body ?? {}) as Partial<RemoteConfigSwitch>;
     if (mode !== undefined && !['ok', 'fail', 'slow'].includes(mode)) return reply.code(400).send({ error: 'unknown mode' });
     if (delayMs !== undefined && typeof delayMs !== 'number') return reply.code(400).send({ error: 'delayMs must be a number' });
     const current = sandbox.state.remoteConfig;
-    sandbox.state.remoteConfig = { mode: mode ?? current.mode, delayMs: delayMs ?? current.delayMs };
+    sandbox.state.remoteConfig = { mode: mode ?? current.mode, delayMs: delayMs ?? current.delayMs, values: values ?? current.values };
     return sandbox.state.remoteConfig;
   });
 

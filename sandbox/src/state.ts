@@ -9,11 +9,15 @@ export interface RemoteConfigSwitch {
   /** ok: answers at once; fail: status 500; slow: answers after `delayMs`. */
   mode: 'ok' | 'fail' | 'slow';
   delayMs: number;
+  /** Served in place of the sandbox's own addresses (tests of bad remote values). */
+  values?: Record<string, string>;
 }
 
 export interface SandboxState {
   scenario: ScenarioName;
   remoteConfig: RemoteConfigSwitch;
+  /** Device tokens handed out by the push stand-in, newest last. */
+  pushTokens: string[];
 }
 
 export function isScenario(name: unknown): name is ScenarioName {
@@ -22,5 +26,5 @@ export function isScenario(name: unknown): name is ScenarioName {
 
 export function createState(scenario: ScenarioName = 'default'): SandboxState {
   // Slower than the app's 10 s remote-configuration limit.
-  return { scenario, remoteConfig: { mode: 'ok', delayMs: 15_000 } };
+  return { scenario, remoteConfig: { mode: 'ok', delayMs: 15_000 }, pushTokens: [] };
 }

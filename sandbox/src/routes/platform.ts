@@ -11,6 +11,14 @@ export function registerPlatformRoutes(app: FastifyInstance, context: SandboxCon
     return {
       url_hosting: context.addresses.centralUrl,
       url_faskes_default: context.addresses.defaultFacilityUrl,
+      ...context.state.remoteConfig.values,
     };
+  });
+
+  // The push stand-in's device token; each call hands out a new one, as a reinstall would.
+  app.post('/__platform/push/token', async () => {
+    const token = `sandbox-device-${context.state.pushTokens.length + 1}-${Date.now().toString(36)}`;
+    context.state.pushTokens.push(token);
+    return { token };
   });
 }

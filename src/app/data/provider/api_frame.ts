@@ -1,5 +1,6 @@
 import { appStore, type KeyValueStore } from '../../core/key_value_store';
 import { createLogger, type Logger } from '../../core/logger';
+import { parseJson } from '../model/json_parse';
 import { genApiKey } from './api_key';
 import { failure, none, record, type ApiResult } from './api_result';
 import { formEncode, type FormBody } from './form_encoding';
@@ -92,7 +93,7 @@ export class ApiFrame {
     try {
       const text = answerText(outcome.contentType, outcome.bytes);
       if (options.logAnswer) this.logger.info(`POST ${path}: answer`, text);
-      return record(decode(JSON.parse(text)));
+      return record(decode(parseJson(text)));
     } catch (error) {
       return this.failed(path, describeError(error));
     }
@@ -108,7 +109,7 @@ export class ApiFrame {
         timeoutMs: this.timeoutMs,
       });
       if (outcome.kind === 'noAnswer' || outcome.status !== 200) return none();
-      return record(decode(JSON.parse(answerText(outcome.contentType, outcome.bytes))));
+      return record(decode(parseJson(answerText(outcome.contentType, outcome.bytes))));
     } catch (error) {
       this.logger.warn('GET: failed', describeError(error));
       return none();

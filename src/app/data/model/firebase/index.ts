@@ -1,0 +1,2 @@
+export * from './push_notifikasi_data';
+export * from './user_app';
