@@ -4,7 +4,8 @@ import { startSandbox } from '../sandbox/src/server';
 import { serveStatic } from '../scripts/serve_static';
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'dist-e2e');
+// Several checkouts or developers may build at once: each can name its own output folder.
+const outDir = path.resolve(root, process.env.E2E_OUT_DIR ?? 'dist-e2e');
 
 /** Starts the sandbox on free ports, builds the web app against it, and serves the build. */
 export default async function globalSetup(): Promise<void> {
