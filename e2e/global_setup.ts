@@ -18,7 +18,7 @@ export default async function globalSetup(): Promise<void> {
     SV_DEFAULT_URL_FASKES: sandbox.defaultFacilityUrl,
   };
   if (!process.env.E2E_SKIP_EXPORT) {
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
       env,
       stdio: 'inherit',
