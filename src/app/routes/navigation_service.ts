@@ -14,10 +14,30 @@ export interface PageEntry {
   settle: (result: unknown) => void;
 }
 
+/** One button of a dialog given as data. */
+export interface DialogButtonSpec {
+  label: string;
+  /** filled: `color` behind a white label; outlined: a `color` border around a `labelColor` label. */
+  kind: 'filled' | 'outlined';
+  color: string;
+  labelColor?: string;
+  onPress: () => void;
+}
+
+/** A dialog given as data, so its texts and buttons can be read and pressed without a screen. */
+export interface DialogSpec {
+  title: string;
+  titleColor: string;
+  message: string;
+  buttons: DialogButtonSpec[];
+}
+
 export interface DialogEntry {
   kind: 'dialog';
   key: string;
-  render: () => ReactNode;
+  /** Draws a dialog of its own; dialogs given as data have `spec` instead. */
+  render?: () => ReactNode;
+  spec?: DialogSpec;
   /** Whether a back step or a tap outside closes it. */
   dismissible: boolean;
   settle: (result: unknown) => void;
@@ -62,6 +82,7 @@ export class NavigationService {
       snackbar: observableRef,
       push: action,
       removeEntries: action,
+      showDialog: action,
       showSnackbar: action,
       dismissSnackbar: action,
       offAllNamed: action,
@@ -196,11 +217,16 @@ export class NavigationService {
     this.removeEntries(this.stack.slice(index), result);
   }
 
-  showDialog<T = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}): { key: string; closed: Promise<T | undefined> } {
+  /** Opens a dialog drawn by `content`, or the standard dialog that a `DialogSpec` describes. */
+  showDialog<T = unknown>(
+    content: (() => ReactNode) | DialogSpec,
+    options: { dismissible?: boolean } = {},
+  ): { key: string; closed: Promise<T | undefined> } {
     const key = this.newKey('dialog');
     let settle: (r: unknown) => void = () => {};
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve as (r: unknown) => void));
-    this.stack = [...this.stack, { kind: 'dialog', key, render, dismissible: options.dismissible ?? true, settle }];
+    const drawn = typeof content === 'function' ? { render: content } : { spec: content };
+    this.stack = [...this.stack, { kind: 'dialog', key, ...drawn, dismissible: options.dismissible ?? true, settle }];
     return { key, closed };
   }
 

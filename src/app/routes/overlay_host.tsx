@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, Snackbar } from 'react-native-paper';
+import { MessageDialog } from '../global_widgets/message_dialog';
 import { navigation, type DialogEntry } from './navigation_service';
 
 /** Draws the dialogs of the navigation stack and the one snackbar over every page. */
@@ -17,9 +18,9 @@ export const OverlayHost = observer(function OverlayHost() {
           dismissable={entry.dismissible}
           dismissableBackButton={false}
           onDismiss={() => navigation.closeEntry(entry.key)}
-          style={styles.dialog}
+          style={[styles.dialog, entry.spec && styles.messageDialog]}
         >
-          {entry.render()}
+          {entry.spec ? <MessageDialog spec={entry.spec} /> : entry.render?.()}
         </Dialog>
       ))}
       <Snackbar
@@ -45,6 +46,7 @@ export const OverlayHost = observer(function OverlayHost() {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', maxWidth: 560, alignSelf: 'center', width: '90%' },
+  messageDialog: { borderRadius: 10 },
   wrapper: { alignSelf: 'center', width: '100%', maxWidth: 720 },
   snackbar: { borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
