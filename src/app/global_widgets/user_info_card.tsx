@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import { screenWidth } from '../core/screen_size';
+import { appColors } from '../core/theme';
+import { AuthController } from '../modules/auth/auth_controller';
+import { find } from '../routes/registry';
+import { ElevatedButton } from './button_styles';
+import { LoaderWidget } from './loader_widget';
+
+export const defaultLoginMessage = 'Silahkan login untuk mengakses fitur ini!';
+
+interface Props {
+  /** What a signed-out user reads; the default one when absent or empty. */
+  message?: string;
+}
+
+/** The greeting of the signed-in user with "Keluar", or an invitation to sign in. */
+export const UserInfoCard = observer(function UserInfoCard({ message }: Props) {
+  const auth = find(AuthController);
+  const screen = useWindowDimensions();
+  if (auth.busy) {
+    return (
+      <Card style={styles.card} testID="user-info-card.busy">
+        <View style={styles.busy}>
+          <LoaderWidget />
+        </View>
+      </Card>
+    );
+  }
+  if (!auth.isLogin) {
+    return (
+      <Card style={styles.card} testID="user-info-card">
+        <View style={styles.row}>
+          <Text style={[styles.message, { maxWidth: screenWidth(screen) * 0.6 }]}>{message || defaultLoginMessage}</Text>
+          <ElevatedButton
+            variant="white"
+            label="Login"
+            icon="person"
+            labelSize={16}
+            width={90}
+            onPress={() => auth.navigateToSignIn()}
+            testID="user-info-card.login"
+          />
+        </View>
+      </Card>
+    );
+  }
+  // The account record of a user the central API did not sign in.
+  if (auth.currentUser.id === '0') return null;
+  return (
+    <Card style={styles.card} testID="user-info-card">
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.welcome}>Selamat Datang</Text>
+          <Text style={styles.name}>{String(auth.currentUser.fullName ?? '')}</Text>
+        </View>
+        <ElevatedButton
+          variant="white"
+          label="Keluar"
+          icon="power-settings-new"
+          labelSize={16}
+          width={100}
+          onPress={() => auth.confirmSignOut()}
+          testID="user-info-card.keluar"
+        />
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { margin: 10, backgroundColor: 'white' },
+  busy: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  message: { fontSize: 15, color: 'black', flexShrink: 1 },
+  texts: { flexShrink: 1, marginRight: 8 },
+  welcome: { fontSize: 12, color: 'black' },
+  name: { fontSize: 18, color: appColors.teal300 },
+});

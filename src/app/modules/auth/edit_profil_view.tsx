@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { appColors } from '../../core/theme';
+import { LoaderWidget } from '../../global_widgets/loader_widget';
+import { PageScaffold } from '../../global_widgets/page_scaffold';
+import { find } from '../../routes/registry';
+import { EditProfilForm, initialProfilValues, profilBody, profilRules, type ProfilValues } from '../base/akun/edit_profil_form';
+import { prosesUpdateProfil } from '../base/akun/proses_update_profil';
+import { validateFields } from '../pasien/form_rules';
+import { useDelayedClose } from '../pasien/delayed_close';
+import { pageSnackbar } from '../pasien/page_snackbar';
+import { AuthController } from './auth_controller';
+
+/** "/edit-profil": the signed-in user's central profile. */
+export const EditProfilView = observer(function EditProfilView() {
+  const auth = find(AuthController);
+  const closeLater = useDelayedClose();
+  const profile = auth.userSistem.data;
+  // What is typed stays until the page closes; the profile only fills the form the first time.
+  const [values, setValues] = useState<ProfilValues | undefined>(() => initialProfilValues(profile));
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [ready, setReady] = useState(!auth.busy);
+
+  useEffect(() => {
+    if (!values) setValues(initialProfilValues(profile));
+  }, [profile, values]);
+
+  useEffect(() => {
+    if (!auth.busy) setReady(true);
+  }, [auth.busy]);
+
+  const update = async () => {
+    if (auth.busy) return;
+    const found = values ? validateFields({ ...values }, profilRules) : {};
+    setErrors(found);
+    if (!values || Object.keys(found).length || values.birthDate === '') {
+      pageSnackbar('red', 'Peringatan', 'Lengkapi data profil anda.');
+      return;
+    }
+    const result = await prosesUpdateProfil(auth, profilBody(values));
+    if (result.kind === 'record' && result.value.code === 50) closeLater(3000);
+  };
+
+  return (
+    <PageScaffold title="Edit Profil">
+      {ready ? (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <EditProfilForm values={values} errors={errors} onChange={setValues} />
+          <Button
+            mode="contained"
+            icon={auth.busy ? undefined : 'save'}
+            buttonColor={appColors.teal300}
+            textColor={appColors.white}
+            style={[styles.button, auth.busy ? styles.busy : null]}
+            contentStyle={styles.buttonContent}
+            onPress={() => void update()}
+            testID="edit-profil.update"
+          >
+            {auth.busy ? 'Memproses update profil...' : 'Update Profil'}
+          </Button>
+        </ScrollView>
+      ) : (
+        <View style={styles.spinner}>
+          <LoaderWidget />
+        </View>
+      )}
+    </PageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  button: { marginTop: 20, borderRadius: 6, alignSelf: 'stretch' },
+  busy: { opacity: 0.5 },
+  buttonContent: { paddingVertical: 6 },
+  spinner: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,158 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { HelperText, Menu, TextInput } from 'react-native-paper';
+import type { FormattedTextInputProps } from '../../core/date_text_formatter';
+import { appColors } from '../../core/theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  icon?: IconName;
+  error?: string;
+  readOnly?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  multiline?: { minLines: number; maxLines: number };
+  /** A formatter hook's props (the date entries); they take over value and change handling. */
+  formatted?: FormattedTextInputProps;
+  /** Content at the right end (a clear mark). */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const LINE_HEIGHT = 24;
+
+/** A labelled text entry with its icon and, under it, the message of its failing check. */
+export function FormTextField({
+  label,
+  value,
+  onChangeText,
+  icon,
+  error,
+  readOnly,
+  keyboardType,
+  maxLength,
+  autoCapitalize,
+  multiline,
+  formatted,
+  right,
+  style,
+  testID,
+}: FieldProps) {
+  return (
+    <View style={[styles.field, style]}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={formatted ? formatted.value : value}
+        onChangeText={formatted ? formatted.onChangeText : onChangeText}
+        selection={formatted?.selection}
+        onSelectionChange={formatted?.onSelectionChange}
+        editable={!readOnly}
+        error={!!error}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        multiline={!!multiline}
+        numberOfLines={multiline?.minLines}
+        style={multiline ? { minHeight: multiline.minLines * LINE_HEIGHT + 16, maxHeight: multiline.maxLines * LINE_HEIGHT + 16 } : null}
+        outlineColor={appColors.grey400}
+        activeOutlineColor={appColors.teal300}
+        left={icon ? <TextInput.Icon icon={icon} color={appColors.teal300} /> : undefined}
+        right={right}
+        testID={testID}
+      />
+      {error ? (
+        <HelperText type="error" visible testID={testID ? `${testID}.error` : undefined}>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+export interface ChoiceItem {
+  value: string;
+  label: string;
+}
+
+/** Items written "value|label", as the forms list them. */
+export const choiceItems = (...items: string[]): ChoiceItem[] =>
+  items.map((item) => {
+    const [value, label] = item.split('|');
+    return { value, label };
+  });
+
+interface ChoiceProps {
+  label: string;
+  items: readonly ChoiceItem[];
+  value: string;
+  onChange: (value: string) => void;
+  error?: string;
+  testID?: string;
+}
+
+/** A drop-down choice; a value outside the items shows as none chosen. */
+export function ChoiceField({ label, items, value, onChange, error, testID }: ChoiceProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => item.value === value);
+  return (
+    <View style={styles.field}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        anchor={
+          <Pressable
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityValue={{ text: chosen?.label ?? '' }}
+            testID={testID}
+          >
+            <View pointerEvents="none">
+              <TextInput
+                mode="outlined"
+                label={label}
+                value={chosen?.label ?? ''}
+                editable={false}
+                error={!!error}
+                outlineColor={appColors.grey400}
+                right={<TextInput.Icon icon="arrow-drop-down" />}
+              />
+            </View>
+          </Pressable>
+        }
+      >
+        {items.map((item) => (
+          <Menu.Item
+            key={item.value}
+            title={item.label}
+            accessibilityLabel={item.label}
+            testID={testID ? `${testID}.${item.value}` : undefined}
+            onPress={() => {
+              setOpen(false);
+              onChange(item.value);
+            }}
+          />
+        ))}
+      </Menu>
+      {error ? (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 6 },
+});

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ErrorCard } from '../../global_widgets/error_card';
+import { LoaderWidget } from '../../global_widgets/loader_widget';
+import { PasienCard } from '../../global_widgets/pasien_card';
+import { find } from '../../routes/registry';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+
+export const noPasienText = 'Tidak ada pasien terhubung dengan akun anda, \nSilakan tambahkan profil pasien terlebih dahulu.';
+
+// Registering starts from the registration page; a card here leads nowhere, so a tap does nothing.
+const noTap = () => undefined;
+
+/** The account's patients at the chosen facility, one card each; an edit reloads the lists. */
+export const RiwayatRMUi = observer(function RiwayatRMUi({ onRefresh }: { onRefresh: () => Promise<void> }) {
+  const hub = find(RegistrasiOnlineController);
+  const screen = useWindowDimensions();
+  if (hub.busy) return <LoaderWidget />;
+  if (hub.listPasien.length === 0) return <ErrorCard message={noPasienText} />;
+  return (
+    // The page scrolls as a whole; this box does not scroll by itself.
+    <View style={[styles.box, { width: screen.width, minHeight: screen.height }]} testID="rm-terdaftar.list">
+      {hub.listPasien.map((pasien, index) => (
+        <PasienCard key={`${pasien.rm ?? ''}-${index}`} pasien={pasien} onTap={noTap} afterEdit={onRefresh} testID={`rm-terdaftar.pasien.${index}`} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center' },
+});

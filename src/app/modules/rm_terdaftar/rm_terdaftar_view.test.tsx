@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { scrambleAddress } from '../../../../sandbox/src/protect';
+import { StoreKeys } from '../../core/key_value_store';
+import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
+import type { DataPasienOnline } from '../../data/model/registrasi_online/pasien_online';
+import type { RmTerdaftar } from '../../data/model/registrasi_online/rm_terdaftar';
+import { navigation } from '../../routes/navigation_service';
+import { registry } from '../../routes/registry';
+import { useSandbox } from '../../../test/sandbox';
+import { AuthController } from '../auth/auth_controller';
+import { OpenerPage, TestApp, testRoutes } from '../pasien/page_harness';
+import { PasienBinding } from '../pasien/pasien_binding';
+import { RegistrasiOnlineBinding } from '../registrasi_online/registrasi_online_binding';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RmTerdaftarView } from './rm_terdaftar_view';
+
+const fixture = useSandbox();
+
+const rs: DataFaskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa', url: 'x' };
+const siti: DataPasienOnline = { rm: '00123', nama: 'SITI AMINAH', jenkel: 'P', tgllahir: '17/08/1945', status: 'Aktif', warna: 'green' };
+const registered: RmTerdaftar = { code: 50, success: true, message: 'ok', data: [{ id_user: '77', rm: '00123', nama: 'SITI AMINAH', tgllahir: '17/08/1945' }] };
+
+interface HubState {
+  faskes?: DataFaskes;
+  busy?: boolean;
+  rmTerdaftar?: RmTerdaftar;
+  listPasien?: DataPasienOnline[];
+  listFaskes?: DataFaskes[];
+}
+
+/** `urlFaskes` null: no facility address is stored at all. */
+async function openPage(state: HubState = {}, urlFaskes: string | null = fixture.sandbox.defaultFacilityUrl) {
+  registry.reset();
+  navigation.reset();
+  await fixture.store.write(StoreKeys.idUser, '77');
+  if (urlFaskes === null) await fixture.store.remove(StoreKeys.urlFaskes);
+  else await fixture.store.write(StoreKeys.urlFaskes, urlFaskes);
+  navigation.setRoutes(
+    testRoutes([
+      ['/base', OpenerPage],
+      ['/rm-terdaftar', RmTerdaftarView, [PasienBinding, RegistrasiOnlineBinding]],
+      ['/pasien', OpenerPage],
+      ['/edit-pasien', OpenerPage],
+    ]),
+  );
+  void navigation.toNamed('/base');
+  registry.put(AuthController, () => new AuthController());
+  void navigation.toNamed('/rm-terdaftar');
+  const hub = registry.find(RegistrasiOnlineController);
+  runInAction(() => Object.assign(hub, state));
+  render(<TestApp />);
+  await act(async () => {});
+  return hub;
+}
+
+describe('the registered record numbers page', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, HubState, string | null, string[]]>([
+    ['no facility chosen', {}, 'default', ['Silakan pilih rumah sakit / klinik terlebih dahulu untuk menampilkan daftar No RM']],
+    ['numbers and patients loaded', { faskes: rs, rmTerdaftar: registered, listPasien: [siti] }, 'default', ['*Untuk mendaftar silakan klik pada pasien dibawah ini.', 'SITI AMINAH [00123]']],
+    [
+      'numbers loaded, no patient',
+      { faskes: rs, rmTerdaftar: registered, listPasien: [] },
+      'default',
+      ['*Untuk mendaftar silakan klik pada pasien dibawah ini.', 'Tidak ada pasien terhubung dengan akun anda, \nSilakan tambahkan profil pasien terlebih dahulu.'],
+    ],
+    ['no online registration at the facility', { faskes: { ...rs, url: 'null' }, rmTerdaftar: { success: false } }, 'default', ['Belum tersedia pendaftaran online untuk faskes RS Sehat Sentosa.']],
+    ['no online registration, facility without a name', { faskes: { id_rs: '1', url: 'null' } }, 'default', ['Belum tersedia pendaftaran online untuk faskes  yang dipilih.']],
+    [
+      'no numbers registered',
+      { faskes: rs, rmTerdaftar: { code: 70, success: false, data: [] } },
+      'default',
+      ['Belum ada no rekam medis terhubung dengan akun anda, \nSilakan tambahkan profil pasien terlebih dahulu..'],
+    ],
+    ['no facility address stored', { faskes: rs, rmTerdaftar: registered, listPasien: [siti] }, null, ['Mohon maaf untuk faskes RS Sehat Sentosa belum tersedia.']],
+    ['an empty facility address', { faskes: rs, rmTerdaftar: registered, listPasien: [siti] }, '', ['Mohon maaf untuk faskes RS Sehat Sentosa belum tersedia.']],
+  ])('%s', async (_case, state, url, texts) => {
+    await openPage(state, url === 'default' ? fixture.sandbox.defaultFacilityUrl : url);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows the spinner while the controller is busy', async () => {
+    await openPage({ faskes: rs, rmTerdaftar: registered, listPasien: [siti], busy: true });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('SITI AMINAH [00123]')).toBeNull();
+  });
+
+  it('"Tambah" without a facility warns and opens nothing', async () => {
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Tambah' }));
+    expect(screen.getByText('Peringatan')).toBeTruthy();
+    expect(screen.getByText('Silakan pilih rumah sakit / klinik telebih dahulu.')).toBeTruthy();
+    expect(navigation.currentPath).toBe('/rm-terdaftar');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByText('Peringatan')).toBeNull();
+  });
+
+  it('"Tambah" opens the add page and reloads the patients when it closes', async () => {
+    await openPage({ faskes: rs, rmTerdaftar: registered, listPasien: [siti] });
+    fixture.sandbox.script('/apimobilev2/serversidepasien', { body: { code: 50, success: true, message: 'ok', data: [siti, { ...siti, rm: '00456', nama: 'ADI' }] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Tambah' }));
+    expect(navigation.currentPath).toBe('/pasien');
+    await act(async () => navigation.back());
+    await waitFor(() => expect(screen.getByText('ADI [00456]')).toBeTruthy());
+    expect(fixture.sandbox.requests({ path: '/apimobilev2/serversidepasien' })[0]?.form?.pairs).toEqual([['id_user', '77']]);
+  });
+
+  it('the close mark resets the facility; the lists loaded for it stay in the controller', async () => {
+    const hub = await openPage({ faskes: rs, rmTerdaftar: registered, listPasien: [siti] });
+    expect(screen.getByTestId('rm-terdaftar.faskes').props.accessibilityValue).toEqual({ text: 'RS Sehat Sentosa' });
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus pilihan faskes' }));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByText('Silakan pilih rumah sakit / klinik terlebih dahulu untuk menampilkan daftar No RM')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Hapus pilihan faskes' })).toBeNull();
+    expect(hub.listPasien).toEqual([siti]);
+  });
+
+  it('a tap on a patient whose registered record is missing does nothing', async () => {
+    await openPage({ faskes: rs, rmTerdaftar: { ...registered, data: [] }, listPasien: [siti] });
+    fireEvent.press(screen.getByText('SITI AMINAH [00123]'));
+    expect(navigation.currentPath).toBe('/rm-terdaftar');
+    expect(screen.getByText('SITI AMINAH [00123]')).toBeTruthy();
+  });
+
+  it('after a facility is picked, reloads its numbers, patients and history only once its address is stored', async () => {
+    const branch: DataFaskes = {
+      id_rs: '3',
+      nama_rs: 'Klinik Cabang',
+      url: scrambleAddress(fixture.sandbox.facilityUrls.branch),
+      url_backup: '',
+    };
+    const hub = await openPage({ listFaskes: [branch] });
+    fireEvent.press(screen.getByRole('button', { name: 'Rumah sakit / Klinik' }));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Klinik Cabang'));
+    await act(async () => {});
+    await waitFor(() => expect(fixture.sandbox.requests({ path: '/apimobilev2/riwayatdaftaronline' })).toHaveLength(1));
+    const reloads = fixture.sandbox
+      .requests()
+      .filter((r) => ['/apimobilev2/rmterdaftar', '/apimobilev2/riwayatdaftaronline'].includes(r.path));
+    expect(reloads.map((r) => [r.server, r.path])).toEqual([
+      ['branch', '/apimobilev2/rmterdaftar'],
+      ['branch', '/apimobilev2/riwayatdaftaronline'],
+    ]);
+    expect(hub.storage.readText(StoreKeys.urlFaskes)).toBe(fixture.sandbox.facilityUrls.branch);
+    expect(screen.getByTestId('rm-terdaftar.faskes').props.accessibilityValue).toEqual({ text: 'Klinik Cabang' });
+  });
+});

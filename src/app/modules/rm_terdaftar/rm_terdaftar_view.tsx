@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import { StoreKeys } from '../../core/key_value_store';
+import { appColors } from '../../core/theme';
+import { ErrorCard } from '../../global_widgets/error_card';
+import { FilterRmTerdaftar } from '../../global_widgets/filter_rm_terdaftar';
+import { LoaderWidget } from '../../global_widgets/loader_widget';
+import { PageScaffold } from '../../global_widgets/page_scaffold';
+import { Routes } from '../../routes/app_routes';
+import { navigation } from '../../routes/navigation_service';
+import { find } from '../../routes/registry';
+import { pageSnackbar } from '../pasien/page_snackbar';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RiwayatRMUi } from './riwayat_rm_ui';
+
+const title = 'Daftar No RM ';
+
+/** "/rm-terdaftar": the account's patients at the facility chosen in the filter card. */
+export const RmTerdaftarView = observer(function RmTerdaftarView() {
+  const hub = find(RegistrasiOnlineController);
+
+  const tambah = async () => {
+    if (!hub.faskes.id_rs) {
+      pageSnackbar('red', 'Peringatan', 'Silakan pilih rumah sakit / klinik telebih dahulu.', 2000);
+      return;
+    }
+    await navigation.toNamed(Routes.pasien);
+    await hub.fetchAllPasien();
+  };
+
+  return (
+    <PageScaffold
+      title={title}
+      actions={
+        <Pressable onPress={() => void tambah()} style={styles.tambah} accessibilityRole="button" accessibilityLabel="Tambah" testID="rm-terdaftar.tambah">
+          <Text style={styles.tambahText}>Tambah</Text>
+        </Pressable>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <MaterialIcons name="account-box" size={28} color={appColors.black} />
+          <Text style={styles.headerText} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        <FilterRmTerdaftar formKey="rm-terdaftar" />
+        <RmTerdaftarBody />
+      </ScrollView>
+    </PageScaffold>
+  );
+});
+
+const RmTerdaftarBody = observer(function RmTerdaftarBody() {
+  const hub = find(RegistrasiOnlineController);
+  const faskes = hub.faskes;
+  const urlFaskes = hub.storage.readText(StoreKeys.urlFaskes);
+
+  if (hub.busy) return <LoaderWidget />;
+  if (faskes.id_rs && urlFaskes) {
+    if (hub.rmTerdaftar.success === true) {
+      const refresh = async () => {
+        await hub.getRmTerdaftar();
+        await hub.fetchAllPasien();
+      };
+      return (
+        <View>
+          <Text style={styles.note}>*Untuk mendaftar silakan klik pada pasien dibawah ini.</Text>
+          <RiwayatRMUi onRefresh={refresh} />
+        </View>
+      );
+    }
+    if ((faskes.url ?? '') === 'null') {
+      return <ErrorCard message={`Belum tersedia pendaftaran online untuk faskes ${faskes.nama_rs ?? ' yang dipilih'}.`} />;
+    }
+    return <MessageCard text={'Belum ada no rekam medis terhubung dengan akun anda, \nSilakan tambahkan profil pasien terlebih dahulu..'} />;
+  }
+  if (!faskes.id_rs) return <MessageCard text="Silakan pilih rumah sakit / klinik terlebih dahulu untuk menampilkan daftar No RM" />;
+  return <MessageCard text={`Mohon maaf untuk faskes ${faskes.nama_rs ?? 'null'} belum tersedia.`} />;
+});
+
+function MessageCard({ text }: { text: string }) {
+  return (
+    <Card style={styles.card} testID="rm-terdaftar.message">
+      <Text style={styles.cardText}>{text}</Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  headerText: { fontSize: 22, color: 'black', marginLeft: 8 },
+  tambah: { borderWidth: 1, borderColor: appColors.white, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8 },
+  tambahText: { color: appColors.white, fontSize: 14 },
+  note: { fontSize: 13, color: 'black', marginHorizontal: 10, marginBottom: 6 },
+  card: { backgroundColor: 'white', marginHorizontal: 10, marginVertical: 6 },
+  cardText: { fontSize: 14, color: 'black', padding: 8 },
+});
