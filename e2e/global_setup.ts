@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { startSandbox } from '../sandbox/src/server';
 import { serveStatic } from '../scripts/serve_static';
@@ -16,9 +17,13 @@ export default async function globalSetup(): Promise<void> {
     EXPO_NO_TELEMETRY: '1',
     SANDBOX_PORT: port,
     SV_DEFAULT_URL_FASKES: sandbox.defaultFacilityUrl,
+    // The bundler caches the app config (and with it the sandbox's ports): each build gets a
+    // cache of its own and starts it clean, so parallel builds never share stale settings.
+    TMPDIR: `${outDir}.cache`,
   };
+  mkdirSync(env.TMPDIR, { recursive: true });
   if (!process.env.E2E_SKIP_EXPORT) {
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: root,
       env,
       stdio: 'inherit',
