@@ -1,0 +1,112 @@
+import { when } from 'mobx';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { paperSettings } from '../../../core/theme';
+import type { ScreenClass } from '../../../core/screen_size';
+import { beritaAnswer, edited, type Json } from '../../../data/model/fixtures';
+import { navigation } from '../../../routes/navigation_service';
+import { registry } from '../../../routes/registry';
+import { useSandbox } from '../../../../test/sandbox';
+import { BeritaController } from './berita_controller';
+import { BeritaDetail } from './berita_detail';
+import { BeritaView } from './berita_view';
+
+const fixture = useSandbox();
+const path = '/apimobilev3/berita';
+
+const kedua = edited(
+  edited(edited(beritaAnswer[0], ['judul'], 'Jadwal Poli Anak Berubah'), ['isi'], '<div>Mulai <b>Senin</b> poli buka pukul 08.00.</div>'),
+  ['tgl_posting'],
+  undefined,
+);
+const duaBerita: Json[] = [beritaAnswer[0], kedua];
+
+function setScreen(width: number, height: number) {
+  act(() => {
+    Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } });
+  });
+}
+
+/** Until the tab's one load has come back. */
+async function loaded() {
+  await act(async () => {
+    await fixture.sandbox.waitForRequest({ path });
+    await when(() => !registry.find(BeritaController).busy);
+  });
+}
+
+const inPaper = (node: React.ReactNode) => <PaperProvider settings={paperSettings}>{node}</PaperProvider>;
+
+function openTab(answer: Json[], delayMs = 0) {
+  fixture.sandbox.script(path, { body: answer, delayMs });
+  registry.lazyPut(BeritaController, () => new BeritaController());
+  render(inPaper(<BeritaView />));
+}
+
+describe('news tab', () => {
+  beforeEach(() => {
+    navigation.setRoutes([
+      { fullPath: '/base', page: () => null, bindings: [] },
+      { fullPath: '/detail-berita', page: BeritaDetail, bindings: [] },
+    ]);
+    void navigation.toNamed('/base');
+    navigation.pageShown(navigation.topPage()!.key);
+  });
+  afterEach(() => {
+    setScreen(390, 844);
+    screen.unmount();
+    registry.reset();
+    navigation.reset();
+  });
+
+  it.each<[ScreenClass, number, number]>([
+    ['mobilePortrait', 390, 844],
+    ['mobileLandscape', 844, 390],
+    ['tabletPortrait', 800, 1280],
+    ['tabletLandscape', 1280, 800],
+  ])('%s: header first, the shimmer while loading, then the cards in the server’s order', async (layout, width, height) => {
+    setScreen(width, height);
+    openTab(duaBerita, 150);
+    expect(screen.getByRole('header', { name: 'Berita Terbaru' })).toBeTruthy();
+    expect(screen.queryAllByTestId('berita.item')).toHaveLength(0);
+    expect(await screen.findByTestId('shimmer')).toBeTruthy();
+    expect(screen.getAllByTestId('shimmer.row')).toHaveLength(6);
+    await loaded();
+    const page = screen.getByTestId(`berita.layout.${layout}`);
+    const cards = within(page).getAllByTestId('berita.item');
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(['Layanan Vaksinasi Influenza Dibuka', 'Jadwal Poli Anak Berubah']);
+    expect(within(cards[0]).getByText('Humas')).toBeTruthy();
+    expect(within(cards[0]).getByText('2024-05-02 09:15:00')).toBeTruthy();
+  });
+
+  it.each<[string, Json]>([
+    ['an empty array', []],
+    ['an undecodable answer', { data: [] }],
+  ])('after %s shows the header alone', async (_case, body) => {
+    openTab(body as Json[]);
+    await loaded();
+    expect(screen.getByTestId('berita.layout.mobilePortrait')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Berita Terbaru' })).toBeTruthy();
+    expect(screen.queryAllByTestId('berita.item')).toHaveLength(0);
+  });
+
+  it('opens a card in the detail page: title, date or "-", author, the styled text; "Selesai" returns', async () => {
+    openTab(duaBerita);
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Layanan Vaksinasi Influenza Dibuka' }));
+    expect(navigation.currentPath).toBe('/detail-berita');
+    navigation.back();
+    fireEvent.press(screen.getByRole('button', { name: 'Jadwal Poli Anak Berubah' }));
+    expect(navigation.currentPath).toBe('/detail-berita');
+
+    screen.unmount();
+    render(inPaper(<BeritaDetail />));
+    expect(screen.getByText('Detail Berita')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Jadwal Poli Anak Berubah' })).toBeTruthy();
+    expect(screen.getByText('- | Humas')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Senin').props.style)).toMatchObject({ color: '#F44336', fontSize: 18 });
+    fireEvent.press(screen.getByRole('button', { name: 'Selesai' }));
+    expect(navigation.currentPath).toBe('/base');
+  });
+});
