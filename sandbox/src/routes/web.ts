@@ -22,7 +22,19 @@ function contentType(file: string, bytes: Buffer): string {
   return BY_EXTENSION[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+// The group's site serves its policy documents from these script paths.
+const DOCUMENTS: Record<string, string> = {
+  '/web/api/index.php/mobile/kp': 'documents/kebijakan_privasi.html',
+  '/web/api/index.php/mobile/kl': 'documents/ketentuan_layanan.html',
+};
+
 export function registerWebRoutes(app: FastifyInstance): void {
+  for (const [route, file] of Object.entries(DOCUMENTS)) {
+    app.get(route, async (_request, reply) => {
+      const bytes = await readFile(path.join(PUBLIC_DIR, file));
+      return reply.header('content-type', BY_EXTENSION['.html']).send(bytes);
+    });
+  }
   app.get('/web/*', async (request, reply) => {
     const relative = (request.params as { '*': string })['*'];
     const file = path.resolve(PUBLIC_DIR, relative);

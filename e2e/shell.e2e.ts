@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp, resetSandbox } from './browser';
+import { IntroPage } from './pages/intro_page';
+import { ShellPage } from './pages/shell_page';
+
+describe('the shell', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(() => resetSandbox());
+
+  it('shows its tabs after the introduction, switches them, opens the notifications, and back returns to "Beranda"', async () => {
+    const page = await openApp(browser);
+    const intro = new IntroPage(page);
+    await intro.waitShown();
+    await intro.skip();
+    await intro.done();
+
+    const shell = new ShellPage(page);
+    await shell.waitShown();
+    expect(await shell.tabLabels()).toEqual(['Beranda', 'Riwayat', 'Promo', 'Berita', 'Akun']);
+    expect(await shell.selectedTab()).toBe('Beranda');
+    await (await shell.homeTile('Pendaftaran Online')).waitFor();
+
+    await shell.openTab('Berita');
+    await shell.openNotifications();
+    await page.waitForURL(/\/notif$/);
+    await shell.browserBack();
+    await page.waitForURL(/\/base$/);
+    expect(await shell.selectedTab()).toBe('Berita');
+
+    await shell.openTab('Promo');
+    await shell.browserBack();
+    await shell.waitSelected('Beranda');
+    expect(page.url()).toMatch(/\/base$/);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,4 @@
+export interface MenuIconProps {
+  size: number;
+  color: string;
+}

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NetworkBinding } from '../../data/provider/network_binding';
+import { NetworkProvider } from '../../data/provider/network_provider';
+import { OfflineView } from '../../data/provider/offline_view';
+import { PageVisibleContext } from '../../global_widgets/page_visibility';
+import { find, registry } from '../../routes/registry';
+import { HomeView } from '../home/home_view';
+import { BeritaView } from './berita/berita_view';
+import { PromoView } from './promo/promo_view';
+import { AkunView } from './akun/akun_view';
+import { RiwayatPendaftaranView } from './tab_placeholder';
+
+/** The tab pages in tab order. */
+export const tabPages: readonly ComponentType[] = [HomeView, RiwayatPendaftaranView, PromoView, BeritaView, AkunView];
+
+/**
+ * The watch belongs to the body: when the forced-update page takes the body's place it stops, and
+ * the next body starts a new one. A newer body may already hold a newer watch; that one stays.
+ */
+function useWatchOwnedByBody(watch: NetworkProvider): void {
+  useEffect(
+    () => () => {
+      if (registry.isCreated(NetworkProvider) && registry.find(NetworkProvider) === watch) {
+        registry.delete(NetworkProvider);
+        NetworkBinding.dependencies();
+      }
+    },
+    [watch],
+  );
+}
+
+/**
+ * The selected tab's page, or the offline page. A tab page is built the first time its tab shows
+ * and then kept, hidden, for as long as the shell lives, so coming back finds the same page.
+ */
+export const ShellBody = observer(function ShellBody({ tabIndex }: { tabIndex: number }) {
+  const watch = find(NetworkProvider);
+  useWatchOwnedByBody(watch);
+  const built = useRef(new Set<number>());
+  built.current.add(tabIndex);
+  const offline = watch.connectionType === 0;
+
+  return (
+    <View style={styles.fill}>
+      {tabPages.map((Page, index) => {
+        if (!built.current.has(index)) return null;
+        const hidden = offline || index !== tabIndex;
+        return (
+          <View
+            key={index}
+            style={[styles.fill, hidden && styles.hidden]}
+            accessibilityElementsHidden={hidden}
+            importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+            testID={`shell.page.${index}`}
+          >
+            <PageVisibleContext.Provider value={!hidden}>
+              <Page />
+            </PageVisibleContext.Provider>
+          </View>
+        );
+      })}
+      {offline ? <OfflineView /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

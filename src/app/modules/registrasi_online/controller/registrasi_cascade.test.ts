@@ -1,0 +1,220 @@
+import { configure, runInAction } from 'mobx';
+import { installAppStore, KeyValueStore } from '../../../core/key_value_store';
+import type { RegistrasiOnlineController } from '../registrasi_online_controller';
+import { navigation } from '../../../routes/navigation_service';
+import { newHub, openPages, stackNow } from './__fixtures__/hub_fixture';
+
+// Every change the controller makes must be an action, or pages watching it warn.
+configure({ enforceActions: 'always' });
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  installAppStore(KeyValueStore.inMemory());
+  openPages('/base', '/registrasi-online');
+  jest.useFakeTimers();
+  warn = jest.spyOn(console, 'warn');
+});
+
+afterEach(() => {
+  const mobxWarnings = warn.mock.calls.filter(([m]) => String(m).includes('[MobX]'));
+  warn.mockRestore();
+  jest.useRealTimers();
+  expect(mobxWarnings).toEqual([]);
+});
+
+const SELECTIONS = ['faskes', 'pasien', 'eselon', 'rujukan', 'mastersuin', 'dokter', 'jadwalDokter'] as const;
+type Selection = (typeof SELECTIONS)[number];
+
+/** A controller with something chosen and loaded everywhere. */
+function filledHub(): RegistrasiOnlineController {
+  const c = newHub();
+  runInAction(() => {
+    c.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' };
+    c.pasien = { id_pasien: '7781', nama: 'Siti Aminah' };
+    c.eselon = { id_eselon: '113', no_kartu: '0001234567890' };
+    c.rujukan = { noKunjungan: '0301R0010624B000123' };
+    c.mastersuin = { id_mastersuin: '21' };
+    c.dokter = { id_maskar: '301' };
+    c.jadwalDokter = { id_trajadwaldokter: '88120' };
+    c.listPasien = [{ id_pasien: '7781' }];
+    c.listEselon = [{ id_eselon: '113' }];
+    c.listRujukan = [{ noKunjungan: '0301R0010624B000123' }];
+    c.listMastersuin = [{ id_mastersuin: '21' }];
+    c.listDokter = [{ id_maskar: '301' }];
+    c.listJadwalDokter = [{ id_trajadwaldokter: '88120' }];
+    c.listTglJadwal = [{ tanggal_praktek: '14/06/2024' }];
+    c.tglReg = '14/06/2024';
+    c.availableDates.replace(['14/06/2024']);
+  });
+  return c;
+}
+
+const emptied = (c: RegistrasiOnlineController): Selection[] => SELECTIONS.filter((s) => Object.keys(c[s]).length === 0);
+
+describe('clearSelect', () => {
+  it.each<[string, Selection[]]>([
+    ['faskes', ['faskes', 'pasien', 'eselon', 'mastersuin', 'dokter', 'jadwalDokter']],
+    ['pasien', ['pasien', 'eselon', 'mastersuin', 'dokter', 'jadwalDokter']],
+    ['eselon', ['eselon', 'mastersuin', 'dokter', 'jadwalDokter']],
+    ['rujukan', ['rujukan', 'mastersuin', 'dokter', 'jadwalDokter']],
+    ['mastersuin', ['mastersuin', 'dokter', 'jadwalDokter']],
+    ['dokter', ['dokter', 'jadwalDokter']],
+    ['jadwalDokter', ['jadwalDokter']],
+    ['Faskes', []],
+    ['poli', []],
+  ])('with "%s" resets %j and keeps the loaded lists, dates and visit date', (key, resets) => {
+    const c = filledHub();
+    c.clearSelect(key);
+    expect(emptied(c)).toEqual(resets);
+    expect(c.listJadwalDokter).toHaveLength(resets.includes('jadwalDokter') ? 0 : 1);
+    for (const list of [c.listPasien, c.listEselon, c.listRujukan, c.listMastersuin, c.listDokter, c.listTglJadwal]) expect(list).toHaveLength(1);
+    expect(c.availableDates.slice()).toEqual(['14/06/2024']);
+    expect(c.tglReg).toBe('14/06/2024');
+    c.onClose();
+  });
+
+  it.each(['faskes', 'jadwalDokter', 'no such key'])('with "%s" keeps busy up for 300 ms', (key) => {
+    const c = newHub();
+    c.clearSelect(key);
+    expect(c.busy).toBe(true);
+    jest.advanceTimersByTime(299);
+    expect(c.busy).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(c.busy).toBe(false);
+  });
+
+  it('lowers busy when the earliest pending pause ends, not the latest', () => {
+    const c = newHub();
+    c.clearSelect('dokter');
+    jest.advanceTimersByTime(200);
+    c.clearSelect('dokter');
+    jest.advanceTimersByTime(100);
+    expect(c.busy).toBe(false);
+    c.busy = true;
+    jest.advanceTimersByTime(200);
+    // the second call's own pause ends too
+    expect(c.busy).toBe(false);
+  });
+
+  it('ends its pending pauses when the controller closes', () => {
+    const c = newHub();
+    c.clearSelect('faskes');
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    c.onClose();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(c.busy).toBe(true);
+  });
+});
+
+describe('the selection setters', () => {
+  afterEach(() => jest.runOnlyPendingTimers());
+
+  it('choosing a patient empties the referral and payer lists and resets from the payer class on', () => {
+    const c = filledHub();
+    c.setSelectedPasien({ id_pasien: '7782', nama: 'Ahmad' });
+    expect(c.pasien).toEqual({ id_pasien: '7782', nama: 'Ahmad' });
+    expect(emptied(c)).toEqual(['eselon', 'mastersuin', 'dokter', 'jadwalDokter']);
+    expect([c.listRujukan, c.listEselon]).toEqual([[], []]);
+    expect(c.faskes.id_rs).toBe('1');
+    expect(c.busy).toBe(true);
+  });
+
+  it.each<[string, (c: RegistrasiOnlineController) => void, Partial<Record<'listDokter' | 'listJadwalDokter', number>>]>([
+    ['a payer class changes nothing else', (c) => c.setSelectedEselon({ id_eselon: '1' }), { listDokter: 1, listJadwalDokter: 1 }],
+    ['a polyclinic empties the doctor list', (c) => c.setSelectedMastersuin({ id_mastersuin: '22' }), { listDokter: 0, listJadwalDokter: 1 }],
+    ['a schedule empties the schedule list', (c) => c.setSelectedJadwalDokter({ id_trajadwaldokter: '88121' }), { listDokter: 1, listJadwalDokter: 0 }],
+  ])('choosing %s', (_, choose, lengths) => {
+    const c = filledHub();
+    choose(c);
+    expect(emptied(c)).toEqual([]);
+    expect({ listDokter: c.listDokter.length, listJadwalDokter: c.listJadwalDokter.length }).toEqual(lengths);
+    expect(c.busy).toBe(false);
+  });
+});
+
+describe('the form steps', () => {
+  it.each([
+    [true, 3],
+    [false, 2],
+  ])('nextStep(%s) leaves step %i and lowers both busy flags', (ok, step) => {
+    const c = newHub();
+    c.setCurrentStep(2);
+    c.busy = true;
+    c.busyRegistrasi = true;
+    c.nextStep(ok);
+    expect([c.currentStep, c.busy, c.busyRegistrasi]).toEqual([step, false, false]);
+  });
+
+  it('setSetuju and setDareg take their value and leave busy down', () => {
+    const c = newHub();
+    c.setSetuju();
+    c.setDareg({ id_pendaftaran_online: '5521' });
+    expect([c.isSetuju, c.dareg, c.busy]).toEqual([true, { id_pendaftaran_online: '5521' }, false]);
+  });
+
+  it('regOnline cannot be read before a submission or a form reset', () => {
+    expect(() => newHub().regOnline).toThrow();
+  });
+
+  it('clearFormReg starts the form afresh and closes the registration page', () => {
+    const c = filledHub();
+    c.setCurrentStep(4);
+    c.setSetuju();
+    c.clearFormReg();
+    expect([c.currentStep, c.isSetuju, c.regOnline, c.listRujukan]).toEqual([0, false, {}, []]);
+    expect(emptied(c)).toEqual([...SELECTIONS]);
+    expect(stackNow()).toEqual(['/base']);
+    jest.runOnlyPendingTimers();
+  });
+
+  it('clearFormReg closes a snackbar on show instead of the page', () => {
+    const c = newHub();
+    c.snackbarError('Gagal', 'Kuota dokter sudah penuh');
+    c.clearFormReg();
+    expect(navigation.snackbar).toBeUndefined();
+    expect(stackNow()).toEqual(['/base', '/registrasi-online']);
+    jest.runOnlyPendingTimers();
+  });
+});
+
+describe('the practice dates', () => {
+  const dates = (c: RegistrasiOnlineController, ...texts: string[]) => runInAction(() => c.availableDates.replace(texts));
+
+  it.each([
+    [new Date(2024, 0, 5), true],
+    [new Date(2024, 0, 12, 15, 30), true],
+    [new Date(2024, 0, 6), false],
+    [new Date(2024, 1, 5), false],
+    [new Date(2025, 0, 5), false],
+  ])('make %s selectable: %s', (day, selectable) => {
+    const c = newHub();
+    dates(c, '05/01/2024', '12/01/2024');
+    expect(c.setDayPredicate(day)).toBe(selectable);
+  });
+
+  it('compare as the facility wrote them: an unpadded date matches no day, and no dates make no day selectable', () => {
+    const c = newHub();
+    dates(c, '5/1/2024');
+    expect(c.setDayPredicate(new Date(2024, 0, 5))).toBe(false);
+    dates(c);
+    expect(c.setDayPredicate(new Date(2024, 0, 5))).toBe(false);
+  });
+
+  it('are one list for every instance', () => {
+    const first = newHub();
+    const second = newHub();
+    dates(first, '14/06/2024');
+    expect(second.setDayPredicate(new Date(2024, 5, 14))).toBe(true);
+  });
+
+  it.each([
+    ['14/06/2024', new Date(2024, 5, 14)],
+    ['', new Date(2024, 2, 1)],
+    ['null', new Date(2024, 2, 1)],
+  ])('read "%s" as the visit date %s', (text, date) => {
+    jest.setSystemTime(new Date(2024, 2, 1, 10, 0));
+    const c = newHub();
+    runInAction(() => (c.tglReg = text));
+    expect(c.tglRegDt).toEqual(date);
+  });
+});

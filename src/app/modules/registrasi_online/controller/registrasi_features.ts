@@ -1,0 +1,167 @@
+import { action, makeObservable, runInAction } from 'mobx';
+import type { TraMod } from '../../../data/model/base/tra_mod';
+import { emptyRecord } from '../../../data/model/codec';
+import type { RiwayatBalasan } from '../../../data/model/fitur/riwayat_balasan';
+import type { RiwayatKeluhan } from '../../../data/model/fitur/riwayat_keluhan';
+import type { Kunjungan } from '../../../data/model/fitur/riwayat_kunjungan';
+import type { Rating } from '../../../data/model/fitur/riwayat_rating';
+import type { SuratKontrol } from '../../../data/model/fitur/surat_kontrol';
+import type { RequestMap } from '../../../data/provider/api_answers';
+import type { ApiResult } from '../../../data/provider/api_result';
+import { navigation } from '../../../routes/navigation_service';
+import type { AuthController } from '../../auth/auth_controller';
+import { noRecordError } from './no_record';
+import { RegistrasiOnlineReachability } from './registrasi_reachability';
+
+const NO_DATA = 70;
+const KUNJUNGAN_PAGE_SIZE = 15;
+const RATING_PAGE_SIZE = 5;
+const PILIH_FASKES = 'Silakan pilih faskes terlebih dahulu.';
+
+/**
+ * What the medical-record, follow-up-letter, complaint and doctor-rating features load through
+ * the registration controller, over its facility and patient selections.
+ */
+export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
+  constructor(authController?: AuthController) {
+    super(authController);
+    makeObservable(this, { setSelectedSuratKontrol: action });
+  }
+
+  /** Asks the facility to send a one-time code; rejects with the failure's text when no record came back. */
+  async generateOTP(body: RequestMap): Promise<TraMod> {
+    this.busyEMR = true;
+    this.canResendOTP = false;
+    try {
+      return this.keptTraMod(await this.apiFaskesProvider.generateOTP(body));
+    } finally {
+      this.busyEMR = false;
+    }
+  }
+
+  async validasiOTP(body: RequestMap): Promise<TraMod> {
+    this.busyEMR = true;
+    try {
+      return this.keptTraMod(await this.apiFaskesProvider.validasiOTP(body));
+    } finally {
+      this.busyEMR = false;
+    }
+  }
+
+  /** One page of the chosen patient's visits; rejects before any request while no facility is chosen. */
+  async fetchRiwayatKunjungan(pageKey: number): Promise<ApiResult<Kunjungan[]>> {
+    if (this.faskes.id_rs === undefined) throw new Error('no facility is chosen');
+    return this.apiFaskesProvider.fetchRiwayatKunjungan(
+      new Map<string, unknown>([
+        ['id_faskes', this.faskes.id_rs],
+        ['id_pasien', this.pasien.id_pasien],
+        ['pageKey', pageKey],
+        ['pageSize', KUNJUNGAN_PAGE_SIZE],
+      ]),
+    );
+  }
+
+  /** One page of the chosen doctor's ratings, whatever the answer's code. */
+  fetchRiwayatRating(pageKey: number): Promise<ApiResult<Rating[]>> {
+    return this.apiFaskesProvider.fetchRiwayatRating(
+      new Map<string, unknown>([
+        ['id_faskes', this.faskes.id_rs],
+        ['id_dokter', this.dokter.id_maskar],
+        ['pageKey', pageKey],
+        ['pageSize', RATING_PAGE_SIZE],
+      ]),
+    );
+  }
+
+  /** The follow-up letters of the chosen patient at the chosen facility. */
+  async fetchListSuratKontrol(): Promise<SuratKontrol[]> {
+    this.busySK = true;
+    let letters: SuratKontrol[] = [];
+    if (this.faskes.id_rs === undefined) this.showError('Peringatan', PILIH_FASKES);
+    else if (this.pasien.id_pasien === undefined) this.showError('Peringatan', 'Silakan pilih pasien terlebih dahulu.');
+    else {
+      const result = await this.apiFaskesProvider.fetchListSuratKontrol(
+        new Map<string, unknown>([
+          ['id_faskes', this.faskes.id_rs],
+          ['rm', this.pasien.rm],
+        ]),
+      );
+      if (result.kind === 'record' && result.value.code === NO_DATA) this.showInfo(result.value.message);
+      else if (result.kind === 'record') letters = result.value.data;
+    }
+    runInAction(() => {
+      this.listSuratKontrol = letters;
+      this.busySK = false;
+    });
+    return this.listSuratKontrol;
+  }
+
+  /** Starts a registration on a letter not used yet: its payer class, then the registration in place of the list. */
+  setSelectedSuratKontrol(letter: SuratKontrol): void {
+    if (letter.status_code === '1') {
+      this.showError('Peringatan', 'Anda sudah daftar online menggunakan surat kontrol ini , silakan cek di riwayat pendaftaran.');
+      return;
+    }
+    if (letter.status_code === '2') {
+      this.showInfo('Sudah digunakan, tidak bisa daftar online menggunakan surat kontrol ini.');
+      return;
+    }
+    this.suratKontrol = letter;
+    this.eselon = { id_eselon: letter.id_eselon, eselon: letter.eselon, no_kartu: letter.no_kartu };
+    void navigation.offNamed('/registrasi-online');
+  }
+
+  async fetchRiwayatKeluhan(): Promise<RiwayatKeluhan> {
+    this.busy = true;
+    let riwayat: RiwayatKeluhan = emptyRecord();
+    if (this.faskes.id_rs === undefined) this.showError('Peringatan', PILIH_FASKES);
+    else {
+      const result = await this.apiProvider.fetchRiwayatKeluhan(
+        new Map<string, unknown>([
+          ['id_user', this.authController.userSistem.data?.id_user],
+          ['id_faskes', this.faskes.id_rs],
+        ]),
+      );
+      if (result.kind === 'record') riwayat = result.value;
+    }
+    runInAction(() => {
+      this.riwayatKeluhan = riwayat;
+      this.busy = false;
+    });
+    return this.riwayatKeluhan;
+  }
+
+  /** Sends a complaint or an information request; nothing when no record came back. */
+  async simpanKeluhan(body: RequestMap): Promise<TraMod | undefined> {
+    this.busy = true;
+    const result = await this.apiProvider.simpanKeluhan(body);
+    this.busy = false;
+    return result.kind === 'record' ? result.value : undefined;
+  }
+
+  /** The reply thread of one complaint. */
+  async fetchlistBalasan(idKeluhanTra: string | undefined): Promise<RiwayatBalasan> {
+    let thread: RiwayatBalasan = emptyRecord();
+    if (this.faskes.id_rs === undefined) this.showError('Peringatan', 'Silakan pilih faskes terlebih.');
+    else {
+      const result = await this.apiProvider.fetchlistBalasan(new Map<string, unknown>([['id_keluhan_tra', idKeluhanTra]]));
+      if (result.kind === 'record') thread = result.value;
+    }
+    runInAction(() => (this.riwayatBalasan = thread));
+    return this.riwayatBalasan;
+  }
+
+  /** Sends one reply of the user; nothing when no record came back. */
+  async kirimBalasan(pesan: string, idKeluhanTra: string): Promise<TraMod | undefined> {
+    this.busy = true;
+    const result = await this.apiProvider.kirimBalasan(pesan, idKeluhanTra);
+    this.busy = false;
+    return result.kind === 'record' ? result.value : undefined;
+  }
+
+  private keptTraMod(result: ApiResult<TraMod>): TraMod {
+    if (result.kind !== 'record') throw noRecordError(result);
+    this.traMod = result.value;
+    return result.value;
+  }
+}
