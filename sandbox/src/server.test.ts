@@ -47,7 +47,8 @@ describe('the sandbox', () => {
     expect(await (await fetch(url)).json()).toEqual({ rows: [] });
     await control('script', { path: '/maps/api/distancematrix/json', answers: { status: 500 } });
     expect((await control('reset', { scenario: 'default' })).status).toBe(200);
-    expect((await fetch(url)).status).toBe(404);
+    // Without the scripted answers the maps stand-in answers itself (and wants a key).
+    expect(await (await fetch(url)).json()).toMatchObject({ rows: [], status: 'REQUEST_DENIED' });
     expect((await control('reset', { scenario: 'no-such-scenario' })).status).toBe(400);
   });
 });

@@ -5,12 +5,15 @@ import type { FastifyInstance } from 'fastify';
 import { CENTRAL_PREFIX, FACILITY_PREFIX, FACILITY_SERVERS, type FacilityServerName, type SandboxAddresses } from './addresses';
 import type { FacilityContext, SandboxContext } from './context';
 import { registerControlRoutes } from './control';
+import { registerSeedControlRoutes } from './control_seed';
 import { Delays } from './delays';
 import { makeInstance } from './instance';
+import { registerMapsRoutes } from './maps';
 import { RequestLog } from './request_log';
 import { registerCentralRoutes } from './routes/central';
 import { registerFacilityRoutes } from './routes/facility';
 import { registerPlatformRoutes } from './routes/platform';
+import { registerPushRoutes } from './routes/push';
 import { registerWebRoutes } from './routes/web';
 import type { Sandbox } from './sandbox_api';
 import { Script } from './script';
@@ -50,7 +53,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const central = await makeInstance({ server: 'central', apiPrefix: CENTRAL_PREFIX, script, log, delays });
   await central.register(async (api) => registerCentralRoutes(api, context), { prefix: CENTRAL_PREFIX });
   registerPlatformRoutes(central, context);
+  registerPushRoutes(central, context);
   registerWebRoutes(central);
+  registerMapsRoutes(central, context);
 
   const facilities = new Map<FacilityServerName, FastifyInstance>();
   for (const name of FACILITY_SERVERS) {
@@ -95,6 +100,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
   };
   registerControlRoutes(central, sandbox);
+  registerSeedControlRoutes(central, sandbox);
 
   const apps = [central, ...facilities.values()];
   try {

@@ -1,8 +1,16 @@
+import { createSeed, type CentralData, type FacilityData } from './seed';
+
 /**
  * Everything the sandbox keeps between requests. A reset makes a fresh state for a named scenario,
  * so each test starts from known data; routes read `context.state` at every request.
+ *
+ * - default: the full seed (README "Seed data")
+ * - forced-update: the version check answers aktif "2"
+ * - no-telemedicine: the version check answers telemedicine "0"
+ * - empty: accounts and facilities only; no linked patients, history, records, letters,
+ *   complaints, notifications, news or promotions
  */
-export const SCENARIOS = ['default'] as const;
+export const SCENARIOS = ['default', 'forced-update', 'no-telemedicine', 'empty'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
 export interface RemoteConfigSwitch {
@@ -18,13 +26,20 @@ export interface SandboxState {
   remoteConfig: RemoteConfigSwitch;
   /** Device tokens handed out by the push stand-in, newest last. */
   pushTokens: string[];
+  /** The moment of the reset; seeded dates count from its day. */
+  createdAt: Date;
+  /** The central API's data: accounts, facilities, news, notifications, complaints, version. */
+  central: CentralData;
+  /** Each facility API's data, by facility id (`id_rs`). */
+  facilities: Record<string, FacilityData>;
 }
 
 export function isScenario(name: unknown): name is ScenarioName {
   return SCENARIOS.includes(name as ScenarioName);
 }
 
-export function createState(scenario: ScenarioName = 'default'): SandboxState {
+export function createState(scenario: ScenarioName = 'default', now: Date = new Date()): SandboxState {
+  const seed = createSeed(scenario, now);
   // Slower than the app's 10 s remote-configuration limit.
-  return { scenario, remoteConfig: { mode: 'ok', delayMs: 15_000 }, pushTokens: [] };
+  return { scenario, remoteConfig: { mode: 'ok', delayMs: 15_000 }, pushTokens: [], createdAt: now, ...seed };
 }
