@@ -55,6 +55,10 @@ const pictures: Array<{ name: string; colour: Rgb; shape: (x: number, y: number)
   { name: 'berita_3.png', colour: [255, 87, 34], shape: stripes(24) },
   { name: 'promo_1.png', colour: [105, 240, 174], shape: circle(80, 100, 50) },
   { name: 'promo_2.png', colour: [255, 82, 82], shape: cross(240, 100, 50, 12) },
+  // Doctors' portraits: a plain head on a colour.
+  { name: 'dokter_1.png', colour: [0, 150, 136], shape: circle(160, 80, 45) },
+  { name: 'dokter_2.png', colour: [121, 134, 203], shape: circle(160, 80, 45) },
+  { name: 'dokter_3.png', colour: [255, 167, 38], shape: circle(160, 80, 45) },
 ];
 
 const dir = path.resolve(__dirname, '../public/images');
