@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { registerFirestoreRoutes } from './platform_firestore';
+import { registerSignInRoutes } from './platform_sign_in';
 
 /** The platform services' stand-ins reach the sandbox under "/__platform" on the central origin. */
 export function registerPlatformRoutes(app: FastifyInstance, context: SandboxContext): void {
@@ -21,4 +23,7 @@ export function registerPlatformRoutes(app: FastifyInstance, context: SandboxCon
     context.state.pushTokens.push(token);
     return { token };
   });
+
+  registerSignInRoutes(app, context);
+  registerFirestoreRoutes(app, context);
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { installAppStore, KeyValueStore } from '../core/key_value_store';
+import { AuthController } from '../modules/auth/auth_controller';
 import { NotifController } from '../modules/notif/notif_controller';
 import { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
 import { AppPages } from './app_pages';
@@ -72,6 +73,17 @@ describe('route table', () => {
     navigation.back();
     void navigation.offAllNamed('/base');
     expect(registry.find(RegistrasiOnlineController)).toBe(hub);
+  });
+
+  it('the run-long registration controller follows the account controller of the shell in force', () => {
+    startAtShell();
+    const hub = registry.find(RegistrasiOnlineController);
+    const before = registry.find(AuthController);
+    expect(hub.authController).toBe(before);
+    void navigation.offAllNamed('/base');
+    const after = registry.find(AuthController);
+    expect(after).not.toBe(before);
+    expect(hub.authController).toBe(after);
   });
 
   it('gives every visit of the notifications a fresh controller', () => {

@@ -18,7 +18,7 @@ import type { Dareg, RiwayatRegOnline } from '../../../data/model/registrasi_onl
 import type { RmTerdaftar } from '../../../data/model/registrasi_online/rm_terdaftar';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
 import { MainController } from '../../../data/provider/main_controller';
-import { find } from '../../../routes/registry';
+import { find, registry } from '../../../routes/registry';
 import { AuthController } from '../../auth/auth_controller';
 import { TextEditingController } from './text_editing_controller';
 
@@ -48,7 +48,8 @@ export class RegistrasiOnlineState extends MainController {
   /** The chosen doctor's practice dates, "dd/MM/yyyy", in the facility's order; one list for the run. */
   static readonly availableDates: IObservableArray<string> = observable.array<string>([], { deep: false });
 
-  readonly authController: AuthController;
+  private readonly constructedAuth: AuthController;
+  private readonly injectedAuth: boolean;
   readonly tglRegText = new TextEditingController();
   readonly komentarText = new TextEditingController();
   private _rating = 0;
@@ -104,10 +105,11 @@ export class RegistrasiOnlineState extends MainController {
   listSuratKontrol: SuratKontrol[] = [];
   suratKontrol: SuratKontrol = emptyRecord<SuratKontrol>();
 
-  /** The account controller must be registered first: it is looked up here, once. */
-  constructor(authController: AuthController = find(AuthController)) {
+  /** The account controller must be registered first: it is looked up here, at construction. */
+  constructor(authController?: AuthController) {
     super();
-    this.authController = authController;
+    this.injectedAuth = authController !== undefined;
+    this.constructedAuth = authController ?? find(AuthController);
     makeObservable<RegistrasiOnlineState, Flags>(this, {
       _rating: observable,
       _busy: observable,
@@ -168,6 +170,16 @@ export class RegistrasiOnlineState extends MainController {
       suratKontrol: observableRef,
     });
   }
+  /**
+   * This controller lives for the whole run, but the account controller is made afresh with every
+   * shell (after a logout, say): always read the one in force, or the next user would be sent with
+   * the previous user's id.
+   */
+  get authController(): AuthController {
+    if (this.injectedAuth || !registry.isRegistered(AuthController)) return this.constructedAuth;
+    return find(AuthController);
+  }
+
 
   /** True only when the store's `isLogin` holds true. */
   get isLogin(): boolean {
