@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { format } from 'date-fns';
+import { PaperProvider } from 'react-native-paper';
+import { paperSettings } from '../core/theme';
+import { navigation } from '../routes/navigation_service';
+import { OverlayHost } from '../routes/overlay_host';
+import { DatePickerField } from './date_picker_field';
+
+const practiceDays = ['05/01/2024', '12/01/2024', '02/02/2024'];
+const isPracticeDay = (day: Date) => practiceDays.includes(format(day, 'dd/MM/yyyy'));
+
+async function renderField(value: Date | undefined, onChange = jest.fn()) {
+  render(
+    <PaperProvider settings={paperSettings}>
+      <DatePickerField
+        label="Tanggal Berobat"
+        value={value}
+        fallbackDate={new Date(2024, 0, 5)}
+        firstDate={new Date(1900, 0, 1)}
+        lastDate={new Date(2100, 0, 1)}
+        selectableDayPredicate={isPracticeDay}
+        onChange={onChange}
+      />
+      <OverlayHost />
+    </PaperProvider>,
+  );
+  await act(async () => {});
+  return onChange;
+}
+
+async function openCalendar() {
+  fireEvent.press(screen.getByRole('button', { name: 'Tanggal Berobat' }));
+  await act(async () => {});
+}
+
+const day = (key: string) => screen.getByTestId(`calendar.day.${key}`);
+
+describe('DatePickerField', () => {
+  beforeEach(() => navigation.reset());
+
+  it('shows its date as dd/MM/yyyy', async () => {
+    await renderField(new Date(2024, 0, 12));
+    expect(screen.getByText('12/01/2024')).toBeTruthy();
+  });
+
+  it.each([
+    ['2024-01-05', true],
+    ['2024-01-12', true],
+    ['2024-01-06', false],
+    ['2024-01-31', false],
+  ])('lets %s be picked only when the day test accepts it (%s)', async (key, accepted) => {
+    await renderField(undefined);
+    await openCalendar();
+    expect(day(key).props.accessibilityState).toMatchObject({ disabled: !accepted });
+  });
+
+  it('takes the day picked when the calendar closes with Oke, and ignores taps on refused days', async () => {
+    const onChange = await renderField(new Date(2024, 0, 5));
+    await openCalendar();
+    fireEvent.press(day('2024-01-06'));
+    fireEvent.press(day('2024-01-12'));
+    fireEvent.press(screen.getByText('Oke'));
+    await act(async () => {});
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 0, 12));
+    expect(screen.queryByTestId('calendar')).toBeNull();
+  });
+
+  it('reports its own date again when the calendar is closed without a choice', async () => {
+    const onChange = await renderField(new Date(2024, 0, 5));
+    await openCalendar();
+    fireEvent.press(screen.getByText('Batal'));
+    await act(async () => {});
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 0, 5));
+  });
+
+  it('opens on the month of its date and walks to the next month', async () => {
+    await renderField(new Date(2024, 0, 12));
+    await openCalendar();
+    expect(screen.getByTestId('calendar.month')).toHaveTextContent(/januari 2024/i);
+    fireEvent.press(screen.getByLabelText('Bulan berikutnya'));
+    expect(screen.getByTestId('calendar.month')).toHaveTextContent(/februari 2024/i);
+    expect(day('2024-02-02').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RegistrasiOnlineController } from '../../modules/registrasi_online/registrasi_online_controller';
+import { find } from '../../routes/registry';
+import { ErrorCard } from '../error_card';
+import type { ClosePicker } from './open_search_picker';
+import { SearchPicker } from './search_picker';
+
+type Hub = RegistrasiOnlineController;
+
+/** What sets one picker apart from the others; everything else is the shared search page. */
+export interface PickerConfig<T, P extends object = object> {
+  /** Test-id segment: `delegate.<name>`. */
+  name: string;
+  items(c: Hub): readonly T[];
+  busy(c: Hub): boolean;
+  busyWithText?: boolean;
+  keepRowsWhileBusy?: boolean;
+  /** The load that showing the list view starts; never awaited. */
+  load?(c: Hub, props: P): void;
+  /** A text that replaces the rows (the facility cannot be reached); nothing when rows may show. */
+  blocked?(c: Hub): string | undefined;
+  empty(c: Hub): ReactNode;
+  matchFields(item: T): readonly (string | undefined)[];
+  rowLabel(item: T): string;
+  /** A one-line row of `rowLabel` unless given. */
+  renderRow?(item: T, query: string): ReactNode;
+  shaded?: boolean;
+  firstRowHeader?(c: Hub): ReactNode;
+  clearOnlyWithText?: boolean;
+  actions?(c: Hub, close: ClosePicker): ReactNode;
+  /** Close before writing the choice rather than after. */
+  closeFirst?: boolean;
+  pick(c: Hub, item: T): void;
+}
+
+export type PickerProps<P extends object = object> = P & { close: ClosePicker };
+
+/** Builds one picker: an observer over the registration controller that feeds the shared search page. */
+export function configuredPicker<T, P extends object = object>(config: PickerConfig<T, P>) {
+  const Picker = observer(function ConfiguredPicker(props: PickerProps<P>) {
+    const c = find(RegistrasiOnlineController);
+    const { close } = props;
+    const blocked = config.blocked?.(c);
+    const pick = (item: T) => {
+      if (config.closeFirst) close();
+      config.pick(c, item);
+      if (!config.closeFirst) close();
+    };
+    return (
+      <SearchPicker<T>
+        testID={`delegate.${config.name}`}
+        // A fresh array each time, so the list redraws whenever the controller's list is replaced.
+        items={config.items(c).slice()}
+        busy={config.busy(c)}
+        busyWithText={config.busyWithText}
+        keepRowsWhileBusy={config.keepRowsWhileBusy}
+        blocked={blocked === undefined ? undefined : <ErrorCard message={blocked} />}
+        empty={config.empty(c)}
+        matchFields={config.matchFields}
+        rowLabel={config.rowLabel}
+        renderRow={config.renderRow ?? ((item) => <OneLineRow title={config.rowLabel(item)} />)}
+        shaded={config.shaded}
+        firstRowHeader={config.firstRowHeader?.(c)}
+        clearOnlyWithText={config.clearOnlyWithText}
+        actions={config.actions?.(c, close)}
+        onListShown={config.load ? () => config.load?.(c, props) : undefined}
+        onPick={pick}
+        onBack={() => close()}
+      />
+    );
+  });
+  Picker.displayName = `Delegate(${config.name})`;
+  return Picker;
+}
+
+export function OneLineRow({ title }: { title: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  title: { fontSize: 16, color: 'black' },
+});

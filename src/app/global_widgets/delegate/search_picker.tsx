@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appColors } from '../../core/theme';
+import { LoaderWidget } from '../loader_widget';
+import { matchesQuery } from './matches_query';
+
+export const waitingText = 'Mohon tunggu beberapa saat..';
+
+export const rowShades = ['#FAFAFA', '#EEEEEE'] as const;
+
+export interface SearchPickerProps<T> {
+  /** Root of the picker's test ids: `<testID>.query`, `<testID>.row.<i>` ... */
+  testID: string;
+  items: readonly T[];
+  busy: boolean;
+  /** The waiting view carries a line of text under the spinner. */
+  busyWithText?: boolean;
+  /** Rows already loaded stay on screen while a new load runs. */
+  keepRowsWhileBusy?: boolean;
+  /** Shown in place of the rows, even when there are some (the facility cannot be reached). */
+  blocked?: ReactNode;
+  /** Shown when there is nothing to list. */
+  empty: ReactNode;
+  /** The texts the query is looked for in; an absent one matches nothing. */
+  matchFields: (item: T) => readonly (string | undefined)[];
+  renderRow: (item: T, query: string) => ReactNode;
+  /** The name screen readers give a row. */
+  rowLabel: (item: T) => string;
+  /** Alternate row shades by position in the whole list. */
+  shaded?: boolean;
+  /** Drawn above the first row, and kept when the query hides that row. */
+  firstRowHeader?: ReactNode;
+  /** Runs whenever the list view is shown: at opening, and on returning from the results view. */
+  onListShown?: () => void;
+  onPick: (item: T) => void;
+  onBack: () => void;
+  /** The clear button only while the query holds text. */
+  clearOnlyWithText?: boolean;
+  actions?: ReactNode;
+}
+
+type Body = 'list' | 'results';
+
+/** A full-screen search over a list the caller owns; it holds nothing but the query it shows. */
+export function SearchPicker<T>(props: SearchPickerProps<T>) {
+  const { testID, onListShown, clearOnlyWithText, actions, onBack } = props;
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const [body, setBody] = useState<Body>('list');
+  const input = useRef<TextInput>(null);
+  const started = useRef(onListShown);
+  started.current = onListShown;
+
+  useEffect(() => {
+    started.current?.();
+  }, []);
+
+  const showList = () => {
+    if (body === 'list') return;
+    setBody('list');
+    started.current?.();
+  };
+
+  const showClear = !clearOnlyWithText || query !== '';
+
+  return (
+    <View style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
+      <View style={styles.bar}>
+        <IconButton icon="arrow-back" accessibilityLabel="Kembali" testID={`${testID}.back`} onPress={onBack} />
+        <TextInput
+          ref={input}
+          style={styles.query}
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          placeholder="Cari"
+          placeholderTextColor="#9E9E9E"
+          returnKeyType="search"
+          accessibilityLabel="Cari"
+          testID={`${testID}.query`}
+          onFocus={showList}
+          onSubmitEditing={() => setBody('results')}
+        />
+        {showClear ? (
+          <IconButton icon="clear" accessibilityLabel="Hapus pencarian" testID={`${testID}.clear`} onPress={() => setQuery('')} />
+        ) : null}
+        {actions}
+      </View>
+      <View style={styles.body}>{body === 'list' ? <ListView {...props} query={query} /> : <View testID={`${testID}.results`} />}</View>
+    </View>
+  );
+}
+
+function ListView<T>(props: SearchPickerProps<T> & { query: string }) {
+  const { items, busy, keepRowsWhileBusy, blocked, empty, testID } = props;
+  const hasRows = items.length > 0;
+  if (keepRowsWhileBusy && hasRows) return <Rows {...props} />;
+  if (busy) return <Waiting withText={!!props.busyWithText} />;
+  if (blocked) return <View style={styles.state}>{blocked}</View>;
+  if (hasRows) return <Rows {...props} />;
+  return (
+    <View style={styles.state} testID={`${testID}.empty`}>
+      {empty}
+    </View>
+  );
+}
+
+function Waiting({ withText }: { withText: boolean }) {
+  return (
+    <View style={styles.centre}>
+      <LoaderWidget />
+      {withText ? <Text style={styles.waiting}>{waitingText}</Text> : null}
+    </View>
+  );
+}
+
+function Rows<T>({ items, query, matchFields, renderRow, rowLabel, shaded = true, firstRowHeader, onPick, testID }: SearchPickerProps<T> & { query: string }) {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(_item, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
+      extraData={query}
+      renderItem={({ item, index }) => {
+        const shown = matchesQuery(query, matchFields(item));
+        const header = index === 0 && firstRowHeader ? firstRowHeader : null;
+        if (!shown) return <>{header}</>;
+        return (
+          <>
+            {header}
+            <Pressable
+              onPress={() => onPick(item)}
+              accessibilityRole="button"
+              accessibilityLabel={rowLabel(item)}
+              testID={`${testID}.row.${index}`}
+              style={shaded ? { backgroundColor: rowShades[index % 2] } : undefined}
+            >
+              {renderRow(item, query)}
+            </Pressable>
+          </>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: appColors.white, zIndex: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    backgroundColor: appColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
+  query: { flex: 1, fontSize: 18, paddingVertical: 8, color: appColors.black },
+  body: { flex: 1 },
+  state: { flex: 1, justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { marginTop: 12, fontSize: 14, color: appColors.black },
+});

@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { appColors } from '../core/theme';
+
+/** How a step's circle reads: its number, or a check mark once the step is done. */
+export type StepState = 'indexed' | 'complete';
+
+export interface StepHeader {
+  title: string;
+  subtitle?: string;
+  state: StepState;
+  /** Drawn in the active colour; by default every step is drawn inactive. */
+  isActive?: boolean;
+}
+
+interface Props {
+  steps: readonly StepHeader[];
+  current: number;
+  /** The current step's content; it scrolls between the headers and the controls. */
+  children: ReactNode;
+  controls?: ReactNode;
+  testID?: string;
+}
+
+const inactive = '#9E9E9E';
+const active = appColors.teal300;
+
+/** A horizontal stepper: all step headers in a row, the current step's content, the controls. */
+export function StepBar({ steps, current, children, controls, testID = 'stepper' }: Props) {
+  const headers = useRef<ScrollView>(null);
+  const offsets = useRef<number[]>([]);
+
+  // Narrow screens cannot show five headers at once: keep the current one in view.
+  useEffect(() => {
+    const x = offsets.current[current];
+    if (x !== undefined) headers.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+  }, [current]);
+
+  const onHeaderLayout = (index: number) => (e: LayoutChangeEvent) => {
+    offsets.current[index] = e.nativeEvent.layout.x;
+  };
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={styles.headerBar}>
+        <ScrollView ref={headers} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.headers}>
+          {steps.map((step, i) => (
+            <View key={i} style={[styles.headerRow, i > 0 && styles.grows]} onLayout={onHeaderLayout(i)}>
+              {i > 0 ? <View style={styles.line} /> : null}
+              <StepHeaderView step={step} index={i} current={i === current} testID={`${testID}.step.${i}`} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <ScrollView style={styles.content} bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled" testID={`${testID}.content`}>
+        {children}
+        {controls}
+      </ScrollView>
+    </View>
+  );
+}
+
+function StepHeaderView({ step, index, current, testID }: { step: StepHeader; index: number; current: boolean; testID: string }) {
+  const complete = step.state === 'complete';
+  const label = [step.title, step.subtitle, complete ? 'selesai' : undefined].filter(Boolean).join(', ');
+  return (
+    <View style={styles.header} accessible accessibilityLabel={label} accessibilityState={{ selected: current }} testID={testID}>
+      <View style={[styles.circle, { backgroundColor: step.isActive ? active : inactive }]}>
+        {complete ? (
+          <MaterialIcons name="check" size={16} color="white" testID={`${testID}.check`} />
+        ) : (
+          <Text style={styles.number}>{index + 1}</Text>
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{step.title}</Text>
+        {step.subtitle ? <Text style={styles.subtitle}>{step.subtitle}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  headerBar: {
+    backgroundColor: 'white',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  headers: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  // The lines between the headers take up the room a wide screen leaves.
+  grows: { flexGrow: 1 },
+  line: { height: 1, minWidth: 16, flexGrow: 1, backgroundColor: '#BDBDBD', marginHorizontal: 8 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  number: { color: 'white', fontSize: 12 },
+  texts: { marginLeft: 8 },
+  title: { fontSize: 14, color: 'rgba(0,0,0,0.87)' },
+  subtitle: { fontSize: 12, color: 'rgba(0,0,0,0.54)' },
+  content: { flex: 1 },
+});

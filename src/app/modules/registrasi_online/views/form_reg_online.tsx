@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StepBar, type StepHeader } from '../../../global_widgets/step_bar';
+import { find } from '../../../routes/registry';
+import { RegistrasiOnlineController } from '../registrasi_online_controller';
+import { kembali } from './form_kembali';
+import { lanjut } from './form_lanjut';
+import { useFormPresets } from './form_presets';
+import { StepDataDiri } from './steps/step_data_diri';
+import { StepKonfirmasi } from './steps/step_konfirmasi';
+import { StepPenjamin } from './steps/step_penjamin';
+import { StepPoliklinik } from './steps/step_poliklinik';
+import { StepSelesai } from './steps/step_selesai';
+import { StepControls } from './widgets/step_controls';
+
+const steps = [
+  { title: 'Data diri', subtitle: 'Langkah 1' },
+  { title: 'Penjamin', subtitle: 'Langkah 2' },
+  { title: 'Poliklinik', subtitle: 'Langkah 3' },
+  { title: 'Konfirmasi', subtitle: 'Langkah 4' },
+  { title: 'Selesai', subtitle: 'Langkah 5' },
+] as const;
+
+const RECEIPT = 4;
+
+/** Steps before the current one carry a check mark; none is drawn as active. */
+export function stepHeaders(currentStep: number): StepHeader[] {
+  return steps.map((step, i) => ({ ...step, state: currentStep >= i + 1 ? 'complete' : 'indexed' }));
+}
+
+function content(step: number): ReactNode {
+  switch (step) {
+    case 1:
+      return <StepPenjamin />;
+    case 2:
+      return <StepPoliklinik />;
+    case 3:
+      return <StepKonfirmasi />;
+    case RECEIPT:
+      return <StepSelesai />;
+    default:
+      return null;
+  }
+}
+
+/** The five-step registration; every choice and the step itself live in the controller. */
+export const FormRegOnline = observer(function FormRegOnline() {
+  const c = find(RegistrasiOnlineController);
+  useFormPresets(c);
+  const step = c.currentStep;
+  const busy = c.busyRegistrasi;
+  return (
+    <StepBar
+      steps={stepHeaders(step)}
+      current={step}
+      testID="registrasi.stepper"
+      controls={
+        <StepControls busy={busy} hidden={step === RECEIPT} canGoBack={step > 0} onKembali={() => kembali(c)} onLanjut={() => void lanjut(c)} />
+      }
+    >
+      {/* "Data diri" stays in view during its check; later steps give way to the busy display. */}
+      {step === 0 ? <StepDataDiri /> : busy ? null : content(step)}
+    </StepBar>
+  );
+});

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { appBarIconColor, pageStyle } from '../../../core/theme';
+import { LoadingOverlay } from '../../../global_widgets/loading_overlay';
+import { NotLoginCard } from '../../../global_widgets/not_login_card';
+import { navigation } from '../../../routes/navigation_service';
+import { useBackInterceptor } from '../../../routes/page_context';
+import { find } from '../../../routes/registry';
+import { RegistrasiOnlineController } from '../registrasi_online_controller';
+import { FormRegOnline } from './form_reg_online';
+import { SyaratKetentuan } from './syarat_ketentuan';
+
+type Hub = RegistrasiOnlineController;
+
+const PROFILE_CHECK_MS = 1000;
+
+/** Leaving resets the registration; once the form is in use, only after the user agrees. */
+export function tutupHalaman(c: Hub): void {
+  // A snackbar on show would take the back step that closes the page.
+  navigation.dismissSnackbar();
+  if (c.authController.currentUser.id && c.isSetuju) {
+    c.confirmDialog(
+      'Konfirmasi',
+      'Apakah anda yakin menutup halaman ini ? proses ini akan menghapus data pendaftaran online yang telah anda input. ',
+      () => {
+        navigation.dismissSnackbar();
+        c.clearFormReg();
+        navigation.back();
+      },
+    );
+  } else {
+    c.clearFormReg();
+  }
+}
+
+const Body = observer(function Body({ c }: { c: Hub }) {
+  return (
+    <View style={styles.body}>
+      {c.isSetuju ? <FormRegOnline /> : <SyaratKetentuan />}
+    </View>
+  );
+});
+
+/** "/registrasi-online": the terms until accepted, then the form; the sign-in card when signed out. */
+export const RegistrasiOnlineView = observer(function RegistrasiOnlineView() {
+  const c = find(RegistrasiOnlineController);
+  const isLogin = c.isLogin;
+
+  useEffect(() => {
+    if (!c.isSetuju) void c.ambilSyaratKetentuanOnline();
+    if (!c.isLogin) return undefined;
+    void c.getRmTerdaftar();
+    void c.fetchAllPasien();
+    const timer = setTimeout(() => c.cekKelengkapanData(), PROFILE_CHECK_MS);
+    return () => clearTimeout(timer);
+  }, [c]);
+
+  useBackInterceptor(() => tutupHalaman(c));
+
+  return (
+    <View style={styles.page} testID="registrasi.page">
+      <Appbar.Header style={pageStyle.appBar} statusBarHeight={0} elevated>
+        <Appbar.Action icon="arrow-back" color={appBarIconColor} accessibilityLabel="Kembali" testID="page.back" onPress={() => tutupHalaman(c)} />
+        <Appbar.Content title="Pendaftaran online" titleStyle={pageStyle.appBarTitle} />
+      </Appbar.Header>
+      {isLogin ? <Body c={c} /> : <NotLoginCard />}
+      <LoadingOverlay visible={isLogin && c.isCheckingNetwork} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { ...pageStyle.page, flex: 1 },
+  body: { flex: 1 },
+});

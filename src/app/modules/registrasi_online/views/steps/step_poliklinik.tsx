@@ -1,0 +1,224 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { screenWidthFraction } from '../../../../core/screen_size';
+import { ID_ESELON_BPJS } from '../../../../data/model/registrasi_online/eselon';
+import { DatePickerField } from '../../../../global_widgets/date_picker_field';
+import { DelegateDokter, DelegateJadwalDokter, DelegateMastersuin, DelegateRujukan } from '../../../../global_widgets/delegate/delegates';
+import { openSearchPicker } from '../../../../global_widgets/delegate/open_search_picker';
+import { RujukanBadge } from '../../../../global_widgets/delegate/rujukan_row';
+import { LoaderWidget } from '../../../../global_widgets/loader_widget';
+import { find } from '../../../../routes/registry';
+import { RegistrasiOnlineController } from '../../registrasi_online_controller';
+import { formTexts, isMissing, type FormTexts } from '../form_texts';
+import { parseTgl, tglFormat } from '../tgl_text';
+import { FieldCard, FieldError, SelectField } from '../widgets/select_field';
+import { SummaryCard } from '../widgets/summary_card';
+import { summaryRows } from './step_penjamin';
+
+type Hub = RegistrasiOnlineController;
+
+const FIRST_DATE = new Date(1900, 0, 1);
+const LAST_DATE = new Date(2100, 0, 1);
+
+/** Forgets the date field's own text while the field is on screen; the next draw shows `tglReg` again. */
+function resetTanggal(c: Hub, t: FormTexts): void {
+  if (t.namaDokter !== '') c.tglRegText.text = '';
+}
+
+function pilihRujukan(c: Hub, t: FormTexts): void {
+  if (t.namaEselon === '' || t.noKartu === '') {
+    c.snackbarError('Peringatan', 'Silakan inputkan no kartu terlebih dahulu..');
+    return;
+  }
+  c.clearSelect('rujukan');
+  resetTanggal(c, t);
+  void openSearchPicker((close) => <DelegateRujukan close={close} />);
+}
+
+const bolehGanti = (c: Hub) => c.rujukan.jenis_rujukan === '1';
+
+function pilihPoliklinik(c: Hub, t: FormTexts): void {
+  const bpjs = t.idEselon === ID_ESELON_BPJS;
+  if (isMissing(t.namaEselon)) return c.snackbarError('Peringatan', 'Silakan pilih penjamin telebih dahulu..');
+  if (bpjs && isMissing(t.noRujukan)) return c.snackbarError('Peringatan', 'Silakan pilih no rujukan telebih dahulu..');
+  if (bpjs && !bolehGanti(c)) return c.snackbarInfo('Info', 'Hanya rujukan PPK 1 yang bisa ganti poliklinik');
+  c.clearSelect('dokter');
+  c.clearSelect('jadwalDokter');
+  resetTanggal(c, t);
+  void openSearchPicker((close) => <DelegateMastersuin close={close} />);
+}
+
+function pilihDokter(c: Hub, t: FormTexts): void {
+  if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
+  if (t.idEselon === ID_ESELON_BPJS && !bolehGanti(c)) return c.snackbarInfo('Info', 'Hanya rujukan PPK 1 yang bisa ganti dokter');
+  c.clearSelect('dokter');
+  c.clearSelect('jadwalDokter');
+  resetTanggal(c, t);
+  void openSearchPicker((close) => <DelegateDokter close={close} />);
+}
+
+function pilihJadwal(c: Hub, t: FormTexts): void {
+  c.clearSelect('jadwalDokter');
+  if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
+  // Schedules are per date: without one the list could only come back empty.
+  if (isMissing(c.tglReg)) return c.snackbarError('Peringatan', 'Silakan pilih tanggal telebih dahulu..');
+  void openSearchPicker((close) => <DelegateJadwalDokter close={close} isEdit={false} />);
+}
+
+function gantiTanggal(c: Hub, day: Date | undefined): void {
+  if (!day) return;
+  const text = format(day, tglFormat);
+  // Schedules belong to a date: only a different date forgets the one chosen. Closing the
+  // calendar without a choice hands back the same date and so keeps it.
+  if (text === c.tglReg) return;
+  runInAction(() => {
+    c.tglReg = text;
+  });
+  c.tglRegText.text = text;
+  c.clearSelect('jadwalDokter');
+}
+
+/** Step 3: referral (national insurance), polyclinic, doctor, visit date and schedule. */
+export const StepPoliklinik = observer(function StepPoliklinik() {
+  const c = find(RegistrasiOnlineController);
+  const t = formTexts(c);
+  const bpjs = c.eselon.id_eselon === ID_ESELON_BPJS;
+  const canClear = bolehGanti(c);
+  return (
+    <View testID="registrasi.step3">
+      <SummaryCard rows={[...summaryRows(c, t), { label: 'Penjamin', value: t.namaEselon }]} />
+      {bpjs ? (
+        <FieldCard>
+          {t.noRujukan === '' ? (
+            <SelectField label="No Rujukan" icon="credit-card" value="" onPress={() => pilihRujukan(c, t)} testID="registrasi.step3.rujukan" />
+          ) : (
+            <RujukanTile c={c} t={t} />
+          )}
+        </FieldCard>
+      ) : null}
+      <FieldCard>
+        <SelectField
+          label="Poliklinik"
+          value={t.namaMastersuin}
+          onPress={() => pilihPoliklinik(c, t)}
+          onClear={
+            canClear
+              ? () => {
+                  c.clearSelect('mastersuin');
+                  resetTanggal(c, t);
+                }
+              : undefined
+          }
+          testID="registrasi.step3.mastersuin"
+        />
+      </FieldCard>
+      <FieldCard>
+        <SelectField
+          label="Dokter"
+          value={t.namaDokter}
+          onPress={() => pilihDokter(c, t)}
+          onClear={
+            canClear
+              ? () => {
+                  c.clearSelect('dokter');
+                  resetTanggal(c, t);
+                }
+              : undefined
+          }
+          testID="registrasi.step3.dokter"
+        />
+      </FieldCard>
+      {t.namaDokter !== '' ? (
+        <>
+          <FieldCard onPress={() => resetTanggal(c, t)}>
+            {c.busyJD ? (
+              <View style={styles.loadingDates} testID="registrasi.step3.tgl_reg.loading">
+                <LoaderWidget />
+              </View>
+            ) : (
+              <TanggalField c={c} />
+            )}
+            {isMissing(c.tglReg) ? <FieldError text="Tanggal Berobat tidak boleh kosong." /> : null}
+          </FieldCard>
+          <FieldCard>
+            <SelectField
+              label="Jadwal Dokter"
+              value={t.jamJadwal}
+              onPress={() => pilihJadwal(c, t)}
+              onClear={() => c.clearSelect('jadwalDokter')}
+              testID="registrasi.step3.jadwal"
+            />
+          </FieldCard>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+function TanggalField({ c }: { c: Hub }) {
+  const screen = useWindowDimensions();
+  const value = parseTgl(c.tglReg);
+  return (
+    <View style={{ width: screenWidthFraction(screen) - 56, maxWidth: '100%' }}>
+      <DatePickerField
+        label="Tanggal Berobat"
+        value={value}
+        fallbackDate={c.tglRegDt}
+        firstDate={FIRST_DATE}
+        lastDate={LAST_DATE}
+        selectableDayPredicate={(day) => c.setDayPredicate(day)}
+        onChange={(day) => gantiTanggal(c, day)}
+        testID="registrasi.step3.tgl_reg"
+      />
+    </View>
+  );
+}
+
+function RujukanTile({ c, t }: { c: Hub; t: FormTexts }) {
+  const screen = useWindowDimensions();
+  return (
+    <View style={{ width: screenWidthFraction(screen) - 56, maxWidth: '100%' }}>
+      <Pressable
+        style={styles.tile}
+        onPress={() => pilihRujukan(c, t)}
+        accessibilityRole="button"
+        accessibilityLabel="No Rujukan"
+        accessibilityValue={{ text: t.noRujukan }}
+        testID="registrasi.step3.rujukan"
+      >
+        <MaterialIcons name="credit-card" size={22} color="#2196F3" style={styles.tileIcon} />
+        <View style={styles.tileTexts}>
+          <Text style={styles.tileHeading}>No Rujukan</Text>
+          <Text style={styles.tileValue} testID="registrasi.step3.rujukan.value">{`${t.noRujukan} `}</Text>
+          <RujukanBadge rujukan={c.rujukan} fontSize={12} />
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={() => {
+          c.clearSelect('rujukan');
+          resetTanggal(c, t);
+        }}
+        style={styles.tileClear}
+        accessibilityRole="button"
+        accessibilityLabel="Hapus No Rujukan"
+        testID="registrasi.step3.rujukan.clear"
+        hitSlop={8}
+      >
+        <MaterialIcons name="close" size={20} color="#9E9E9E" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingDates: { minHeight: 56, justifyContent: 'center' },
+  tile: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#2196F3', paddingVertical: 8, paddingRight: 36 },
+  tileIcon: { marginRight: 12 },
+  tileTexts: { flex: 1 },
+  tileHeading: { fontSize: 12, color: '#2196F3' },
+  tileValue: { fontSize: 16, color: 'black', marginVertical: 2 },
+  tileClear: { position: 'absolute', right: 0, top: 20, padding: 8 },
+});

@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+import QRCode from 'react-native-qrcode-svg';
+import { appColors } from '../../../../core/theme';
+import { HtmlText } from '../../../../global_widgets/html_text';
+import { navigation } from '../../../../routes/navigation_service';
+import { find } from '../../../../routes/registry';
+import { RegistrasiOnlineController } from '../../registrasi_online_controller';
+import { SUCCESS } from '../check_answer';
+import { formTexts } from '../form_texts';
+import { formatTglReg } from '../tgl_text';
+
+const jamOttStyles = { b: { color: 'red' }, div: { fontSize: 18 }, span: { fontSize: 16 } };
+const jamOttBase = { textAlign: 'center' as const };
+
+/** A QR code that cannot be drawn (no text, too much text) shows a line instead of breaking the page. */
+class QrBoundary extends Component<{ children: ReactNode; resetKey: string }, { failed: boolean; key: string }> {
+  state = { failed: false, key: this.props.resetKey };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  static getDerivedStateFromProps(props: { resetKey: string }, state: { failed: boolean; key: string }) {
+    return props.resetKey === state.key ? null : { failed: false, key: props.resetKey };
+  }
+  render() {
+    if (this.state.failed) return <QrFailed />;
+    return this.props.children;
+  }
+}
+
+/** Step 5, the receipt: what was registered, the queue number and the QR code for the counter. */
+export const StepSelesai = observer(function StepSelesai() {
+  const c = find(RegistrasiOnlineController);
+  const t = formTexts(c);
+  const result = c.regOnline;
+  const data = result?.code === SUCCESS ? result.data : undefined;
+  const lines = [
+    `${t.namaPasien} / ${t.noMr}`,
+    t.namaFaskes,
+    t.namaMastersuin,
+    t.namaDokter,
+    formatTglReg(c.tglReg, t.jamJadwal),
+    c.jadwalDokter.lantai ?? '',
+    t.namaEselon,
+  ];
+  const qrText = data?.no_qrcode ?? '';
+  return (
+    <View style={styles.box} testID="registrasi.step5">
+      <Text style={styles.heading} accessibilityRole="header">
+        Pendaftaran Berhasil
+      </Text>
+      <Divider />
+      {lines.map((line, i) => (
+        <Text key={i} style={styles.line}>{` - ${line}`}</Text>
+      ))}
+      {data ? (
+        <View style={styles.result}>
+          <Text style={styles.antrian} testID="registrasi.step5.no_antrian">{`NO ANTRIAN : ${data.no_antrian}`}</Text>
+          <View style={styles.qr} testID="registrasi.step5.qrcode" accessible accessibilityRole="image" accessibilityLabel={`QR Code ${qrText}`}>
+            {qrText === '' ? (
+              <QrFailed />
+            ) : (
+              <QrBoundary resetKey={qrText}>
+                <QRCode value={qrText} size={200} backgroundColor="transparent" color="black" ecl="L" />
+              </QrBoundary>
+            )}
+          </View>
+          <View style={styles.qrRow}>
+            <Text style={styles.qrLabel}>No QR Code </Text>
+            <Text style={styles.qrText} testID="registrasi.step5.no_qrcode">
+              {qrText}
+            </Text>
+          </View>
+          <View style={styles.jamOtt} testID="registrasi.step5.jam_ott">
+            <HtmlText html={data.jam_ott ?? ''} tagsStyles={jamOttStyles} baseStyle={jamOttBase} />
+          </View>
+        </View>
+      ) : null}
+      <Button
+        mode="contained"
+        buttonColor={appColors.teal300}
+        textColor="white"
+        icon={({ color }) => <MaterialIcons name="check" size={20} color={color} />}
+        style={styles.selesai}
+        testID="registrasi.selesai"
+        onPress={() => {
+          // The success snackbar would otherwise take the back step that closes the page.
+          navigation.dismissSnackbar();
+          c.clearFormReg();
+        }}
+      >
+        Selesai
+      </Button>
+      <Text style={styles.note}>Riwayat pendaftaran online bisa dilihat pada Riwayat Daftar</Text>
+    </View>
+  );
+});
+
+function QrFailed() {
+  return <Text style={styles.qrFailed}>Uh oh! Something went wrong...</Text>;
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', borderRadius: 12, margin: 8, padding: 8 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: 'black', marginVertical: 8 },
+  line: { fontSize: 14, color: 'black', paddingVertical: 2 },
+  result: { alignItems: 'center', marginTop: 12 },
+  antrian: { fontSize: 18, fontWeight: 'bold', color: 'black', marginBottom: 12 },
+  qr: { width: 200, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  qrFailed: { textAlign: 'center', color: 'black' },
+  qrRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
+  qrLabel: { fontSize: 15, color: 'black' },
+  qrText: { fontSize: 15, color: appColors.teal300, fontWeight: 'bold' },
+  jamOtt: { alignSelf: 'stretch', borderWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', marginTop: 12, padding: 8 },
+  selesai: { marginTop: 16, alignSelf: 'stretch' },
+  note: { textAlign: 'center', marginTop: 8, fontSize: 14, color: 'black' },
+});

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+import { HtmlText } from '../../../global_widgets/html_text';
+import { navigation } from '../../../routes/navigation_service';
+import { find } from '../../../routes/registry';
+import { RegistrasiOnlineController } from '../registrasi_online_controller';
+
+const termsTagsStyles = { h2: { textAlign: 'center' as const } };
+
+/** The registration terms, to accept before the form shows; declining leaves the page as it is. */
+export const SyaratKetentuan = observer(function SyaratKetentuan() {
+  const c = find(RegistrasiOnlineController);
+  return (
+    <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="registrasi.syarat">
+      <Card style={styles.card}>
+        <View style={styles.inner}>
+          <HtmlText html={c.skPendaftaranOnline.data ?? ''} tagsStyles={termsTagsStyles} />
+          <View style={styles.note}>
+            <Text style={styles.noteText}>
+              Dengan mengklik tombol setuju berarti anda sudah membaca & menyetujui syarat dan ketentuan yang berlaku.
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              mode="contained"
+              buttonColor="#F44336"
+              textColor="white"
+              style={styles.button}
+              testID="registrasi.tidak_setuju"
+              onPress={() => {
+                navigation.dismissSnackbar();
+                navigation.back();
+              }}
+            >
+              Tidak Setuju
+            </Button>
+            <Button mode="contained" buttonColor="#09CAAC" textColor="white" style={styles.button} testID="registrasi.setuju" onPress={() => c.setSetuju()}>
+              Setuju
+            </Button>
+          </View>
+        </View>
+      </Card>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, padding: 8 },
+  card: { backgroundColor: 'white' },
+  inner: { padding: 12 },
+  note: { backgroundColor: '#9E9E9E', borderRadius: 8, padding: 12, marginVertical: 12 },
+  noteText: { color: 'white', fontSize: 14 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { appColors } from '../../../../core/theme';
+import { LoaderWidget } from '../../../../global_widgets/loader_widget';
+
+interface Props {
+  busy: boolean;
+  /** The receipt has no way back and nothing to continue to. */
+  hidden: boolean;
+  canGoBack: boolean;
+  onKembali: () => void;
+  onLanjut: () => void;
+}
+
+/** "Kembali" and "Lanjut" under a step, or the busy display while a step's check runs. */
+export function StepControls({ busy, hidden, canGoBack, onKembali, onLanjut }: Props) {
+  if (busy) {
+    return (
+      <View style={styles.busy} testID="registrasi.busy">
+        <LoaderWidget />
+        <Text style={styles.loading}>Loading...</Text>
+      </View>
+    );
+  }
+  if (hidden) return null;
+  return (
+    <View style={styles.row}>
+      <Button
+        mode="contained"
+        buttonColor="#FF5252"
+        textColor="white"
+        disabled={!canGoBack}
+        onPress={onKembali}
+        icon={({ color }) => <MaterialIcons name="chevron-left" size={22} color={color} />}
+        testID="registrasi.kembali"
+      >
+        Kembali
+      </Button>
+      <Button
+        mode="contained"
+        buttonColor={appColors.teal300}
+        textColor="white"
+        contentStyle={styles.reverse}
+        onPress={onLanjut}
+        icon={({ color }) => <MaterialIcons name="chevron-right" size={22} color={color} />}
+        testID="registrasi.lanjut"
+      >
+        Lanjut
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { alignItems: 'center', padding: 8 },
+  loading: { padding: 8, fontSize: 14, color: 'black' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 16 },
+  reverse: { flexDirection: 'row-reverse' },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { appColors, fontFamily } from '../../../../core/theme';
+
+export interface SummaryRow {
+  label: string;
+  value: string;
+}
+
+/** The teal card that recalls the choices of the earlier steps. */
+export function SummaryCard({ rows, testID = 'registrasi.summary' }: { rows: readonly SummaryRow[]; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={[styles.cell, styles.label]}>{row.label}</Text>
+          <Text style={[styles.cell, styles.colon]}>:</Text>
+          <Text style={[styles.cell, styles.value]}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: appColors.teal300, borderRadius: 12, marginHorizontal: 8, marginVertical: 6, padding: 8 },
+  row: { flexDirection: 'row' },
+  cell: { padding: 5, color: 'white', fontFamily: fontFamily.quicksand, fontSize: 14 },
+  label: { flex: 0.4, fontWeight: '800' },
+  colon: { fontWeight: '800' },
+  value: { flex: 1, fontWeight: '600' },
+});
