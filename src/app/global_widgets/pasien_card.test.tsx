@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { installAppStore, KeyValueStore } from '../core/key_value_store';
+import type { DataPasienOnline } from '../data/model/registrasi_online/pasien_online';
+import { AuthController } from '../modules/auth/auth_controller';
+import { OpenerPage, testRoutes } from '../modules/pasien/page_harness';
+import { PasienController } from '../modules/pasien/pasien_controller';
+import { navigation } from '../routes/navigation_service';
+import { registry } from '../routes/registry';
+import { PasienCard } from './pasien_card';
+
+const siti: DataPasienOnline = { rm: '00123', nama: 'SITI AMINAH', jenkel: 'P', tgllahir: '17/08/1945', status: 'Aktif', warna: 'green' };
+
+async function show(pasien: DataPasienOnline, afterEdit = jest.fn(), onTap = jest.fn()) {
+  render(
+    <PaperProvider>
+      <PasienCard pasien={pasien} onTap={onTap} afterEdit={afterEdit} testID="card" />
+    </PaperProvider>,
+  );
+  await act(async () => {});
+  return { afterEdit, onTap };
+}
+
+describe('PasienCard', () => {
+  beforeEach(() => {
+    registry.reset();
+    navigation.reset();
+    installAppStore(KeyValueStore.inMemory());
+    navigation.setRoutes(testRoutes([['/rm-terdaftar', OpenerPage], ['/edit-pasien', OpenerPage]]));
+    void navigation.toNamed('/rm-terdaftar');
+    registry.put(AuthController, () => new AuthController());
+    registry.lazyPut(PasienController, () => new PasienController());
+  });
+
+  it.each<[string | undefined, string, boolean]>([
+    ['red', '#FF1744', false],
+    ['orange', '#FF9800', false],
+    ['green', '#4DB6AC', true],
+    ['grey', '#000000', false],
+    [undefined, '#000000', false],
+  ])('status colour %s gives a %s chip, with the edit link: %s', async (warna, colour, editable) => {
+    await show({ ...siti, warna });
+    const chip = StyleSheet.flatten(screen.getByTestId('card.chip').props.style);
+    expect(chip).toMatchObject({ backgroundColor: colour, borderColor: colour });
+    expect(screen.queryByTestId('card.edit') !== null).toBe(editable);
+  });
+
+  it('shows name, record number, birth date and status; absent texts read "null"', async () => {
+    await show(siti);
+    expect(screen.getByText('SITI AMINAH [00123]')).toBeTruthy();
+    expect(screen.getByText('17/08/1945')).toBeTruthy();
+    expect(screen.getByText('Aktif')).toBeTruthy();
+    screen.unmount();
+    await show({ warna: 'red' });
+    expect(screen.getByText('null [null]')).toBeTruthy();
+    expect(screen.getAllByText('null')).toHaveLength(2);
+  });
+
+  it('opens the edit page for its patient and runs the after-edit action once that page closes', async () => {
+    const { afterEdit, onTap } = await show(siti);
+    fireEvent.press(screen.getByTestId('card.edit'));
+    expect(navigation.currentPath).toBe('/edit-pasien');
+    expect(registry.find(PasienController).pasienOnline).toEqual(siti);
+    expect(afterEdit).not.toHaveBeenCalled();
+    // The back key counts as much as a save.
+    await act(async () => navigation.back());
+    expect(afterEdit).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('SITI AMINAH [00123]'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
