@@ -5,9 +5,14 @@ import { Dialog, Portal, Snackbar } from 'react-native-paper';
 import { MessageDialog } from '../global_widgets/message_dialog';
 import { navigation, type DialogEntry } from './navigation_service';
 
-/** Draws the dialogs of the navigation stack and the one snackbar over every page. */
+/**
+ * Draws the dialogs above the topmost page, and the one snackbar over everything. A dialog under a
+ * page opened since stays on the stack, out of sight, until that page closes.
+ */
 export const OverlayHost = observer(function OverlayHost() {
-  const dialogs = navigation.stack.filter((e): e is DialogEntry => e.kind === 'dialog');
+  const stack = navigation.stack;
+  const lastPage = stack.map((e) => e.kind).lastIndexOf('page');
+  const dialogs = stack.slice(lastPage + 1).filter((e): e is DialogEntry => e.kind === 'dialog');
   const snackbar = navigation.snackbar;
   return (
     <Portal>

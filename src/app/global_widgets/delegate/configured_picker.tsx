@@ -25,7 +25,10 @@ export interface PickerConfig<T, P extends object = object> {
   matchFields(item: T): readonly (string | undefined)[];
   rowLabel(item: T): string;
   /** A one-line row of `rowLabel` unless given. */
-  renderRow?(item: T, query: string): ReactNode;
+  /** `pick` chooses the item, for rows that handle their own taps. */
+  renderRow?(item: T, query: string, pick: () => void, controller: RegistrasiOnlineController): ReactNode;
+  /** The rows call `pick` themselves. */
+  rowsHandleTaps?: boolean;
   shaded?: boolean;
   firstRowHeader?(c: Hub): ReactNode;
   clearOnlyWithText?: boolean;
@@ -60,7 +63,12 @@ export function configuredPicker<T, P extends object = object>(config: PickerCon
         empty={config.empty(c)}
         matchFields={config.matchFields}
         rowLabel={config.rowLabel}
-        renderRow={config.renderRow ?? ((item) => <OneLineRow title={config.rowLabel(item)} />)}
+        renderRow={
+          config.renderRow
+            ? (item, query, pickItem) => config.renderRow?.(item, query, pickItem, c)
+            : (item) => <OneLineRow title={config.rowLabel(item)} />
+        }
+        rowsHandleTaps={config.rowsHandleTaps}
         shaded={config.shaded}
         firstRowHeader={config.firstRowHeader?.(c)}
         clearOnlyWithText={config.clearOnlyWithText}

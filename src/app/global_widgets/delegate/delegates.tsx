@@ -13,7 +13,7 @@ import type { RegistrasiOnlineController } from '../../modules/registrasi_online
 import { Routes } from '../../routes/app_routes';
 import { ErrorCard } from '../error_card';
 import { configuredPicker, OneLineRow, type PickerConfig } from './configured_picker';
-import { PasienRow } from './pasien_row';
+import { PasienCard } from '../pasien_card';
 import { RujukanRow, rujukanTitle } from './rujukan_row';
 
 type Hub = RegistrasiOnlineController;
@@ -51,7 +51,9 @@ export const pasienConfig: PickerConfig<DataPasienOnline> = {
   ),
   matchFields: (p) => [p.nama, p.rm],
   rowLabel: (p) => `${p.nama ?? ''} [${p.rm ?? ''}]`,
-  renderRow: (p) => <PasienRow pasien={p} />,
+  // A patient edited from the picker comes back with what the facility now holds.
+  rowsHandleTaps: true,
+  renderRow: (p, _query, pick, c) => <PasienCard pasien={p} onTap={pick} afterEdit={() => c.fetchAllPasien()} />,
   shaded: false,
   firstRowHeader: (c) => (
     <View style={styles.faskesBox} testID="delegate.pasien.faskes">

@@ -25,7 +25,9 @@ export interface SearchPickerProps<T> {
   empty: ReactNode;
   /** The texts the query is looked for in; an absent one matches nothing. */
   matchFields: (item: T) => readonly (string | undefined)[];
-  renderRow: (item: T, query: string) => ReactNode;
+  renderRow: (item: T, query: string, pick: () => void) => ReactNode;
+  /** The rows are buttons themselves (they call `pick`), so the list adds no press area around them. */
+  rowsHandleTaps?: boolean;
   /** The name screen readers give a row. */
   rowLabel: (item: T) => string;
   /** Alternate row shades by position in the whole list. */
@@ -116,7 +118,7 @@ function Waiting({ withText }: { withText: boolean }) {
   );
 }
 
-function Rows<T>({ items, query, matchFields, renderRow, rowLabel, shaded = true, firstRowHeader, onPick, testID }: SearchPickerProps<T> & { query: string }) {
+function Rows<T>({ items, query, matchFields, renderRow, rowsHandleTaps, rowLabel, shaded = true, firstRowHeader, onPick, testID }: SearchPickerProps<T> & { query: string }) {
   return (
     <FlatList
       data={items}
@@ -127,6 +129,14 @@ function Rows<T>({ items, query, matchFields, renderRow, rowLabel, shaded = true
         const shown = matchesQuery(query, matchFields(item));
         const header = index === 0 && firstRowHeader ? firstRowHeader : null;
         if (!shown) return <>{header}</>;
+        if (rowsHandleTaps) {
+          return (
+            <>
+              {header}
+              <View testID={`${testID}.row.${index}`}>{renderRow(item, query, () => onPick(item))}</View>
+            </>
+          );
+        }
         return (
           <>
             {header}
@@ -137,7 +147,7 @@ function Rows<T>({ items, query, matchFields, renderRow, rowLabel, shaded = true
               testID={`${testID}.row.${index}`}
               style={shaded ? { backgroundColor: rowShades[index % 2] } : undefined}
             >
-              {renderRow(item, query)}
+              {renderRow(item, query, () => onPick(item))}
             </Pressable>
           </>
         );

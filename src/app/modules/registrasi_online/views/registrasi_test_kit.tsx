@@ -18,6 +18,7 @@ import { navigation } from '../../../routes/navigation_service';
 import { OverlayHost } from '../../../routes/overlay_host';
 import { PageKeyContext } from '../../../routes/page_context';
 import { registry } from '../../../routes/registry';
+import { PasienController } from '../../pasien/pasien_controller';
 import { AuthController } from '../../auth/auth_controller';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { RegistrasiOnlineView } from './registrasi_online_view';
@@ -72,6 +73,7 @@ export function buildRegistrasi(storeValues: Record<string, StoreValue> = {}): R
   silence(c.apiProvider);
   silence(c.apiFaskesProvider);
   registry.put(RegistrasiOnlineController, () => c, { permanent: true });
+  registry.lazyPut(PasienController, () => new PasienController(), { fenix: true });
   void navigation.toNamed('/base');
   void navigation.toNamed('/registrasi-online');
 
