@@ -12,12 +12,15 @@ interface Props {
   actions?: ReactNode;
   /** Hide the back arrow (pages that are the root of their stack). */
   hideBack?: boolean;
+  /** What the back arrow does, for pages that guard their back step; one back step otherwise. */
+  onBack?: () => void;
+  testID?: string;
 }
 
 /** The frame of a page opened over the shell: teal app bar with a white title, light page background. */
-export function PageScaffold({ title, children, actions, hideBack }: Props) {
+export function PageScaffold({ title, children, actions, hideBack, onBack, testID }: Props) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <Appbar.Header style={styles.bar} statusBarHeight={0} elevated>
         {hideBack ? null : (
           <Appbar.Action
@@ -25,7 +28,7 @@ export function PageScaffold({ title, children, actions, hideBack }: Props) {
             color={appBarIconColor}
             accessibilityLabel="Kembali"
             testID="page.back"
-            onPress={() => navigation.back()}
+            onPress={onBack ?? (() => navigation.back())}
           />
         )}
         <Appbar.Content title={title} titleStyle={styles.title} />

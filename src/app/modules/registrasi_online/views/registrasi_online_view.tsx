@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { appBarIconColor, pageStyle } from '../../../core/theme';
 import { LoadingOverlay } from '../../../global_widgets/loading_overlay';
+import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { NotLoginCard } from '../../../global_widgets/not_login_card';
 import { navigation } from '../../../routes/navigation_service';
 import { useBackInterceptor } from '../../../routes/page_context';
@@ -60,18 +59,13 @@ export const RegistrasiOnlineView = observer(function RegistrasiOnlineView() {
   useBackInterceptor(() => tutupHalaman(c));
 
   return (
-    <View style={styles.page} testID="registrasi.page">
-      <Appbar.Header style={pageStyle.appBar} statusBarHeight={0} elevated>
-        <Appbar.Action icon="arrow-back" color={appBarIconColor} accessibilityLabel="Kembali" testID="page.back" onPress={() => tutupHalaman(c)} />
-        <Appbar.Content title="Pendaftaran online" titleStyle={pageStyle.appBarTitle} />
-      </Appbar.Header>
+    <PageScaffold title="Pendaftaran online" onBack={() => tutupHalaman(c)} testID="registrasi.page">
       {isLogin ? <Body c={c} /> : <NotLoginCard />}
       <LoadingOverlay visible={isLogin && c.isCheckingNetwork} />
-    </View>
+    </PageScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { ...pageStyle.page, flex: 1 },
   body: { flex: 1 },
 });
