@@ -5,6 +5,9 @@ import { settings } from '../../core/settings';
 import { localNotifications as platformNotifications, type LocalNotifications, type NotificationChannel } from '../../../platform/local_notifications';
 import { pushMessaging as platformPush, type PushMessaging, type RemoteMessage } from '../../../platform/push';
 import { remoteConfig as platformRemoteConfig, type RemoteConfig } from '../../../platform/remote_config';
+import { navigation } from '../../routes/navigation_service';
+import { ApiFaskesProvider } from '../provider/api_faskes_provider';
+import { PushNavigation } from './push_navigation';
 
 const log = createLogger('push');
 
@@ -43,14 +46,25 @@ export function notificationId(title: string, body: string): number {
  */
 export class FirbaseMessagingService {
   private readonly deps: MessagingDeps;
+  /** Used only to fetch the registration a tapped notification is about. */
+  readonly apiFaskesProvider: ApiFaskesProvider;
+  readonly pushNavigation: PushNavigation;
 
   constructor(deps: Partial<MessagingDeps> = {}) {
+    const store = deps.store ?? appStore();
+    this.apiFaskesProvider = new ApiFaskesProvider({ store: deps.store });
+    this.pushNavigation = new PushNavigation({
+      api: this.apiFaskesProvider,
+      store,
+      open: (route, args) => void navigation.toNamed(route, args),
+      canOpen: () => navigation.pages.some((page) => page.path === '/base'),
+    });
     this.deps = {
-      store: deps.store ?? appStore(),
+      store,
       push: deps.push ?? platformPush,
       notifications: deps.notifications ?? platformNotifications,
       remoteConfig: deps.remoteConfig ?? platformRemoteConfig,
-      onOpened: deps.onOpened ?? (() => undefined),
+      onOpened: deps.onOpened ?? ((message) => this.pushNavigation.onOpened(message)),
     };
   }
 

@@ -10,7 +10,7 @@ import { HomeView } from '../home/home_view';
 import { BeritaView } from './berita/berita_view';
 import { PromoView } from './promo/promo_view';
 import { AkunView } from './akun/akun_view';
-import { RiwayatPendaftaranView } from './tab_placeholder';
+import { RiwayatPendaftaranView } from './riwayatPendaftaran/riwayat_pendaftaran_view';
 
 /** The tab pages in tab order. */
 export const tabPages: readonly ComponentType[] = [HomeView, RiwayatPendaftaranView, PromoView, BeritaView, AkunView];

@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, resetSandbox } from './browser';
+import { IntroPage } from './pages/intro_page';
+import { ReceiptPage, sendPush } from './pages/receipt_page';
+import { RiwayatTab } from './pages/riwayat_tab';
+import { holidayOf } from '../sandbox/src/seed';
+import { ddmmyyyy } from '../sandbox/src/seed/dates';
+import { AccountTab, chooseGoogleAccount, SignInPage } from './pages/sign_in_page';
+
+/** Budi signs in from the account tab and lands on the shell. */
+async function signedIn(browser: Browser): Promise<Page> {
+  await chooseGoogleAccount('budi.santoso@example.com');
+  const page = await openApp(browser);
+  const intro = new IntroPage(page);
+  await intro.waitShown();
+  await intro.skip();
+  await intro.done();
+  await page.waitForURL(/\/base$/);
+  const account = new AccountTab(page);
+  await account.open();
+  await account.login();
+  const signIn = new SignInPage(page);
+  await signIn.waitShown();
+  await signIn.signInWithGoogle();
+  await page.waitForURL(/\/base$/);
+  await account.open();
+  await account.expectSignedInAs('Budi Santoso');
+  return page;
+}
+
+describe('registration history', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(() => resetSandbox());
+
+  it('lists the history of the chosen facility; a receipt changes its schedule, a visit is rated, another registration is cancelled', async () => {
+    const page = await signedIn(browser);
+    const tab = new RiwayatTab(page);
+    await tab.open();
+    await tab.waitMessage('Silakan pilih rumah sakit / klinik terlebih dahulu untuk menampilkan riwayat pendaftaran online.');
+    await tab.chooseFaskes('RS Sehat Sentosa');
+    await tab.waitRows();
+    // The facility's order, newest first: 5528 ... 5521.
+    const terdaftar = 7;
+    const selesai = 6;
+    const menunggu = 2;
+    const before = await tab.rowText(terdaftar);
+
+    const receipt = new ReceiptPage(page);
+    await tab.openDetail(terdaftar);
+    await receipt.waitReceipt();
+    expect(await receipt.status()).toBe('Terdaftar');
+    await receipt.ubahJadwal();
+    const presentDay = /(\d{2}\/\d{2}\/\d{4})/.exec(before)![1];
+    const day = await receipt.changeSchedule([presentDay, ddmmyyyy(holidayOf(new Date()))]);
+    await receipt.snackbar('Jadwal berhasil diubah');
+    await page.waitForURL(/\/base$/, { timeout: 6000 });
+    await tab.row(terdaftar).getByText(day, { exact: false }).waitFor();
+
+    await tab.openDetail(selesai);
+    await receipt.waitReceipt();
+    await receipt.rate(4, 'Dokter menjelaskan dengan sabar.');
+    await receipt.snackbar('Komentar berhasil di simpan.');
+    await page.waitForURL(/\/base$/, { timeout: 6000 });
+    await tab.waitRows();
+    await tab.openDetail(selesai);
+    await receipt.waitReceipt();
+    expect(await receipt.readOnlyRating()).toContain('Dokter menjelaskan dengan sabar.');
+    await page.goBack();
+    await page.waitForURL(/\/base$/);
+
+    await tab.waitRows();
+    await tab.openDetail(menunggu);
+    await receipt.waitReceipt();
+    await receipt.cancel();
+    await receipt.snackbar('Pendaftaran berhasil dibatalkan');
+    await page.waitForURL(/\/base$/, { timeout: 6000 });
+    await tab.waitRows();
+    // A cancelled registration opens only through its button, not by a tap on the row.
+    await tab.row(menunggu).click({ position: { x: 20, y: 20 } });
+    await page.waitForTimeout(1000);
+    expect(page.url()).toMatch(/\/base$/);
+    await tab.openDetail(menunggu);
+    await receipt.waitReceipt();
+    expect(await receipt.status()).toBe('Dibatalkan');
+    await page.context().close();
+  });
+
+  it('a push message tapped from the background opens the status page after 5 s, where the registration is cancelled', async () => {
+    const page = await signedIn(browser);
+    const sentAt = Date.now();
+    await sendPush('5521');
+    const receipt = new ReceiptPage(page);
+    await receipt.waitStatusPage();
+    // The feed takes it within a few seconds; the app itself waits 5 s before it asks.
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(5000);
+    expect(await receipt.status()).toBe('Terdaftar');
+    expect(await receipt.lines()).toContain('RS Sehat Sentosa');
+
+    await receipt.cancel();
+    await receipt.snackbar('Pendaftaran berhasil dibatalkan');
+    await page.waitForURL(/\/base$/, { timeout: 6000 });
+    await page.context().close();
+  });
+
+  it.each<['cold-start' | 'foreground']>([['cold-start'], ['foreground']])('a message that reached the app as %s opens nothing', async (how) => {
+    const page = await signedIn(browser);
+    await sendPush('5521', how);
+    await page.waitForTimeout(10_000);
+    expect(page.url()).toMatch(/\/base$/);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { formatTgl } from '../../../core/weekday_date_text';
+import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
+import { find } from '../../../routes/registry';
+import { RegistrasiOnlineController } from '../../registrasi_online/registrasi_online_controller';
+import { isRowTappable, isTelemedicine, penjaminHead, rowColors } from './riwayat_colors';
+
+interface Props {
+  dareg: Dareg;
+  onTap: () => void;
+  testID: string;
+}
+
+/** One registration of the history; the facility line is the facility chosen, whatever the entry says. */
+export const RiwayatListItem = observer(function RiwayatListItem({ dareg, onTap, testID }: Props) {
+  const hub = find(RegistrasiOnlineController);
+  const colors = rowColors(dareg);
+  const tgl = dareg.tgl_praktik ?? '';
+  return (
+    <Pressable style={styles.surface} onPress={isRowTappable(dareg) ? onTap : undefined} accessible={false} testID={testID}>
+      <View style={styles.column}>
+        <Text style={styles.nama}>{dareg.nama_pasien ?? ''}</Text>
+        <Text style={styles.line16}>{`( ${dareg.no_rm ?? ''} )`}</Text>
+        <Text style={styles.line16}>{hub.faskes.nama_rs ?? ''}</Text>
+        <Text style={styles.line14}>{dareg.nama_dokter ?? ''}</Text>
+        <Text style={styles.line14}>{dareg.mastersuin ?? ''}</Text>
+        {tgl === '' ? null : (
+          <Text style={styles.line14} testID={`${testID}.tgl`}>
+            {formatTgl(tgl, dareg.jam_mulai ?? '', dareg.jam_selesai ?? '')}
+          </Text>
+        )}
+        <Text style={styles.line14}>{dareg.lantai ?? ''}</Text>
+        {isTelemedicine(dareg) ? (
+          <View style={[styles.badge, { backgroundColor: colors.card }]} testID={`${testID}.telemedicine`}>
+            <Text style={styles.badgeText}>{penjaminHead(dareg)}</Text>
+          </View>
+        ) : null}
+        <Button
+          mode="elevated"
+          buttonColor={colors.button}
+          textColor="white"
+          contentStyle={styles.buttonContent}
+          icon={({ color }) => <MaterialIcons name="arrow-forward" size={20} color={color} />}
+          style={styles.button}
+          onPress={onTap}
+          testID={`${testID}.detail`}
+        >
+          Lihat detail
+        </Button>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  surface: {
+    backgroundColor: 'white',
+    borderRadius: 5,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  column: { padding: 15 },
+  nama: { fontSize: 18, fontWeight: 'bold', color: 'black' },
+  line16: { fontSize: 16, color: 'black' },
+  line14: { fontSize: 14, color: 'black' },
+  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginTop: 4 },
+  badgeText: { color: 'white', fontSize: 14 },
+  button: { marginTop: 10 },
+  // Icon after the label, the pair centred.
+  buttonContent: { flexDirection: 'row-reverse', justifyContent: 'center' },
+});

@@ -1,0 +1,83 @@
+import { runInAction } from 'mobx';
+import type { ComponentType } from 'react';
+import { StoreKeys, type KeyValueStore } from '../../../core/key_value_store';
+import { UserSistemCodec } from '../../../data/model/authentication/user_sistem';
+import { riwayatRegOnlineAnswer, userSistemAnswer, type JsonRecord } from '../../../data/model/fixtures';
+import { DaregCodec, type Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
+import type { DataFaskes } from '../../../data/model/registrasi_online/faskes';
+import { navigation } from '../../../routes/navigation_service';
+import { registry } from '../../../routes/registry';
+import { AuthController } from '../../auth/auth_controller';
+import { OpenerPage, testRoutes } from '../../pasien/page_harness';
+import { RegistrasiOnlineController } from '../registrasi_online_controller';
+import { EditRegOnlineView } from './edit_reg_online_view';
+import { RiwayatRegOnlineStatus } from './riwayat_reg_online_status';
+import { RiwayatRegOnlineView } from './riwayat_reg_online_view';
+
+/** Paths of the answers the history pages ask for. */
+export const paths = {
+  riwayat: '/apimobilev2/riwayatdaftaronline',
+  batal: '/apimobilev2/bataldaftar',
+  rating: '/apimobilev2/simpanratinguser',
+  editJadwal: '/apimobilev2/editjadwal',
+  jadwalDokter: '/apimobilev2/jadwaldokter',
+  jadwalList: '/apimobilev2/serversidejadwaldokter',
+  libur: '/apimobilev3/cektanggallibur',
+} as const;
+
+export const rsSehat: DataFaskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' };
+
+const sampleEntry = (riwayatRegOnlineAnswer.data as JsonRecord[])[0];
+
+/** The sample registration as the app holds it, with changes. */
+export function dareg(changes: Partial<Record<keyof Dareg, string | null>> = {}): Dareg {
+  return DaregCodec.fromJson({ ...sampleEntry, ...changes });
+}
+
+/** A history answer of the facility holding the entries, as JSON on the wire. */
+export function riwayatAnswer(entries: Dareg[]): JsonRecord {
+  return { data: entries.map((e) => DaregCodec.toJson(e)) as JsonRecord[], code: 50, success: true, message: 'Data ditemukan' };
+}
+
+export const ok = (message: string) => ({ body: { code: 50, success: true, message } });
+export const refused = (message: string) => ({ body: { code: 60, success: false, message } });
+
+/** The routes the history pages open, with the real pages for the receipt, status and change pages. */
+export function riwayatRoutes(extra: Array<[string, ComponentType]> = []) {
+  return testRoutes([
+    ['/start-up', OpenerPage],
+    ['/base', OpenerPage],
+    ['/riwayat-reg-online', RiwayatRegOnlineView],
+    ['/riwayat-reg-online-status', RiwayatRegOnlineStatus],
+    ['/edit-reg-online', EditRegOnlineView],
+    ['/riwayat-telemedicine', OpenerPage],
+    ['/signIn', OpenerPage],
+    ...extra,
+  ]);
+}
+
+/**
+ * A fresh run at the shell with a signed-in user (id 118) and the registration controller; the
+ * start-up work of both controllers is left out, so every request and page a test sees is the page's.
+ */
+export async function setUpShell(store: KeyValueStore, options: { login?: boolean; faskes?: DataFaskes } = {}): Promise<RegistrasiOnlineController> {
+  const login = options.login ?? true;
+  registry.reset();
+  navigation.reset();
+  await store.write(StoreKeys.isLogin, login);
+  if (login) await store.write(StoreKeys.idUser, '118');
+  else await store.remove(StoreKeys.idUser);
+  navigation.setRoutes(riwayatRoutes());
+  void navigation.toNamed('/start-up');
+  void navigation.toNamed('/base');
+  const auth = new AuthController();
+  // The sign-in logic at start would open pages of its own.
+  auth.onReady = () => undefined;
+  registry.put(AuthController, () => auth, { permanent: true });
+  runInAction(() => (auth.userSistem = login ? UserSistemCodec.fromJson(userSistemAnswer) : {}));
+  const hub = new RegistrasiOnlineController(auth);
+  hub.onReady = () => undefined;
+  registry.put(RegistrasiOnlineController, () => hub, { permanent: true });
+  runInAction(() => (hub.faskes = options.faskes ?? rsSehat));
+  return hub;
+}

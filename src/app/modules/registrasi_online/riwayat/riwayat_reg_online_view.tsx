@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
+import { messages } from '../../../data/provider/message_service';
+import { LoaderWidget } from '../../../global_widgets/loader_widget';
+import { PageScaffold } from '../../../global_widgets/page_scaffold';
+import { navigation } from '../../../routes/navigation_service';
+import { usePageKey } from '../../../routes/page_context';
+import { find } from '../../../routes/registry';
+import { AuthController } from '../../auth/auth_controller';
+import { RegistrasiOnlineController } from '../registrasi_online_controller';
+import { runCheck, SUCCESS } from '../views/check_answer';
+import { closeIfTopmost, useDelayedClose } from './delayed_close';
+import { EditableRatingCard, ReadOnlyRatingCard } from './rating_card';
+import { ReceiptCard } from './receipt_card';
+import { isNotYetRated, isRatable, ratingWireText } from './receipt_rules';
+import { reloadRiwayat } from './riwayat_reload';
+import { useTapGuard } from './tap_guard';
+
+export const CLOSE_AFTER_SUCCESS_MS = 2000;
+export const KONFIRMASI_BATAL = 'Apakah anda yakin ingin membatalkan pendaftaran ?';
+
+/** The receipt of the registration in view ("/riwayat-reg-online"): change, cancel, rate. */
+export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
+  const hub = find(RegistrasiOnlineController);
+  const pageKey = usePageKey() ?? '';
+  const closeLater = useDelayedClose();
+  const dareg = hub.dareg;
+
+  const ubahJadwal = async () => {
+    await hub.cekJadwalDokterEdit(dareg.id_eselon, dareg.id_dokter, dareg.id_mastersuin);
+    await navigation.toNamed('/edit-reg-online');
+    // After a change the change page has closed this receipt too; after the back key it has not.
+    closeIfTopmost([pageKey]);
+  };
+
+  const dialogKey = useRef('');
+  // Shared by every confirmation this page shows: once cancelled, no further "Oke" sends anything.
+  const cancel = useTapGuard(async () => {
+    const outcome = await runCheck(() => hub.batalRegistrasi(dareg.id_pendaftaran_online));
+    if (outcome.kind === 'answer' && outcome.code === SUCCESS) {
+      hub.snackbarSuccess(outcome.message);
+      void reloadRiwayat(hub);
+      hub.busy = false;
+      closeLater(CLOSE_AFTER_SUCCESS_MS, [pageKey], () => {
+        hub.clearSelect('jadwalDokter');
+        navigation.dismissSnackbar();
+      });
+      return true;
+    }
+    hub.busy = false;
+    hub.snackbarError('Gagal', outcome.kind === 'answer' ? outcome.message : outcome.text);
+    // The refusal stays on show over the page below.
+    navigation.closeEntry(pageKey);
+    return false;
+  });
+  const batal = () => {
+    const oke = () => {
+      // By its key: a back step would take the snackbar on show instead.
+      navigation.closeEntry(dialogKey.current);
+      cancel();
+    };
+    dialogKey.current = messages.confirmDialog('Konfirmasi', KONFIRMASI_BATAL, oke, () => undefined);
+  };
+
+  const simpanRating = useTapGuard(async () => {
+    const body = new Map<string, unknown>([
+      ['id_faskes', dareg.id_faskes],
+      ['id_user', find(AuthController).userSistem.data?.id_user],
+      ['id_pendaftaran_online', dareg.id_pendaftaran_online],
+      ['rating', ratingWireText(hub.rating)],
+      ['komentar', hub.komentarText.text],
+    ]);
+    const outcome = await runCheck(() => hub.simpanratinguser(body));
+    if (outcome.kind === 'answer' && outcome.code === SUCCESS) {
+      hub.snackbarSuccess('Komentar berhasil di simpan.');
+      hub.rating = 0;
+      hub.komentarText.clear();
+      void reloadRiwayat(hub);
+      hub.busy = false;
+      closeLater(CLOSE_AFTER_SUCCESS_MS, [pageKey]);
+      return true;
+    }
+    hub.busy = false;
+    hub.snackbarError('Gagal', outcome.kind === 'answer' ? outcome.message : outcome.text);
+    return false;
+  });
+
+  return (
+    <PageScaffold title="Bukti Pendaftaran Online">
+      {hub.busy ? (
+        <View style={styles.busy}>
+          <LoaderWidget />
+        </View>
+      ) : (
+        <ScrollView alwaysBounceVertical contentContainerStyle={styles.body} testID="riwayat-reg-online">
+          <ReceiptCard dareg={dareg} namaFaskes={hub.faskes.nama_rs ?? ''} onUbahJadwal={() => void ubahJadwal()} onBatal={batal} />
+          <RatingFor dareg={dareg} hub={hub} onSimpan={simpanRating} />
+        </ScrollView>
+      )}
+    </PageScaffold>
+  );
+});
+
+function RatingFor({ dareg, hub, onSimpan }: { dareg: Dareg; hub: RegistrasiOnlineController; onSimpan: () => void }) {
+  if (!isNotYetRated(dareg)) return <ReadOnlyRatingCard dareg={dareg} />;
+  if (!isRatable(dareg)) return null;
+  return <EditableRatingCard rating={hub.rating} onRating={(value) => (hub.rating = value)} komentar={hub.komentarText} onSimpan={onSimpan} />;
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingBottom: 24, flexGrow: 1 },
+});
