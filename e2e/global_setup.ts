@@ -22,14 +22,13 @@ export default async function globalSetup(): Promise<void> {
     TMPDIR: `${outDir}.cache`,
   };
   mkdirSync(env.TMPDIR, { recursive: true });
-  if (!process.env.E2E_SKIP_EXPORT) {
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    });
-    if (result.status !== 0) throw new Error('the web export failed');
-  }
+  // The build has the sandbox's ports baked in, and they are new each run: always export afresh.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('the web export failed');
   const web = await serveStatic(outDir, 0);
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_SANDBOX_URL = sandbox.centralOrigin;
