@@ -75,7 +75,11 @@ const cases: Case[] = [
   {
     name: 'DelegateFaskes',
     Picker: DelegateFaskes,
-    fill: ({ c }, empty) => runInAction(() => (c.listFaskes = empty ? [] : faskes)),
+    fill: ({ c }, empty) => {
+      // These rows carry no addresses; the reachability check has tests of its own, this is the picker's.
+      jest.spyOn(c, 'cekConnectionFaskes').mockResolvedValue(undefined);
+      runInAction(() => (c.listFaskes = empty ? [] : faskes));
+    },
     rows: ['RS Sehat Sentosa', 'Klinik Pratama Melati'],
     query: 'MELATI',
     chosen: (c) => c.faskes.nama_rs,

@@ -3,6 +3,7 @@ import { appleSignIn as platformAppleSignIn, type AppleSignIn } from '../../../p
 import { firebaseAuth as platformFirebaseAuth, googleCredential, oauthCredential, type AuthUser, type FirebaseAuth } from '../../../platform/auth';
 import { googleSignIn as platformGoogleSignIn, type GoogleSignIn } from '../../../platform/google_sign_in';
 import { StoreKeys } from '../../core/key_value_store';
+import { emitLoggedOut } from '../../core/session_events';
 import type { UserSistem } from '../../data/model/authentication/user_sistem';
 import type { UserApp } from '../../data/model/firebase/user_app';
 import type { ApiResult } from '../../data/provider/api_result';
@@ -194,6 +195,7 @@ export class AuthController extends MainController {
       await this.storage.eraseAllBut(KEPT_AT_LOGOUT);
       // Controllers that keep this instance past the fresh shell must not go on with the old profile.
       this.setUserSistem({});
+      emitLoggedOut();
       void navigation.offAllNamed('/base');
       return true;
     } catch (error) {
@@ -298,7 +300,8 @@ export class AuthController extends MainController {
       pageSnackbar('red', 'Gagal', 'Silakan setujui syarat & ketentuan yang berlaku');
       return;
     }
-    const body = new Map(this.formData);
+    // A field never typed in goes as an empty text; the client would send an absent one as "null".
+    const body = new Map<string, unknown>([...this.formData].map(([key, value]) => [key, value ?? '']));
     body.set('link_foto', this.currentUser.photoURL);
     body.set('password', this.currentUser.id);
     const textOf = (key: string) => {

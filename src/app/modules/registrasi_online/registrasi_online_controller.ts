@@ -1,4 +1,5 @@
 import { action, makeObservable } from 'mobx';
+import { onLoggedOut } from '../../core/session_events';
 import type { Dokter } from '../../data/model/registrasi_online/dokter';
 import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
 import type { DataRujukan } from '../../data/model/registrasi_online/rujukan';
@@ -15,6 +16,9 @@ export { TextEditingController } from './controller/text_editing_controller';
  * one layer each; here are the choices that start a load or a check, and the start-up loads.
  */
 export class RegistrasiOnlineController extends RegistrasiOnlineFeatures {
+  // This instance outlives the account: what it holds for one user must not reach the next.
+  private readonly stopListeningToLogout: () => void;
+
   /** The account controller is looked up in the registry unless given. */
   constructor(authController?: AuthController) {
     super(authController);
@@ -23,6 +27,12 @@ export class RegistrasiOnlineController extends RegistrasiOnlineFeatures {
       presetFromRujukan: action,
       setDokter: action,
     });
+    this.stopListeningToLogout = onLoggedOut(() => this.forgetSession());
+  }
+
+  override onClose(): void {
+    this.stopListeningToLogout();
+    super.onClose();
   }
 
   override onReady(): void {

@@ -1,5 +1,5 @@
 import { format, isValid, parse, startOfToday } from 'date-fns';
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, runInAction } from 'mobx';
 import { emptyRecord } from '../../../data/model/codec';
 import type { DataEselon } from '../../../data/model/registrasi_online/eselon';
 import type { DataJadwal } from '../../../data/model/registrasi_online/jadwal_dokter';
@@ -145,6 +145,49 @@ export class RegistrasiOnlineCascade extends RegistrasiOnlineState {
     this.isSetuju = false;
     this.listRujukan = [];
     navigation.back();
+  }
+
+  /**
+   * Forgets everything chosen, loaded or typed for the account that signed out, so the next account
+   * starts from nothing. The facility list and the registration terms are no account's and stay.
+   */
+  protected forgetSession(): void {
+    runInAction(() => {
+      this.faskes = emptyRecord();
+      this.pasien = emptyRecord();
+      this.eselon = emptyRecord();
+      this.rujukan = emptyRecord();
+      this.mastersuin = emptyRecord();
+      this.dokter = emptyRecord();
+      this.jadwalDokter = emptyRecord();
+      this.dataPasien = emptyRecord();
+      this.suratKontrol = emptyRecord();
+      this.dareg = emptyRecord();
+      this.listPasien = [];
+      this.listEselon = [];
+      this.listRujukan = [];
+      this.listMastersuin = [];
+      this.listDokter = [];
+      this.listJadwalDokter = [];
+      this.listTglJadwal = [];
+      this.listSuratKontrol = [];
+      RegistrasiOnlineState.availableDates.clear();
+      this.tglReg = '';
+      this.rmTerdaftar = emptyRecord();
+      this.riwayatRegOnline = emptyRecord();
+      this.riwayatKeluhan = emptyRecord();
+      this.riwayatBalasan = emptyRecord();
+      this.dataKeluhan = emptyRecord();
+      this._regOnline = emptyRecord();
+      this.currentStep = 0;
+      this.isSetuju = false;
+      this.isCheckingNetwork = false;
+      this.rating = 0;
+    });
+    this.tglRegText.clear();
+    this.komentarText.clear();
+    this.prefillDokter.clear();
+    this.searchText = '';
   }
 
   /** `tglReg` as a date; today while no date is chosen, so a calendar always has a day to open on. */

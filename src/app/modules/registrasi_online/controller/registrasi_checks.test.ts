@@ -119,6 +119,16 @@ describe('the checks of the receipt and change-of-schedule pages', () => {
   });
 });
 
+it('simpanratinguser reads the answer whatever its status, and sends the rating as given', async () => {
+  fixture.sandbox.script(facility('/simpanratinguser'), { status: 500, body: traModSukses });
+  const rating: RequestMap = new Map<string, unknown>([['id_pendaftaran_online', '5521'], ['rating', 4], ['komentar', 'Dokternya ramah']]);
+  const pending = c.simpanratinguser(rating);
+  expect(c.busy).toBe(true);
+  await expect(pending).resolves.toEqual(traModSukses);
+  expect([c.traMod, c.busy]).toEqual([traModSukses, false]);
+  expect(fixture.sandbox.requests({ path: facility('/simpanratinguser') }).map((r) => r.form?.raw)).toEqual(['id_pendaftaran_online=5521&rating=4&komentar=Dokternya+ramah']);
+});
+
 describe('cekKelengkapanData', () => {
   const profil = (changes: { telp?: string; no_ktp?: string }) => {
     const account = signedIn();

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { setLogSink } from '../../../core/logger';
 import { StoreKeys } from '../../../core/key_value_store';
 import {
   cekJadwalDokterAnswer,
@@ -31,7 +32,10 @@ beforeEach(() => {
   c = newHub();
 });
 
-afterEach(() => c.onClose());
+afterEach(() => {
+  c.onClose();
+  jest.useRealTimers();
+});
 
 const fail500 = { status: 500, body: { code: 500, message: 'Server error' } };
 const htmlPage = { body: '<html><body>Bad gateway</body></html>' };
@@ -130,6 +134,30 @@ describe('the practice dates of the chosen doctor', () => {
     expect([c.availableDates.slice(), c.tglReg]).toEqual([['05/01/2024', '12/01/2024'], '05/01/2024']);
   });
 
+  it('answered with no date leave no visit date rather than the doctor before\'s', async () => {
+    fixture.sandbox.script(facility('/jadwaldokter'), [{ body: dates }, { body: edited(cekJadwalDokterAnswer, ['data'], []) }]);
+    choose();
+    await c.setSelectedDokter({ id_maskar: '301' });
+    await c.setSelectedDokter({ id_maskar: '302' });
+    expect([c.availableDates.slice(), c.listTglJadwal, c.tglReg, c.tglRegText.text, c.busyJD]).toEqual([[], [], '', '', false]);
+  });
+
+  it('take only the newest request\'s answer when an older one arrives after it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const newer = edited(cekJadwalDokterAnswer, ['data'], [{ tanggal_praktek: '19/01/2024' }]);
+    fixture.sandbox.script(facility('/jadwaldokter'), [{ delayMs: 1_000, body: dates }, { body: newer }]);
+    choose();
+    const older = c.setSelectedDokter({ id_maskar: '301' });
+    await fixture.sandbox.waitForRequest({ path: facility('/jadwaldokter') });
+    await c.setSelectedDokter({ id_maskar: '302' });
+    await jest.advanceTimersByTimeAsync(1_000);
+    await older;
+
+    expect(sent(facility('/jadwaldokter')).map((f) => f?.id_maskar)).toEqual(['301', '302']);
+    expect([c.availableDates.slice(), c.tglReg, c.tglRegText.text, c.busyJD]).toEqual([['19/01/2024'], '19/01/2024', '19/01/2024', false]);
+    expect(c.listTglJadwal.map((d) => d.tanggal_praktek)).toEqual(['19/01/2024']);
+  });
+
   it('keeps a refusal as the last result', async () => {
     fixture.sandbox.script(facility('/jadwaldokter'), { body: traModDitolak });
     choose();
@@ -188,6 +216,23 @@ it('fetchAllMastersuin without a referral sends its numbers as absent', async ()
   await c.fetchAllMastersuin();
   expect(fixture.sandbox.requests({ path: facility('/serversidepoli') })[0].form?.raw).toBe('q=&rm=00123456&no_kartu=null&no_rujukan=null&id_eselon=1');
   expect(c.listMastersuin.map((m) => m.id_mastersuin)).toEqual(['21', '22']);
+});
+
+it('fetchAllMastersuin logs its request with the record and card numbers redacted', async () => {
+  const lines: string[] = [];
+  setLogSink((line) => lines.push(line));
+  try {
+    fixture.sandbox.script(facility('/serversidepoli'), { body: mastersuinAnswer });
+    runInAction(() => Object.assign(c, { pasien: { rm: '00123456' }, eselon: { id_eselon: '2' }, rujukan: { noKartu: '0001234567890', noKunjungan: '0301R0010624B000123' } }));
+    await c.fetchAllMastersuin();
+  } finally {
+    setLogSink(undefined);
+  }
+  const logged = lines.filter((l) => l.includes('fetchAllMastersuin'));
+  expect(logged).toHaveLength(1);
+  expect(logged[0]).toContain('"id_eselon":"2"');
+  expect(logged[0]).not.toMatch(/00123456|0001234567890/);
+  expect(fixture.sandbox.requests({ path: facility('/serversidepoli') })[0].form?.fields).toMatchObject({ rm: '00123456', no_kartu: '0001234567890' });
 });
 
 describe('the loads at start', () => {

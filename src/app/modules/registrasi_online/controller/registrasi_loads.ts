@@ -18,6 +18,16 @@ const ULANGI_LANGKAH = 'Silakan ulangi proses langkah sebelumnya.';
  * has been handled, whatever it was.
  */
 export class RegistrasiOnlineLoads extends RegistrasiOnlineCascade {
+  /** Counts the practice-date requests, so that only the newest one's answer is taken. */
+  private latestTglJadwal = 0;
+
+  protected override forgetSession(): void {
+    // A date answer still on its way belongs to the account that signed out: it is dropped, so its flag falls here.
+    this.latestTglJadwal += 1;
+    this.busyJD = false;
+    super.forgetSession();
+  }
+
   /** The store's `id_user`; absent is the empty text. */
   protected storedIdUser(): string {
     return this.storage.readText(StoreKeys.idUser) ?? '';
@@ -67,7 +77,7 @@ export class RegistrasiOnlineLoads extends RegistrasiOnlineCascade {
 
   /** Empties the history at once; without a stored user that is all, and nothing comes back. */
   async fetchRiwayatPendaftaran(): Promise<RiwayatRegOnline | undefined> {
-    this.logger.info('fetchRiwayatPendaftaran');
+    this.logger.info('jalan');
     runInAction(() => (this.riwayatRegOnline = { data: [] }));
     const idUser = this.storedIdUser();
     if (idUser === '') return undefined;
@@ -99,6 +109,8 @@ export class RegistrasiOnlineLoads extends RegistrasiOnlineCascade {
       ['no_rujukan', this.rujukan.noKunjungan],
       ['id_eselon', this.eselon.id_eselon],
     ]);
+    // The logger writes in development builds only, with the record and card numbers redacted.
+    this.logger.info('fetchAllMastersuin', Object.fromEntries(body));
     const result = await this.apiFaskesProvider.getAllMastersuin(body);
     runInAction(() => {
       if (result.kind === 'record') this.listMastersuin = result.value;
@@ -210,6 +222,7 @@ export class RegistrasiOnlineLoads extends RegistrasiOnlineCascade {
   }
 
   private async loadTglJadwal(body: RequestMap, selectionsOk: boolean): Promise<void> {
+    const request = ++this.latestTglJadwal;
     this.busyJD = true;
     if (!selectionsOk) {
       this.showError('Peringatan', ULANGI_LANGKAH);
@@ -221,6 +234,9 @@ export class RegistrasiOnlineLoads extends RegistrasiOnlineCascade {
       return;
     }
     const result = await this.apiFaskesProvider.cekJadwalDokter(body);
+    // The doctor changed while this answer was on its way: the newer request's answer decides,
+    // and it lowers the busy flag too.
+    if (request !== this.latestTglJadwal) return;
     const answer = result.kind === 'record' ? result.value : undefined;
     runInAction(() => {
       // A refusal, or no answer at all, keeps the dates of the doctor before.

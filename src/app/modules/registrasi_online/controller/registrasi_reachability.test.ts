@@ -101,13 +101,41 @@ describe('the reachability check of a chosen facility', () => {
     await when(() => dialogsNow().length > 0);
 
     expect(dialogsNow()).toEqual([{ title: 'Informasi', message: 'Gagal terhubung ke server ..' }]);
-    expect([c.isCheckingNetwork, c.listPasien, c.faskes.id_rs]).toEqual([true, [], '1']);
+    expect([c.isCheckingNetwork, c.listPasien, c.faskes.id_rs]).toEqual([true, [], undefined]);
     expect(fixture.store.readText(StoreKeys.urlFaskes)).toBe(before);
     jest.advanceTimersByTime(2_999);
     expect(stackNow()).toEqual(['/base', '/registrasi-online', 'dialog Informasi']);
     jest.advanceTimersByTime(1);
     expect(stackNow()).toEqual(['/base']);
     expect(c.isCheckingNetwork).toBe(false);
+  });
+
+  it.each([
+    ['"null"', () => scrambleAddress('null')],
+    ['without a port', () => scrambleAddress(fixture.sandbox.facilityUrls.main.replace(/:\d+\/$/, '/'))],
+  ])('tries no connection to a primary address %s and goes on to the backup', async (_, primary) => {
+    const { mainBackup } = fixture.sandbox.facilityUrls;
+    fixture.sandbox.script(PASIEN, { body: pasienOnlineAnswer }, 'mainBackup');
+    c.setSelectedFaskes({ ...faskes(mainBackup, mainBackup), url: primary() });
+    await when(() => !c.isCheckingNetwork);
+
+    const backup = new URL(mainBackup);
+    expect(probeCalls.mock.calls.map(([host, port]) => `${host}:${port}`)).toEqual([`${backup.hostname}:${backup.port}`]);
+    expect(fixture.store.readText(StoreKeys.urlFaskes)).toBe(mainBackup);
+    expect(patientNames()).toEqual(['Siti Aminah']);
+  });
+
+  it('forgets a facility that neither address reaches, so its id goes to no other facility\'s server', async () => {
+    chooseEverything();
+    c.setSelectedFaskes(faskes(fixture.sandbox.unreachableFacilityUrl));
+    await when(() => dialogsNow().length > 0);
+    expect([c.faskes, c.pasien, c.eselon, c.mastersuin, c.dokter, c.jadwalDokter]).toEqual([{}, {}, {}, {}, {}, {}]);
+
+    // the user picks a polyclinic before the shell returns: the doctors are not asked for
+    c.setSelectedMastersuin({ id_mastersuin: '21' });
+    await expect(c.fetchListDokter()).resolves.toEqual([]);
+    expect(dialogsNow().at(-1)).toEqual({ title: 'Peringatan', message: 'Silakan pilih faskes terlebih dahulu.' });
+    expect(fixture.sandbox.requests().filter((r) => r.path.startsWith('/apimobilev2/'))).toEqual([]);
   });
 
   it.each([

@@ -18,18 +18,28 @@ export class RegistrasiOnlineReachability extends RegistrasiOnlineSubmissions {
   private returnTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onClose(): void {
+    // A check still running has nobody left to report to.
+    this.dropChecks();
+    super.onClose();
+  }
+
+  protected override forgetSession(): void {
+    // The account's facility is forgotten; its probe must not store an address or load patients.
+    this.dropChecks();
+    super.forgetSession();
+  }
+
+  private dropChecks(): void {
     if (this.returnTimer) clearTimeout(this.returnTimer);
     this.returnTimer = undefined;
-    // A check still running has nobody left to report to.
     this.lastCheck += 1;
-    super.onClose();
   }
 
   /**
    * Probes the facility's addresses; completes once the first attempt has started. When one
    * answers: it is stored, the account's patients there are loaded and the polyclinic is reset.
-   * When neither does: the patients are emptied, the user is told, and after 3 s only the shell
-   * remains.
+   * When neither does: the patients are emptied, the facility is reset with everything chosen
+   * after it, the user is told, and after 3 s only the shell remains.
    */
   cekConnectionFaskes(faskes: DataFaskes): Promise<void> {
     const check = ++this.lastCheck;
@@ -66,6 +76,8 @@ export class RegistrasiOnlineReachability extends RegistrasiOnlineSubmissions {
       this.isCheckingNetwork = true;
       this.listPasien = [];
     });
+    // `urlfaskes` still points at the facility before: keeping this one chosen would send its id there.
+    this.clearSelect('faskes');
     this.showError('Informasi', 'Gagal terhubung ke server ..');
     if (this.returnTimer) clearTimeout(this.returnTimer);
     this.returnTimer = setTimeout(() => {

@@ -1,0 +1,121 @@
+import { runInAction } from 'mobx';
+import { scrambleAddress } from '../../../../sandbox/src/protect';
+import { restartFirebaseAuthForTests } from '../../../platform/auth';
+import { StoreKeys } from '../../core/key_value_store';
+import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
+import { useSandbox } from '../../../test/sandbox';
+import { AuthController } from '../auth/auth_controller';
+import { newHub, openPages } from './controller/__fixtures__/hub_fixture';
+import type { RegistrasiOnlineController } from './registrasi_online_controller';
+
+const fixture = useSandbox();
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  overrideSettings({ platformServiceUrl: `${fixture.sandbox.centralOrigin}/__platform` });
+  restartFirebaseAuthForTests();
+  openPages('/base', '/registrasi-online');
+  void fixture.store.write(StoreKeys.idUser, '118');
+});
+
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  resetSettingsOverrides();
+});
+
+/** What one account left behind: something chosen, loaded and typed everywhere. */
+function usedBySomeone(c: RegistrasiOnlineController): void {
+  runInAction(() => {
+    c.listFaskes = [{ id_rs: '1', nama_rs: 'RS Sehat Sentosa' }];
+    c.skPendaftaranOnline = { data: '<p>Syarat</p>' };
+    c.faskes = { id_rs: '1' };
+    c.pasien = { id_pasien: '7781' };
+    c.eselon = { id_eselon: '113' };
+    c.rujukan = { noKunjungan: '0301R0010624B000123' };
+    c.mastersuin = { id_mastersuin: '21' };
+    c.dokter = { id_maskar: '301' };
+    c.jadwalDokter = { id_trajadwaldokter: '88120' };
+    c.dataPasien = { code: 50, message: 'Pasien valid' };
+    c.dareg = { id_pendaftaran_online: '5521' };
+    c.suratKontrol = { nomor_rujukan: 'SK-1' };
+    c.listPasien = [{ id_pasien: '7781' }];
+    c.listEselon = [{ id_eselon: '113' }];
+    c.listRujukan = [{ noKunjungan: '0301R0010624B000123' }];
+    c.listMastersuin = [{ id_mastersuin: '21' }];
+    c.listDokter = [{ id_maskar: '301' }];
+    c.listJadwalDokter = [{ id_trajadwaldokter: '88120' }];
+    c.listTglJadwal = [{ tanggal_praktek: '14/06/2024' }];
+    c.listSuratKontrol = [{ nomor_rujukan: 'SK-1' }];
+    c.availableDates.replace(['14/06/2024']);
+    c.tglReg = '14/06/2024';
+    c.rmTerdaftar = { data: [{ rm: '00123456' }] };
+    c.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] };
+    c.riwayatKeluhan = { data: [{ id_keluhan_tra: '9' }] };
+    c.riwayatBalasan = { data: [{ balas_keluhan: 'Terima kasih' }] };
+    c.currentStep = 3;
+    c.isSetuju = true;
+  });
+  c.tglRegText.text = '14/06/2024';
+  c.komentarText.text = 'Dokternya ramah';
+}
+
+const SELECTIONS = ['faskes', 'pasien', 'eselon', 'rujukan', 'mastersuin', 'dokter', 'jadwalDokter', 'dataPasien', 'dareg', 'suratKontrol'] as const;
+const LISTS = ['listPasien', 'listEselon', 'listRujukan', 'listMastersuin', 'listDokter', 'listJadwalDokter', 'listTglJadwal', 'listSuratKontrol'] as const;
+const RECORDS = ['rmTerdaftar', 'riwayatRegOnline', 'riwayatKeluhan', 'riwayatBalasan'] as const;
+
+const held = (c: RegistrasiOnlineController) => ({
+  selections: SELECTIONS.filter((k) => Object.keys(c[k]).length > 0),
+  lists: LISTS.filter((k) => c[k].length > 0),
+  records: RECORDS.filter((k) => Object.keys(c[k]).length > 0),
+  dates: [c.availableDates.slice(), c.tglReg, c.tglRegText.text],
+  form: [c.currentStep, c.isSetuju, c.komentarText.text],
+});
+
+describe('a logout', () => {
+  it('leaves the registration controller with nothing of the account, but the facilities and terms', async () => {
+    const c = newHub();
+    usedBySomeone(c);
+    await expect(new AuthController().logout('')).resolves.toBe(true);
+
+    expect(held(c)).toEqual({ selections: [], lists: [], records: [], dates: [[], '', ''], form: [0, false, ''] });
+    expect([c.listFaskes.length, c.skPendaftaranOnline.data]).toEqual([1, '<p>Syarat</p>']);
+    c.onClose();
+  });
+
+  it('that fails keeps everything, and a closed controller no longer listens', async () => {
+    const failing = newHub();
+    const closed = newHub();
+    usedBySomeone(failing);
+    usedBySomeone(closed);
+    closed.onClose();
+    fixture.sandbox.script('/__platform/auth/google/signOut', { status: 503, body: { code: 'unavailable', message: 'Google Play services are not available.' } });
+    await expect(new AuthController().logout('')).resolves.toBeUndefined();
+    expect(held(failing).selections).toEqual([...SELECTIONS]);
+
+    await expect(new AuthController().logout('')).resolves.toBe(true);
+    expect(held(failing).lists).toEqual([]);
+    expect(held(closed).lists).toEqual([...LISTS]);
+    failing.onClose();
+  });
+
+  it('stops a reachability check still running: it stores no address and loads no patients', async () => {
+    const c = newHub();
+    const { main } = fixture.sandbox.facilityUrls;
+    fixture.sandbox.script('/', { delayMs: 1_000 }, 'main');
+    await fixture.store.write(StoreKeys.urlFaskes, fixture.sandbox.facilityUrls.branch);
+    c.setSelectedFaskes({ id_rs: '1', url: scrambleAddress(main), url_backup: '' });
+    await fixture.sandbox.waitForRequest({ path: '/', server: 'main' });
+
+    await new AuthController().logout('');
+    expect(c.isCheckingNetwork).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    // the late answer of the probe has been handled
+    await new Promise<void>((resolve) => setImmediate(resolve));
+
+    expect(fixture.store.readText(StoreKeys.urlFaskes)).toBe(fixture.sandbox.facilityUrls.branch);
+    expect(fixture.sandbox.requests({ path: '/apimobilev2/serversidepasien' })).toEqual([]);
+    expect([c.faskes, c.isCheckingNetwork]).toEqual([{}, false]);
+    c.onClose();
+  });
+});
