@@ -32,6 +32,8 @@ export function IntroView() {
   const scrollX = useRef(new Animated.Value(0)).current;
   const mover = useRef(new Animated.Value(0)).current;
   const [page, setPage] = useState(0);
+  // While a control moves the pages, the scroll events it causes must not move the page index back.
+  const moving = useRef(false);
   const last = introPages.length - 1;
 
   // The launch page below has done its one decision; going back to it would leave a spinner forever.
@@ -49,12 +51,16 @@ export function IntroView() {
     mover.stopAnimation();
     mover.setValue(page * width);
     setPage(target);
-    Animated.timing(mover, { toValue: target * width, duration: MOVE_MS, easing: Easing.in(Easing.ease), useNativeDriver: false }).start();
+    moving.current = true;
+    Animated.timing(mover, { toValue: target * width, duration: MOVE_MS, easing: Easing.in(Easing.ease), useNativeDriver: false }).start(() => {
+      moving.current = false;
+    });
   };
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
     listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (moving.current) return;
       const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
       if (index !== page && index >= 0 && index <= last) setPage(index);
     },

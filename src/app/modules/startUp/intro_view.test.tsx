@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installAppStore, KeyValueStore } from '../../core/key_value_store';
+import { navigation } from '../../routes/navigation_service';
+import { registry } from '../../routes/registry';
+import { IntroView } from './intro_view';
+import { StartUpController } from './start_up_controller';
+
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('intro.slide.1').parent!.parent!, {
+    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 3750, height: 800 }, layoutMeasurement: { width: 750, height: 800 } },
+  });
+
+describe('IntroView', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    registry.reset();
+    navigation.reset();
+    installAppStore(KeyValueStore.inMemory());
+    registry.put(StartUpController, () => new StartUpController());
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('"Skip" lands on the last page even while the move scrolls past the pages in between', () => {
+    render(<IntroView />);
+    fireEvent.press(screen.getByTestId('intro.skip'));
+    // The move itself scrolls through pages 2 to 4 on its way.
+    scrollTo(750);
+    scrollTo(2250);
+    expect(screen.getByTestId('intro.done')).toBeTruthy();
+    expect(screen.queryByTestId('intro.skip')).toBeNull();
+    act(() => jest.advanceTimersByTime(400));
+    // A swipe after the move counts again.
+    scrollTo(750);
+    expect(screen.getByTestId('intro.skip')).toBeTruthy();
+  });
+});
