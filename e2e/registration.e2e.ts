@@ -1,61 +1,96 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, phone, resetSandbox, tabletLandscape } from './browser';
+import { describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+import { phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
 import { IntroPage } from './pages/intro_page';
 import { RegistrasiPage } from './pages/registrasi_page';
 import { ShellPage } from './pages/shell_page';
-import { AccountTab, chooseGoogleAccount, SignInPage } from './pages/sign_in_page';
+import { AccountTab, chooseGoogleAccount, sentForms, SignInPage } from './pages/sign_in_page';
+
+const DAFTAR = '/apimobilev2/daftaronlineRE_v2';
+const SCREENSHOTS = 'registration';
+
+interface Seed {
+  facilities: Array<{ id_rs: string; dokter: Array<{ id_maskar: string; jadwal: Array<{ id_trajadwaldokter: string; tanggal: string; jam: string }> }> }>;
+}
+
+/** A doctor's practices at RS Sehat Sentosa as the sandbox seeded them today, soonest first. */
+async function practicesOf(idMaskar: string) {
+  const seed = await sandboxSeed<Seed>();
+  const dokter = seed.facilities.find((f) => f.id_rs === '1')?.dokter.find((d) => d.id_maskar === idMaskar);
+  if (!dokter) throw new Error(`no doctor ${idMaskar} in the seed`);
+  return dokter.jadwal;
+}
+
+/** Budi passes the introduction and signs in with Google from the account tab. */
+async function signIn(page: Page): Promise<ShellPage> {
+  const intro = new IntroPage(page);
+  await intro.waitShown();
+  await intro.skip();
+  await intro.done();
+  const shell = new ShellPage(page);
+  await shell.waitShown();
+  const account = new AccountTab(page);
+  await account.open();
+  await account.login();
+  const signIn = new SignInPage(page);
+  await signIn.waitShown();
+  await signIn.signInWithGoogle();
+  await page.waitForURL(/\/base$/);
+  await account.open();
+  await account.expectSignedInAs('Budi Santoso');
+  return shell;
+}
+
+/** "Pendaftaran Online" from the home tiles. */
+async function openRegistration(page: Page, shell: ShellPage): Promise<RegistrasiPage> {
+  await shell.openTab('Beranda');
+  await (await shell.homeTile('Pendaftaran Online')).last().click();
+  const reg = new RegistrasiPage(page);
+  await reg.waitShown();
+  return reg;
+}
 
 describe('online registration', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(() => resetSandbox());
+  const browser = useBrowser();
 
   it.each([
     ['phone', phone],
     ['tablet', tabletLandscape],
-  ])('registers a patient on the national insurance with a referral, up to the receipt (%s)', async (_size, viewport) => {
+  ])('refuses the unreachable facility, then registers a patient on the national insurance with a referral (%s)', async (size, viewport) => {
     await chooseGoogleAccount('budi.santoso@example.com');
-    const page = await openApp(browser, viewport);
-    const intro = new IntroPage(page);
-    await intro.waitShown();
-    await intro.skip();
-    await intro.done();
-
-    const shell = new ShellPage(page);
-    await shell.waitShown();
-    const account = new AccountTab(page);
-    await account.open();
-    await account.login();
-    const signIn = new SignInPage(page);
-    await signIn.waitShown();
-    await signIn.signInWithGoogle();
-    await page.waitForURL(/\/base$/);
-    await account.open();
-    await account.expectSignedInAs('Budi Santoso');
-
-    await shell.openTab('Beranda');
-    await (await shell.homeTile('Pendaftaran Online')).last().click();
-    const reg = new RegistrasiPage(page);
-    await reg.waitShown();
+    const page = await browser.open(viewport);
+    const shots = size === 'phone' ? new Screenshots(page, SCREENSHOTS, 'bpjs') : undefined;
+    const shell = await signIn(page);
+    let reg = await openRegistration(page, shell);
+    await reg.waitTerms();
+    await shots?.take('syarat');
     await reg.acceptTerms();
 
-    // "Data diri": the facility is probed, then its patients can be picked.
+    // Neither address of RS Permata Bogor answers: the message, and 3 s later the shell alone.
+    await reg.pick('step1.faskes', 'faskes', 'permata', 'RS Permata Bogor');
+    await reg.expectFacilityUnreachable();
+    const refusedAt = Date.now();
+    await shots?.take('faskes-tidak-terhubung');
+    await page.waitForURL(/\/base$/, { timeout: 6000 });
+    expect(Date.now() - refusedAt).toBeGreaterThanOrEqual(2500);
+    await page.getByTestId('registrasi.page').waitFor({ state: 'detached' });
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+
+    // Back in, the accepted terms still hold; another facility is picked.
+    reg = await openRegistration(page, shell);
+    await reg.waitStep(1);
     await reg.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
     await reg.waitFacilityReached();
     await reg.pick('step1.pasien', 'pasien', 'siti', 'Siti Aminah [00123456]');
     expect(await reg.fieldValue('step1.no_mr').textContent()).toBe('00123456');
+    await shots?.take('data-diri');
     await reg.lanjut();
 
-    // "Penjamin": the national insurance and its card.
+    // "Penjamin": the national insurance brings its card.
     await reg.waitStep(2);
     await reg.pick('step2.eselon', 'eselon', 'bpjs', 'BPJS Kesehatan');
     expect(await reg.fieldValue('step2.no_kartu').textContent()).toBe('0001234567890');
+    await shots?.take('penjamin');
     await reg.lanjut();
 
     // "Poliklinik": the referral brings polyclinic, doctor and the first practice date.
@@ -64,28 +99,127 @@ describe('online registration', () => {
     await reg.fieldValue('step3.mastersuin').getByText('Poli Penyakit Dalam').waitFor();
     await reg.fieldValue('step3.dokter').getByText('dr. Andi Wijaya, Sp.PD').waitFor();
     await reg.fieldValue('step3.tgl_reg').waitFor();
-    await page.getByTestId('registrasi.step3.jadwal').filter({ visible: true }).click();
-    const jadwal = page.getByTestId('delegate.jadwalDokter');
-    await jadwal.getByRole('button').first().waitFor();
-    await jadwal.getByTestId('delegate.jadwalDokter.row.0').click();
-    await jadwal.waitFor({ state: 'detached' });
+    await reg.pickJadwal();
+    await reg.fieldValue('step3.jadwal').waitFor();
+    await shots?.take('poliklinik');
     await reg.lanjut();
 
     // "Konfirmasi", then the receipt.
     await reg.waitStep(4);
     await page.getByText('Pastikan data di atas sudah benar.').waitFor();
+    expect(await reg.confirmationRows()).toEqual(
+      expect.arrayContaining([
+        'Nama / No RM : Siti Aminah / 00123456',
+        'Penjamin : BPJS Kesehatan',
+        'No Kartu : 0001234567890',
+        'No Rujukan : 0301R0010624B000123',
+      ]),
+    );
+    await shots?.take('konfirmasi');
     await reg.lanjut();
+    await reg.waitSnackbar('Berhasil', 'Pendaftaran online berhasil');
     await reg.waitStep(5);
     const receipt = reg.receipt();
     await receipt.getByText('Pendaftaran Berhasil').waitFor();
     expect(await receipt.getByText(/^NO ANTRIAN : \S+/).textContent()).toMatch(/^NO ANTRIAN : \S+$/);
     expect(await receipt.getByTestId('registrasi.step5.no_qrcode').textContent()).not.toBe('');
     await receipt.getByRole('img', { name: /^QR Code / }).waitFor();
+    await shots?.take('selesai');
 
     // The registration is reset and its page closed.
     await reg.selesai();
     await page.waitForURL(/\/base$/);
     await page.getByTestId('registrasi.page').waitFor({ state: 'detached' });
-    await page.context().close();
+  });
+
+  it('registers a patient on another payer; a refused submission keeps the confirmation, and sending it again gets the receipt', async () => {
+    await chooseGoogleAccount('budi.santoso@example.com');
+    const page = await browser.open(phone);
+    const shots = new Screenshots(page, SCREENSHOTS, 'mandiri');
+    const [first, second] = await practicesOf('304');
+    const reg = await openRegistration(page, await signIn(page));
+    await reg.acceptTerms();
+
+    await reg.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
+    await reg.waitFacilityReached();
+    await reg.pick('step1.pasien', 'pasien', 'ahmad', 'Ahmad Fauzi [00123457]');
+    expect(await reg.fieldValue('step1.no_mr').textContent()).toBe('00123457');
+    await shots.take('data-diri');
+    await reg.lanjut();
+
+    // "Penjamin": a payer other than the national insurance asks for no card.
+    await reg.waitStep(2);
+    await reg.pick('step2.eselon', 'eselon', 'mandiri', 'Mandiri Inhealth');
+    expect(await reg.has('step2.no_kartu')).toBe(false);
+    await shots.take('penjamin');
+    await reg.lanjut();
+
+    // "Poliklinik" without a referral: polyclinic, doctor, then another practice date than the first.
+    await reg.waitStep(3);
+    expect(await reg.has('step3.rujukan')).toBe(false);
+    await reg.pick('step3.mastersuin', 'mastersuin', 'gigi', 'Poli Gigi');
+    await reg.pick('step3.dokter', 'dokter', 'lina', 'drg. Lina Susanti');
+    await reg.fieldValue('step3.tgl_reg').getByText(first.tanggal, { exact: true }).waitFor();
+    await reg.pickTanggal(second.tanggal);
+    await reg.fieldValue('step3.tgl_reg').getByText(second.tanggal, { exact: true }).waitFor();
+    await reg.pickJadwal();
+    expect(await reg.fieldValue('step3.jadwal').textContent()).toContain(second.jam);
+    await shots.take('poliklinik');
+    await reg.lanjut();
+
+    await reg.waitStep(4);
+    const rows = await reg.confirmationRows();
+    expect(rows).toEqual(
+      expect.arrayContaining([
+        'Nama / No RM : Ahmad Fauzi / 00123457',
+        'Rumah Sakit / Klinik : RS Sehat Sentosa',
+        'Poliklinik : Poli Gigi',
+        'Dokter : drg. Lina Susanti',
+        expect.stringMatching(new RegExp(`^Tanggal : \\S+, ${second.tanggal}$`)),
+        `Jam : ${second.jam}`,
+        'Penjamin : Mandiri Inhealth',
+      ]),
+    );
+    // Card and referral rows stay blank for this payer.
+    expect(rows.slice(-2)).toEqual(['', '']);
+    await shots.take('konfirmasi');
+
+    // The facility refuses once: its message, and the confirmation stays as it was.
+    const refusal = 'Kuota pendaftaran online Poli Gigi untuk tanggal tersebut sudah penuh';
+    await scriptSandbox(DAFTAR, { body: { data: null, code: 60, success: false, message: refusal } });
+    await reg.lanjut();
+    await reg.waitSnackbar('Gagal', refusal);
+    await reg.waitStep(4);
+    await shots.take('konfirmasi-ditolak');
+    expect(await reg.confirmationRows()).toEqual(rows);
+
+    await reg.lanjut();
+    await reg.waitSnackbar('Berhasil', 'Pendaftaran online berhasil');
+    await reg.waitStep(5);
+    const receipt = reg.receipt();
+    await receipt.getByText('Pendaftaran Berhasil').waitFor();
+    expect(await receipt.innerText()).toContain(`${second.tanggal} [ ${second.jam} ]`);
+    expect(await receipt.innerText()).toContain('Mandiri Inhealth');
+    expect(await receipt.getByText(/^NO ANTRIAN : \S+/).textContent()).toMatch(/^NO ANTRIAN : \S+$/);
+    await receipt.getByRole('img', { name: /^QR Code \S+/ }).waitFor();
+    await shots.take('selesai');
+
+    // Both presses sent the same registration: the chosen payer's card, no referral.
+    const sent = await sentForms(DAFTAR);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[0]).toMatchObject({
+      rm: '00123457',
+      id_eselon: '205',
+      id_eselonpasien: '9004',
+      no_kartu: '8000123456789',
+      id_maskar: '304',
+      tgl_reg: second.tanggal,
+      id_trajadwaldokter: second.id_trajadwaldokter,
+      no_rujukan: '',
+      perujuk: 'null',
+      jenis_rujukan: 'null',
+      ket_rujukan: 'null',
+    });
   });
 });

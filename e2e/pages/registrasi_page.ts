@@ -14,6 +14,11 @@ export class RegistrasiPage {
     await this.byTestId('registrasi.page').waitFor();
   }
 
+  /** Waits for the terms with their "Setuju" button. */
+  async waitTerms(): Promise<void> {
+    await this.byTestId('registrasi.setuju').waitFor();
+  }
+
   async acceptTerms(): Promise<void> {
     await this.byTestId('registrasi.setuju').click();
     await this.byTestId('registrasi.step1').waitFor();
@@ -34,6 +39,35 @@ export class RegistrasiPage {
     await this.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   }
 
+  /** The one-button dialog of a facility that answers on neither address. */
+  async expectFacilityUnreachable(): Promise<void> {
+    const dialog = this.page.getByTestId('dialog');
+    await dialog.getByText('Informasi', { exact: true }).waitFor();
+    await dialog.getByText('Gagal terhubung ke server ..', { exact: true }).waitFor();
+  }
+
+  /** Opens the calendar of the visit date and picks a day (dd/MM/yyyy), turning months as needed. */
+  async pickTanggal(ddmmyyyy: string): Promise<void> {
+    await this.byTestId('registrasi.step3.tgl_reg').click();
+    const calendar = this.page.getByTestId('calendar');
+    await calendar.waitFor();
+    const [d, m, y] = ddmmyyyy.split('/');
+    const day = calendar.getByTestId(`calendar.day.${y}-${m}-${d}`);
+    for (let i = 0; i < 3 && !(await day.isVisible()); i++) await calendar.getByTestId('calendar.next').click();
+    await day.click();
+    await calendar.getByTestId('calendar.oke').click();
+    await calendar.waitFor({ state: 'detached' });
+  }
+
+  /** Opens the doctor's schedules of the visit date and taps one of them. */
+  async pickJadwal(row = 0): Promise<void> {
+    await this.byTestId('registrasi.step3.jadwal').click();
+    const jadwal = this.byTestId('delegate.jadwalDokter');
+    await jadwal.getByRole('button').first().waitFor();
+    await jadwal.getByTestId(`delegate.jadwalDokter.row.${row}`).click();
+    await jadwal.waitFor({ state: 'detached' });
+  }
+
   async lanjut(): Promise<void> {
     await this.byTestId('registrasi.lanjut').click();
   }
@@ -45,6 +79,23 @@ export class RegistrasiPage {
 
   fieldValue(field: string): Locator {
     return this.byTestId(`registrasi.${field}.value`);
+  }
+
+  has(field: string): Promise<boolean> {
+    return this.byTestId(`registrasi.${field}`).isVisible();
+  }
+
+  /** The rows of "Konfirmasi", one "label : value" text per line. */
+  async confirmationRows(): Promise<string[]> {
+    return this.byTestId('registrasi.step4.table')
+      .locator(':scope > div')
+      .evaluateAll((rows) => rows.map((row) => Array.from(row.children, (cell) => cell.textContent ?? '').join(' ').trim()));
+  }
+
+  async waitSnackbar(title: string, message: string): Promise<void> {
+    const bar = this.page.getByTestId('snackbar');
+    await bar.getByText(title, { exact: true }).waitFor();
+    await bar.getByText(message, { exact: true }).waitFor();
   }
 
   receipt(): Locator {
