@@ -14,7 +14,7 @@ import { UserInfoCard } from '../../../global_widgets/user_info_card';
 import { navigation } from '../../../routes/navigation_service';
 import { usePageKey } from '../../../routes/page_context';
 import { find } from '../../../routes/registry';
-import { isRiwayatGagal, isRiwayatReloading, reloadRiwayat } from '../../registrasi_online/riwayat/riwayat_reload';
+import { isRiwayatReloading, reloadRiwayat, riwayatGagal } from '../../registrasi_online/riwayat/riwayat_reload';
 import { RegistrasiOnlineController } from '../../registrasi_online/registrasi_online_controller';
 import { riwayatContent, riwayatTexts } from './riwayat_content';
 import { RiwayatUI } from './riwayat_ui';
@@ -69,7 +69,7 @@ const RiwayatBody = observer(function RiwayatBody({ hub }: { hub: RegistrasiOnli
     reloading: isRiwayatReloading(hub),
     faskesChosen: hub.faskes.id_rs !== undefined,
     urlFaskes: hub.storage.readText(StoreKeys.urlFaskes),
-    gagal: isRiwayatGagal(hub),
+    gagal: riwayatGagal(hub) !== undefined,
     riwayat: hub.riwayatRegOnline,
   });
   switch (content) {
@@ -86,7 +86,7 @@ const RiwayatBody = observer(function RiwayatBody({ hub }: { hub: RegistrasiOnli
     case 'gagal':
       return (
         <View style={styles.gagal}>
-          <ErrorCard />
+          <ErrorCard message={riwayatGagal(hub)?.text} />
         </View>
       );
     case 'belumAdaRm':

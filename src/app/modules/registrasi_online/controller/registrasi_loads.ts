@@ -85,6 +85,7 @@ export class RegistrasiOnlineLoads extends RegistrasiOnlineCascade {
     const result = await this.apiFaskesProvider.fetchRiwayatPendaftaran(idUser);
     runInAction(() => {
       if (result.kind === 'record') this.riwayatRegOnline = result.value;
+      this.riwayatLoadFailure = result.kind === 'record' ? undefined : { text: result.kind === 'failure' ? result.text : undefined };
       this.busy = false;
     });
     return this.riwayatRegOnline;

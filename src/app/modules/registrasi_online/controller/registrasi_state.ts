@@ -93,6 +93,8 @@ export class RegistrasiOnlineState extends MainController {
   rmTerdaftar: RmTerdaftar = emptyRecord<RmTerdaftar>();
   listPasien: DataPasienOnline[] = [];
   riwayatRegOnline: RiwayatRegOnline = emptyRecord<RiwayatRegOnline>();
+  /** Set when the last history load got no record: the failure's text, or none for no answer. */
+  riwayatLoadFailure: { text?: string } | undefined = undefined;
   dareg: Dareg = emptyRecord<Dareg>();
   riwayatKeluhan: RiwayatKeluhan = emptyRecord<RiwayatKeluhan>();
   /** The complaint opened in detail; the complaint list writes it directly. */
@@ -162,6 +164,7 @@ export class RegistrasiOnlineState extends MainController {
       rmTerdaftar: observableRef,
       listPasien: observableRef,
       riwayatRegOnline: observableRef,
+      riwayatLoadFailure: observableRef,
       dareg: observableRef,
       riwayatKeluhan: observableRef,
       riwayatBalasan: observableRef,

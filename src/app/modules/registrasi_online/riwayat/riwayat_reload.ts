@@ -1,20 +1,19 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { RiwayatRegOnline } from '../../../data/model/registrasi_online/riwayat_reg_online';
 
 /** What the history loads need of the registration controller. */
 export interface RiwayatHub {
   readonly riwayatRegOnline: RiwayatRegOnline;
+  readonly riwayatLoadFailure: { text?: string } | undefined;
   fetchRiwayatPendaftaran(): Promise<RiwayatRegOnline | undefined>;
 }
 
-/** The history loads started from the history tab and the receipt pages, and how the last one ended. */
+/** The history loads started from the history tab and the receipt pages. */
 class RiwayatLoads {
   pending = 0;
-  /** The empty history a failed load left behind; stale as soon as another load replaces it. */
-  failedHistory: RiwayatRegOnline | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { pending: observable, failedHistory: observableRef });
+    makeObservable(this, { pending: observable });
   }
 }
 
@@ -35,13 +34,7 @@ export async function reloadRiwayat(hub: RiwayatHub): Promise<void> {
   const loads = loadsOf(hub);
   runInAction(() => (loads.pending += 1));
   try {
-    const loading = hub.fetchRiwayatPendaftaran();
-    // The load puts an empty history in place at once and keeps it when no answer record came.
-    const placeholder = hub.riwayatRegOnline;
-    const result = await loading;
-    runInAction(() => {
-      if (result !== undefined && result === placeholder) loads.failedHistory = placeholder;
-    });
+    await hub.fetchRiwayatPendaftaran();
   } finally {
     runInAction(() => (loads.pending -= 1));
   }
@@ -52,8 +45,7 @@ export function isRiwayatReloading(hub: RiwayatHub): boolean {
   return loadsOf(hub).pending > 0;
 }
 
-/** Whether the history on show is what a failed load left, rather than the facility's answer. */
-export function isRiwayatGagal(hub: RiwayatHub): boolean {
-  const failed = loadsOf(hub).failedHistory;
-  return failed !== undefined && failed === hub.riwayatRegOnline;
+/** Why the last history load failed, when it did: the failure's text, or none for no answer. */
+export function riwayatGagal(hub: RiwayatHub): { text?: string } | undefined {
+  return hub.riwayatLoadFailure;
 }
