@@ -64,6 +64,22 @@ describe('fetchAllPasien', () => {
   });
 });
 
+describe('fetchRiwayatPendaftaran', () => {
+  it.each([
+    ['an answer that is no history', { body: '<html>Bad gateway</html>', contentType: 'text/html' }, true],
+    ['status 500', { status: 500, body: { code: 60 } }, false],
+  ])('after %s keeps why the load failed, and a good answer clears it', async (_what, answer, withText) => {
+    fixture.sandbox.script(facility('/riwayatdaftaronline'), [answer]);
+    await c.fetchRiwayatPendaftaran();
+    expect(c.riwayatLoadFailure).toBeDefined();
+    expect(typeof c.riwayatLoadFailure?.text === 'string').toBe(withText);
+    expect(c.riwayatRegOnline).toEqual({ data: [] });
+    await c.fetchRiwayatPendaftaran();
+    expect(c.riwayatLoadFailure).toBeUndefined();
+    expect(c.riwayatRegOnline.data?.length).toBeGreaterThan(0);
+  });
+});
+
 describe('loads without a stored user', () => {
   beforeEach(() => fixture.store.remove(StoreKeys.idUser));
 
