@@ -6,7 +6,7 @@ import { appColors } from '../../../core/theme';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { HtmlText } from '../../../global_widgets/html_text';
 import { MyTitle } from '../../../global_widgets/my_title';
-import { ReceiptQr } from './receipt_qr';
+import { ReceiptQr } from '../../../global_widgets/receipt_qr';
 import { ReceiptRows } from './receipt_rows';
 import { isOpen, statusColor } from './receipt_rules';
 

@@ -1,10 +1,9 @@
 import { format, isValid, parse } from 'date-fns';
+import { namaHari } from '../../../core/weekday_date_text';
 import { isMissing } from './form_texts';
 
 export const tglFormat = 'dd/MM/yyyy';
 
-// Sunday first, as Date.getDay counts.
-const hari = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', "Jum'at", 'Sabtu'];
 
 /** A "dd/MM/yyyy" text as a date; nothing for a missing or malformed one. */
 export function parseTgl(text: string | undefined): Date | undefined {
@@ -20,6 +19,6 @@ export function parseTgl(text: string | undefined): Date | undefined {
 export function formatTglReg(tglReg: string, jam?: string): string {
   if (isMissing(tglReg)) return ' ';
   const date = parseTgl(tglReg);
-  const day = date ? `${hari[date.getDay()]}, ${tglReg}` : tglReg;
+  const day = date ? `${namaHari(date)}, ${tglReg}` : tglReg;
   return jam === undefined ? `${day} ` : `${day} [ ${jam} ] `;
 }

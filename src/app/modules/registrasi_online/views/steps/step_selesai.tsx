@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
 import { appColors } from '../../../../core/theme';
 import { HtmlText } from '../../../../global_widgets/html_text';
+import { ReceiptQr } from '../../../../global_widgets/receipt_qr';
 import { navigation } from '../../../../routes/navigation_service';
 import { find } from '../../../../routes/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
@@ -15,21 +14,6 @@ import { formatTglReg } from '../tgl_text';
 
 const jamOttStyles = { b: { color: 'red' }, div: { fontSize: 18 }, span: { fontSize: 16 } };
 const jamOttBase = { textAlign: 'center' as const };
-
-/** A QR code that cannot be drawn (no text, too much text) shows a line instead of breaking the page. */
-class QrBoundary extends Component<{ children: ReactNode; resetKey: string }, { failed: boolean; key: string }> {
-  state = { failed: false, key: this.props.resetKey };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  static getDerivedStateFromProps(props: { resetKey: string }, state: { failed: boolean; key: string }) {
-    return props.resetKey === state.key ? null : { failed: false, key: props.resetKey };
-  }
-  render() {
-    if (this.state.failed) return <QrFailed />;
-    return this.props.children;
-  }
-}
 
 /** Step 5, the receipt: what was registered, the queue number and the QR code for the counter. */
 export const StepSelesai = observer(function StepSelesai() {
@@ -59,15 +43,7 @@ export const StepSelesai = observer(function StepSelesai() {
       {data ? (
         <View style={styles.result}>
           <Text style={styles.antrian} testID="registrasi.step5.no_antrian">{`NO ANTRIAN : ${data.no_antrian}`}</Text>
-          <View style={styles.qr} testID="registrasi.step5.qrcode" accessible accessibilityRole="image" accessibilityLabel={`QR Code ${qrText}`}>
-            {qrText === '' ? (
-              <QrFailed />
-            ) : (
-              <QrBoundary resetKey={qrText}>
-                <QRCode value={qrText} size={200} backgroundColor="transparent" color="black" ecl="L" />
-              </QrBoundary>
-            )}
-          </View>
+          <ReceiptQr text={qrText} testID="registrasi.step5.qrcode" />
           <View style={styles.qrRow}>
             <Text style={styles.qrLabel}>No QR Code </Text>
             <Text style={styles.qrText} testID="registrasi.step5.no_qrcode">
@@ -99,18 +75,12 @@ export const StepSelesai = observer(function StepSelesai() {
   );
 });
 
-function QrFailed() {
-  return <Text style={styles.qrFailed}>Uh oh! Something went wrong...</Text>;
-}
-
 const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 12, margin: 8, padding: 8 },
   heading: { fontSize: 20, fontWeight: 'bold', color: 'black', marginVertical: 8 },
   line: { fontSize: 14, color: 'black', paddingVertical: 2 },
   result: { alignItems: 'center', marginTop: 12 },
   antrian: { fontSize: 18, fontWeight: 'bold', color: 'black', marginBottom: 12 },
-  qr: { width: 200, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  qrFailed: { textAlign: 'center', color: 'black' },
   qrRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
   qrLabel: { fontSize: 15, color: 'black' },
   qrText: { fontSize: 15, color: appColors.teal300, fontWeight: 'bold' },
