@@ -53,7 +53,10 @@ export async function openApp(browser: Browser, viewport = phone): Promise<Page>
  * The hooks a browser test file needs: one browser for the whole file, the sandbox put back to a
  * scenario before each test, and every page a test opened closed after it, whether it passed or not.
  */
-export function useBrowser(scenario = 'default'): { open(viewport?: Viewport): Promise<Page> } {
+/** Pages of the app, opened in the browser of the test file. */
+export type BrowserApp = { open(viewport?: Viewport): Promise<Page> };
+
+export function useBrowser(scenario = 'default'): BrowserApp {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, resetSandbox } from './browser';
+import { describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+import { useBrowser, type BrowserApp } from './browser';
 import { IntroPage } from './pages/intro_page';
 import { ReceiptPage, sendPush } from './pages/receipt_page';
 import { RiwayatTab } from './pages/riwayat_tab';
@@ -9,9 +9,9 @@ import { ddmmyyyy } from '../sandbox/src/seed/dates';
 import { AccountTab, chooseGoogleAccount, SignInPage } from './pages/sign_in_page';
 
 /** Budi signs in from the account tab and lands on the shell. */
-async function signedIn(browser: Browser): Promise<Page> {
+async function signedIn(app: BrowserApp): Promise<Page> {
   await chooseGoogleAccount('budi.santoso@example.com');
-  const page = await openApp(browser);
+  const page = await app.open();
   const intro = new IntroPage(page);
   await intro.waitShown();
   await intro.skip();
@@ -30,17 +30,10 @@ async function signedIn(browser: Browser): Promise<Page> {
 }
 
 describe('registration history', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(() => resetSandbox());
+  const app = useBrowser();
 
   it('lists the history of the chosen facility; a receipt changes its schedule, a visit is rated, another registration is cancelled', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(app);
     const tab = new RiwayatTab(page);
     await tab.open();
     await tab.waitMessage('Silakan pilih rumah sakit / klinik terlebih dahulu untuk menampilkan riwayat pendaftaran online.');
@@ -89,11 +82,10 @@ describe('registration history', () => {
     await tab.openDetail(menunggu);
     await receipt.waitReceipt();
     expect(await receipt.status()).toBe('Dibatalkan');
-    await page.context().close();
   });
 
   it('a push message tapped from the background opens the status page after 5 s, where the registration is cancelled', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(app);
     const sentAt = Date.now();
     await sendPush('5521');
     const receipt = new ReceiptPage(page);
@@ -106,14 +98,12 @@ describe('registration history', () => {
     await receipt.cancel();
     await receipt.snackbar('Pendaftaran berhasil dibatalkan');
     await page.waitForURL(/\/base$/, { timeout: 6000 });
-    await page.context().close();
   });
 
   it.each<['cold-start' | 'foreground']>([['cold-start'], ['foreground']])('a message that reached the app as %s opens nothing', async (how) => {
-    const page = await signedIn(browser);
+    const page = await signedIn(app);
     await sendPush('5521', how);
     await page.waitForTimeout(10_000);
     expect(page.url()).toMatch(/\/base$/);
-    await page.context().close();
   });
 });

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, resetSandbox, tabletLandscape } from './browser';
+import { describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+import { tabletLandscape, useBrowser, type BrowserApp } from './browser';
 import { IntroPage } from './pages/intro_page';
 import { NewsTabs } from './pages/news_page';
 
-async function openShell(browser: Browser, viewport?: { width: number; height: number }): Promise<Page> {
-  const page = await openApp(browser, viewport);
+async function openShell(app: BrowserApp, viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await app.open(viewport);
   const intro = new IntroPage(page);
   await intro.waitShown();
   await intro.skip();
@@ -15,20 +15,13 @@ async function openShell(browser: Browser, viewport?: { width: number; height: n
 }
 
 describe('news and promotions', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(() => resetSandbox());
+  const app = useBrowser();
 
   it.each([
     ['phone', undefined],
     ['tablet landscape', tabletLandscape],
   ])('%s: reads a news item to its end and back, then sees the promotions', async (_case, viewport) => {
-    const page = await openShell(browser, viewport);
+    const page = await openShell(app, viewport);
     const tabs = new NewsTabs(page);
 
     await tabs.openBerita();
@@ -45,6 +38,5 @@ describe('news and promotions', () => {
 
     await tabs.openPromo();
     expect(await tabs.promoTitles()).toEqual(['Medical Check Up Paket Keluarga', 'Pembersihan Karang Gigi']);
-    await page.context().close();
   });
 });

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, resetSandbox } from './browser';
+import { describe, expect, it } from '@jest/globals';
+import { useBrowser } from './browser';
 import { IntroPage } from './pages/intro_page';
 import { ShellPage } from './pages/shell_page';
 
 describe('the shell', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(() => resetSandbox());
+  const app = useBrowser();
 
   it('shows its tabs after the introduction, switches them, opens the notifications, and back returns to "Beranda"', async () => {
-    const page = await openApp(browser);
+    const page = await app.open();
     const intro = new IntroPage(page);
     await intro.waitShown();
     await intro.skip();
@@ -38,6 +30,5 @@ describe('the shell', () => {
     await shell.browserBack();
     await shell.waitSelected('Beranda');
     expect(page.url()).toMatch(/\/base$/);
-    await page.context().close();
   });
 });
