@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, resetSandbox } from './browser';
+import { describe, expect, it } from '@jest/globals';
+import { useBrowser } from './browser';
 import { IntroPage } from './pages/intro_page';
-import { AccountTab, chooseGoogleAccount, SignInPage } from './pages/sign_in_page';
+import { SIGN_IN_ACCOUNTS } from '../sandbox/src/sign_in_accounts';
+import { AccountTab, chooseGoogleAccount, sentForms, SignInPage, SignUpPage } from './pages/sign_in_page';
 
 describe('signing in and out', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(() => resetSandbox());
+  const app = useBrowser();
 
   it('signs in with Google from the account tab, stays signed in after a reload, and signs out', async () => {
     // A Google account the central API knows.
     await chooseGoogleAccount('budi.santoso@example.com');
-    const page = await openApp(browser);
+    const page = await app.open();
     const intro = new IntroPage(page);
     await intro.waitShown();
     await intro.skip();
@@ -45,6 +38,79 @@ describe('signing in and out', () => {
     await account.open();
     await account.expectSignedOut();
     expect(await page.getByText('Budi Santoso').filter({ visible: true }).count()).toBe(0);
-    await page.context().close();
+  });
+
+  it('registers a Google account the central API does not know, is signed in again at the next start, and logs out', async () => {
+    const siti = SIGN_IN_ACCOUNTS.find((a) => a.email === 'siti.rahayu@example.com')!;
+    await chooseGoogleAccount(siti.email);
+    const page = await app.open();
+    const intro = new IntroPage(page);
+    await intro.waitShown();
+    await intro.skip();
+    await intro.mulai();
+    await page.waitForURL(/\/base$/);
+
+    const account = new AccountTab(page);
+    await account.open();
+    await account.expectSignedOut();
+    await account.login();
+    const signIn = new SignInPage(page);
+    await signIn.waitShown();
+    await signIn.signInWithGoogle();
+
+    // The central API refuses the Firebase identity: the registration opens over the sign-in page.
+    const signUp = new SignUpPage(page);
+    await signUp.waitShown();
+    expect(await signUp.value('nama')).toBe('Siti Rahayu');
+    expect(await signUp.value('email')).toBe(siti.email);
+    expect(await signUp.isEditable('email')).toBe(false);
+    await signUp.type('ktp', '3174094506950001');
+    // The phone stays untyped.
+    await signUp.agreeToTerms();
+    await signUp.registrasi();
+    await signUp.snackbar('Berhasil', 'Registrasi akun berhasil');
+
+    // Two seconds later the new account logs in and the shell replaces the registration.
+    await page.waitForURL(/\/base$/);
+    await account.open();
+    await account.expectSignedInAs('Siti Rahayu');
+    const [registration] = await sentForms('/apimobilev3/manageuser');
+    expect(registration).toMatchObject({
+      nama: 'Siti Rahayu',
+      ktp: '3174094506950001',
+      telp: '',
+      email: siti.email,
+      setuju: 'true',
+      password: siti.uid,
+      link_foto: expect.stringContaining(siti.uid),
+    });
+    expect(await sentForms('/apimobilev3/auth')).toHaveLength(2);
+
+    // A restart signs in with the stored token, without the login or the registration.
+    await page.reload();
+    await page.waitForURL(/\/base$/);
+    await account.open();
+    await account.expectSignedInAs('Siti Rahayu');
+    expect(await sentForms('/apimobilev3/authautosign')).toHaveLength(1);
+    expect(await sentForms('/apimobilev3/auth')).toHaveLength(2);
+    expect(await sentForms('/apimobilev3/manageuser')).toHaveLength(1);
+
+    await account.signOut();
+    await account.open();
+    await account.expectSignedOut();
+    // Logging out ended the Firebase session too: the next start stays signed out.
+    await page.reload();
+    await page.waitForURL(/\/base$/);
+    await account.open();
+    await account.expectSignedOut();
+
+    // Registered now: signing in again goes straight to the shell.
+    await account.login();
+    await signIn.waitShown();
+    await signIn.signInWithGoogle();
+    await page.waitForURL(/\/base$/);
+    await account.open();
+    await account.expectSignedInAs('Siti Rahayu');
+    expect(await sentForms('/apimobilev3/manageuser')).toHaveLength(1);
   });
 });

@@ -11,6 +11,15 @@ export async function chooseGoogleAccount(email: string): Promise<void> {
   if (!response.ok) throw new Error(`choosing the Google account failed: ${response.status}`);
 }
 
+/** The form fields of the requests the sandbox received on a path since its last reset, oldest first. */
+export async function sentForms(path: string, server?: string): Promise<Array<Record<string, string>>> {
+  const query = new URLSearchParams({ path, ...(server ? { server } : {}) });
+  const response = await fetch(`${sandboxUrl()}/__sandbox/requests?${query.toString()}`);
+  if (!response.ok) throw new Error(`reading the sandbox's request log failed: ${response.status}`);
+  const requests = (await response.json()) as Array<{ form?: { fields: Record<string, string> } }>;
+  return requests.map((request) => request.form?.fields ?? {});
+}
+
 /** "/signIn" as a person uses it. */
 export class SignInPage {
   constructor(private readonly page: Page) {}
@@ -22,6 +31,47 @@ export class SignInPage {
 
   async signInWithGoogle(): Promise<void> {
     await this.page.getByRole('button', { name: 'Sign In With Google' }).click();
+  }
+}
+
+/** "/signUp": the account registration a first Google sign-in leads to. */
+export class SignUpPage {
+  constructor(private readonly page: Page) {}
+
+  private byTestId(testId: string) {
+    return this.page.getByTestId(testId).filter({ visible: true }).last();
+  }
+
+  /** Waits for the form, which follows the sign-in logic's spinner. */
+  async waitShown(): Promise<void> {
+    await this.page.waitForURL(/\/signUp$/);
+    await this.byTestId('signUp.form').waitFor();
+  }
+
+  async value(field: 'nama' | 'ktp' | 'telp' | 'email'): Promise<string> {
+    return this.byTestId(`signUp.${field}`).inputValue();
+  }
+
+  async isEditable(field: 'nama' | 'ktp' | 'telp' | 'email'): Promise<boolean> {
+    return this.byTestId(`signUp.${field}`).isEditable();
+  }
+
+  async type(field: 'nama' | 'ktp' | 'telp', text: string): Promise<void> {
+    await this.byTestId(`signUp.${field}`).fill(text);
+  }
+
+  async agreeToTerms(): Promise<void> {
+    await this.page.getByRole('checkbox', { name: 'Saya setuju dengan syarat dan ketentuan ini' }).click();
+  }
+
+  async registrasi(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Registrasi' }).click();
+  }
+
+  async snackbar(title: string, message: string): Promise<void> {
+    const bar = this.page.getByTestId('snackbar');
+    await bar.getByText(title, { exact: true }).waitFor();
+    await bar.getByText(message, { exact: true }).waitFor();
   }
 }
 
@@ -50,8 +100,10 @@ export class AccountTab {
 
   async signOut(): Promise<void> {
     await this.visible('user-info-card.keluar').click();
-    await this.page.getByText('Apakah anda yakin ingin keluar akun saat ini ?').waitFor();
-    await this.page.getByRole('button', { name: 'Oke' }).last().click();
+    const dialog = this.page.getByTestId('dialog');
+    await dialog.getByRole('heading', { name: 'Konfirmasi' }).waitFor();
+    await dialog.getByText('Apakah anda yakin ingin keluar akun saat ini ?').waitFor();
+    await dialog.getByRole('button', { name: 'Oke' }).click();
   }
 
   async expectSignedOut(): Promise<void> {

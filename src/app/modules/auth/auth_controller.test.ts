@@ -403,7 +403,7 @@ describe('account registration', () => {
     expect(sent('/manageuser')).toEqual([
       [
         ['nama', 'Siti Rahayu W.'],
-        ['ktp', 'null'],
+        ['ktp', ''],
         ['telp', '081298765432'],
         ['email', siti.email],
         ['setuju', 'true'],

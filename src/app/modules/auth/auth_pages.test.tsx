@@ -108,10 +108,10 @@ describe('the sign-up page', () => {
     await act(async () => {});
 
     const [request] = fixture.sandbox.requests({ path: '/apimobilev3/manageuser' });
-    // The identity card was never typed in: it goes as "null".
+    // The identity card was never typed in: it goes as an empty text, not as "null".
     expect(request.form?.pairs).toEqual([
       ['nama', 'Siti Rahayu'],
-      ['ktp', 'null'],
+      ['ktp', ''],
       ['telp', '081298765432'],
       ['email', siti.email],
       ['setuju', 'true'],

@@ -46,8 +46,9 @@ function Field({ label, icon, value, onChangeText, testID }: FieldProps) {
 
 /**
  * The account registration form. Identity number and phone are asked only after a Google
- * sign-in; a field never typed in stays absent. The picture address and the password (the
- * Firebase user id) are set by the controller, never by the form.
+ * sign-in; a field never typed in stays absent here, and the controller sends it as an empty
+ * text. The picture address and the password (the Firebase user id) are set by the controller,
+ * never by the form.
  */
 export const SignUpForm = observer(function SignUpForm({ auth }: { auth: AuthController }) {
   const [askContact] = useState(() => auth.storage.readText(StoreKeys.loginWith) === 'Google');

@@ -102,16 +102,23 @@ interface ChoiceProps {
 /** A drop-down choice; a value outside the items shows as none chosen. */
 export function ChoiceField({ label, items, value, onChange, error, testID }: ChoiceProps) {
   const [open, setOpen] = useState(false);
+  // Each opening gets a menu of its own: the library's menu drops an opening that comes while
+  // an earlier close (or the one it runs when first mounted) is still animating.
+  const [openings, setOpenings] = useState(0);
   const chosen = items.find((item) => item.value === value);
   return (
     <View style={styles.field}>
       <Menu
+        key={openings}
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
         anchor={
           <Pressable
-            onPress={() => setOpen(true)}
+            onPress={() => {
+              setOpenings((n) => n + 1);
+              setOpen(true);
+            }}
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityValue={{ text: chosen?.label ?? '' }}

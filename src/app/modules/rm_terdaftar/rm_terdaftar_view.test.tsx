@@ -11,6 +11,7 @@ import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from '../auth/auth_controller';
 import { OpenerPage, TestApp, testRoutes } from '../pasien/page_harness';
 import { PasienBinding } from '../pasien/pasien_binding';
+import { PasienController } from '../pasien/pasien_controller';
 import { RegistrasiOnlineBinding } from '../registrasi_online/registrasi_online_binding';
 import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
 import { RmTerdaftarView } from './rm_terdaftar_view';
@@ -106,6 +107,19 @@ describe('the registered record numbers page', () => {
     await act(async () => navigation.back());
     await waitFor(() => expect(screen.getByText('ADI [00456]')).toBeTruthy());
     expect(fixture.sandbox.requests({ path: '/apimobilev2/serversidepasien' })[0]?.form?.pairs).toEqual([['id_user', '77']]);
+  });
+
+  it('keeps the patient controller while the add page comes and goes, so the first cards can show', async () => {
+    const hub = await openPage({ faskes: rs, rmTerdaftar: registered, listPasien: [] });
+    fixture.sandbox.script('/apimobilev2/serversidepasien', { body: { code: 50, success: true, message: 'ok', data: [siti] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Tambah' }));
+    expect(navigation.currentPath).toBe('/pasien');
+    // The add page looks the controller up while it is on top.
+    const onAddPage = registry.find(PasienController);
+    await act(async () => navigation.back());
+    await waitFor(() => expect(screen.getByText('SITI AMINAH [00123]')).toBeTruthy());
+    expect(hub.listPasien).toEqual([siti]);
+    expect(registry.find(PasienController)).toBe(onAddPage);
   });
 
   it('the close mark resets the facility; the lists loaded for it stay in the controller', async () => {

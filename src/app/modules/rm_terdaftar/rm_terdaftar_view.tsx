@@ -12,6 +12,7 @@ import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
 import { pageSnackbar } from '../pasien/page_snackbar';
+import { PasienController } from '../pasien/pasien_controller';
 import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
 import { RiwayatRMUi } from './riwayat_rm_ui';
 
@@ -20,6 +21,9 @@ const title = 'Daftar No RM ';
 /** "/rm-terdaftar": the account's patients at the facility chosen in the filter card. */
 export const RmTerdaftarView = observer(function RmTerdaftarView() {
   const hub = find(RegistrasiOnlineController);
+  // Looked up here so that this page owns it: made by the add page instead, it would go with that
+  // page, and the cards shown after a first patient was added would find no patient controller.
+  find(PasienController);
 
   const tambah = async () => {
     if (!hub.faskes.id_rs) {

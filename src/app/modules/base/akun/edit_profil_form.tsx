@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { useFormattedTextInput } from '../../../core/date_text_formatter';
 import { appColors } from '../../../core/theme';
@@ -90,20 +90,47 @@ export const EditProfilForm = observer(function EditProfilForm({ values, errors,
       <FormTextField label="Alamat" icon="location-on" value={values.alamat} onChangeText={set('alamat')} error={errors.alamat} testID="edit-profil.alamat" />
       <FormTextField label="Email" icon="mail" value={values.email} readOnly error={errors.email} testID="edit-profil.email" />
       <Text style={styles.label}>Jenis Kelamin</Text>
-      <RadioButton.Group value={values.jk} onValueChange={(jk) => onChange({ ...values, jk })}>
-        <View style={styles.genders}>
-          <RadioButton.Item label="Laki - Laki" value="1" color={appColors.teal300} style={styles.gender} testID="edit-profil.jk.1" />
-          <RadioButton.Item label="Perempuan" value="2" color={appColors.teal300} style={styles.gender} testID="edit-profil.jk.2" />
-        </View>
-      </RadioButton.Group>
+      <View style={styles.genders} accessibilityRole="radiogroup" accessibilityLabel="Jenis Kelamin">
+        <GenderOption label="Laki - Laki" value="1" chosen={values.jk} onChoose={(jk) => onChange({ ...values, jk })} />
+        <GenderOption label="Perempuan" value="2" chosen={values.jk} onChoose={(jk) => onChange({ ...values, jk })} />
+      </View>
     </View>
   );
 });
+
+interface GenderOptionProps {
+  label: string;
+  value: string;
+  chosen: string;
+  onChoose: (value: string) => void;
+}
+
+// The whole row is the radio button, so screen readers (and the web's aria-checked) hear its state.
+function GenderOption({ label, value, chosen, onChoose }: GenderOptionProps) {
+  const checked = chosen === value;
+  return (
+    <Pressable
+      onPress={() => onChoose(value)}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      style={styles.gender}
+      testID={`edit-profil.jk.${value}`}
+    >
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+        <RadioButton.Android value={value} status={checked ? 'checked' : 'unchecked'} color={appColors.teal300} />
+      </View>
+      <Text style={styles.genderLabel}>{label}</Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   title: { fontSize: 35, fontWeight: '900', color: 'black', marginBottom: 12 },
   example: { fontSize: 12, color: '#616161', marginBottom: 6, marginLeft: 4 },
   label: { fontSize: 15, color: 'black', marginTop: 10 },
   genders: { flexDirection: 'row', flexWrap: 'wrap' },
-  gender: { paddingHorizontal: 0, marginRight: 16 },
+  gender: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, marginRight: 16 },
+  genderLabel: { fontSize: 16, color: 'black' },
 });
