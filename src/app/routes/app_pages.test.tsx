@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { installAppStore, KeyValueStore } from '../core/key_value_store';
 import { AuthController } from '../modules/auth/auth_controller';
 import { NotifController } from '../modules/notif/notif_controller';
+import { PasienController } from '../modules/pasien/pasien_controller';
 import { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
 import { AppPages } from './app_pages';
 import { Routes } from './app_routes';
@@ -84,6 +85,15 @@ describe('route table', () => {
     const after = registry.find(AuthController);
     expect(after).not.toBe(before);
     expect(hub.authController).toBe(after);
+  });
+
+  it('a patient page that ends the patient controller leaves one for the registration page\'s cards', () => {
+    startAtShell();
+    void navigation.toNamed('/registrasi-online');
+    void navigation.toNamed('/pasien');
+    registry.find(PasienController);
+    navigation.back();
+    expect(() => registry.find(PasienController)).not.toThrow();
   });
 
   it('gives every visit of the notifications a fresh controller', () => {

@@ -17,7 +17,9 @@ export const BaseBinding: Binding = {
     registry.lazyPut(AuthController, () => new AuthController(), { fenix: true });
     registry.lazyPut(BeritaController, () => new BeritaController());
     registry.lazyPut(PromoController, () => new PromoController());
-    registry.lazyPut(PasienController, () => new PasienController());
+    // Recreated after disposal: the add-patient page may end the first one while the
+    // registration's patient picker still needs one for its cards.
+    registry.lazyPut(PasienController, () => new PasienController(), { fenix: true });
     registry.put(RegistrasiOnlineController, () => new RegistrasiOnlineController(), { permanent: true });
   },
 };
