@@ -1,4 +1,6 @@
 /** Unit and integration tests; API tests talk to the sandbox over loopback. */
+// The users are in Jakarta: every suite counts days and hours there, whatever the machine's zone.
+process.env.TZ = 'Asia/Jakarta';
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,

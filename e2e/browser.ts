@@ -5,24 +5,34 @@ import { afterAll, afterEach, beforeAll, beforeEach } from '@jest/globals';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { ScriptedAnswer, ServerName } from '../sandbox/src/script';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+function chromiumOnPath(): string | undefined {
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      if (found) return found;
     } catch {
       // try the next name
     }
   }
-  throw new Error('no chromium on PATH; set CHROMIUM_PATH');
+  return undefined;
+}
+
+/**
+ * The browser: CHROMIUM_PATH, else a Chromium on PATH, else the one that ships inside the
+ * @sparticuz/chromium package (unpacked to the temporary folder on first use, with its own
+ * libraries and fonts), so `npm ci` alone is enough to run the browser tests.
+ */
+async function chromiumPath(): Promise<string> {
+  const given = process.env.CHROMIUM_PATH || chromiumOnPath();
+  if (given) return given;
+  const { default: bundled } = await import('@sparticuz/chromium');
+  return bundled.executablePath();
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath: await chromiumPath(), headless: true, args: FLAGS });
 }
 
 export const webUrl = (): string => process.env.E2E_WEB_URL ?? '';
@@ -32,31 +42,67 @@ export const phone = { width: 390, height: 844 };
 export const tabletLandscape = { width: 1280, height: 800 };
 export type Viewport = typeof phone;
 
-/** Puts the sandbox back to a named scenario before a test. */
-export async function resetSandbox(scenario = 'default'): Promise<void> {
+/**
+ * The day every browser test runs on unless it names another: a plain Wednesday in the middle of a
+ * month, away from weekends, month and year ends and the seeded holiday. The browser's clock and
+ * the sandbox's clock are both pinned to it, so no test depends on the day it is run.
+ */
+export const E2E_DAY = '2027-01-13';
+/**
+ * Days that catch date code out, for the roads that book or change a date: a weekend (the first
+ * practice day is then the coming Monday), the year's last day (the practice window crosses the
+ * year) and the last day of February in a leap year (the window holds 29 February).
+ */
+export const AWKWARD_DAYS: ReadonlyArray<[name: string, day: string]> = [
+  ['a Saturday', '2027-01-02'],
+  ['a Sunday', '2027-01-03'],
+  ['31 December', '2026-12-31'],
+  ['28 February of a leap year', '2028-02-28'],
+];
+
+/** The users are in Jakarta: the browser and the sandbox count days there. */
+export const E2E_TIME_ZONE = 'Asia/Jakarta';
+
+/** Puts the sandbox back to a named scenario on a pinned day; answers the sandbox's now. */
+export async function resetSandbox(scenario = 'default', today = E2E_DAY): Promise<Date> {
   const response = await fetch(`${sandboxUrl()}/__sandbox/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
+    body: JSON.stringify({ scenario, today }),
   });
-  if (!response.ok) throw new Error(`sandbox reset failed: ${response.status}`);
+  if (!response.ok) throw new Error(`sandbox reset failed: ${response.status} ${await response.text()}`);
+  return sandboxNow();
 }
 
+/** The sandbox's clock, which runs on from the pinned day's start. */
+export async function sandboxNow(): Promise<Date> {
+  const response = await fetch(`${sandboxUrl()}/__sandbox/info`);
+  if (!response.ok) throw new Error(`reading the sandbox's clock failed: ${response.status}`);
+  return new Date(((await response.json()) as { now: string }).now);
+}
+
+/** Opens the app in a fresh context whose clock starts where the sandbox's clock is now. */
 export async function openApp(browser: Browser, viewport = phone): Promise<Page> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, timezoneId: E2E_TIME_ZONE });
+  await context.clock.install({ time: await sandboxNow() });
   const page = await context.newPage();
   await page.goto(webUrl());
   return page;
 }
 
+/** Pages of the app, opened in the browser of the test file. */
+export type BrowserApp = {
+  open(viewport?: Viewport): Promise<Page>;
+  /** Starts the test over on another day (before any page is opened): the sandbox is reset to it. */
+  onDay(day: string): Promise<void>;
+};
+
 /**
  * The hooks a browser test file needs: one browser for the whole file, the sandbox put back to a
- * scenario before each test, and every page a test opened closed after it, whether it passed or not.
+ * scenario on the pinned day before each test, and every page a test opened closed after it,
+ * whether it passed or not.
  */
-/** Pages of the app, opened in the browser of the test file. */
-export type BrowserApp = { open(viewport?: Viewport): Promise<Page> };
-
-export function useBrowser(scenario = 'default'): BrowserApp {
+export function useBrowser(scenario = 'default', today = E2E_DAY): BrowserApp {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -65,7 +111,9 @@ export function useBrowser(scenario = 'default'): BrowserApp {
   afterAll(async () => {
     await browser?.close();
   });
-  beforeEach(() => resetSandbox(scenario));
+  beforeEach(async () => {
+    await resetSandbox(scenario, today);
+  });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
   });
@@ -75,6 +123,10 @@ export function useBrowser(scenario = 'default'): BrowserApp {
       const page = await openApp(browser, viewport);
       contexts.push(page.context());
       return page;
+    },
+    async onDay(day) {
+      if (contexts.length > 0) throw new Error('pick the day before opening a page');
+      await resetSandbox(scenario, day);
     },
   };
 }

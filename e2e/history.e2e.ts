@@ -1,11 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
-import { useBrowser, type BrowserApp } from './browser';
+import { AWKWARD_DAYS, E2E_DAY, sandboxSeed, useBrowser, type BrowserApp } from './browser';
 import { IntroPage } from './pages/intro_page';
 import { ReceiptPage, sendPush } from './pages/receipt_page';
 import { RiwayatTab } from './pages/riwayat_tab';
-import { holidayOf } from '../sandbox/src/seed';
-import { ddmmyyyy } from '../sandbox/src/seed/dates';
 import { AccountTab, chooseGoogleAccount, SignInPage } from './pages/sign_in_page';
 
 /** Budi signs in from the account tab and lands on the shell. */
@@ -32,7 +30,9 @@ async function signedIn(app: BrowserApp): Promise<Page> {
 describe('registration history', () => {
   const app = useBrowser();
 
-  it('lists the history of the chosen facility; a receipt changes its schedule, a visit is rated, another registration is cancelled', async () => {
+  it.each([['a plain day', E2E_DAY], ...AWKWARD_DAYS])('lists the history of the chosen facility; a receipt changes its schedule, a visit is rated, another registration is cancelled (%s)', async (_name, today) => {
+    await app.onDay(today);
+    const { holiday } = await sandboxSeed<{ holiday: string }>();
     const page = await signedIn(app);
     const tab = new RiwayatTab(page);
     await tab.open();
@@ -51,7 +51,7 @@ describe('registration history', () => {
     expect(await receipt.status()).toBe('Terdaftar');
     await receipt.ubahJadwal();
     const presentDay = /(\d{2}\/\d{2}\/\d{4})/.exec(before)![1];
-    const day = await receipt.changeSchedule([presentDay, ddmmyyyy(holidayOf(new Date()))]);
+    const day = await receipt.changeSchedule([presentDay, holiday]);
     await receipt.snackbar('Jadwal berhasil diubah');
     await page.waitForURL(/\/base$/, { timeout: 6000 });
     await tab.row(terdaftar).getByText(day, { exact: false }).waitFor();

@@ -1,4 +1,6 @@
-/** Browser tests of the web build, in Debian's chromium, against the sandbox. */
+/** Browser tests of the web build, in Chromium, against the sandbox. */
+// The users are in Jakarta: every suite counts days and hours there, whatever the machine's zone.
+process.env.TZ = 'Asia/Jakarta';
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
-import { phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
+import { AWKWARD_DAYS, phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
 import { IntroPage } from './pages/intro_page';
 import { RegistrasiPage } from './pages/registrasi_page';
 import { ShellPage } from './pages/shell_page';
@@ -50,6 +50,64 @@ async function openRegistration(page: Page, shell: ShellPage): Promise<Registras
   return reg;
 }
 
+/**
+ * From step 1 to the receipt: Siti Aminah at RS Sehat Sentosa on the national insurance, with the
+ * referral that brings dr. Andi Wijaya and his first practice date, which the receipt then shows.
+ */
+async function registerWithReferral(page: Page, reg: RegistrasiPage, shots?: Screenshots): Promise<void> {
+  const practiceDays = (await practicesOf('301')).map((j) => j.tanggal);
+  await reg.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
+  await reg.waitFacilityReached();
+  await reg.pick('step1.pasien', 'pasien', 'siti', 'Siti Aminah [00123456]');
+  expect(await reg.fieldValue('step1.no_mr').textContent()).toBe('00123456');
+  await shots?.take('data-diri');
+  await reg.lanjut();
+
+  // "Penjamin": the national insurance brings its card.
+  await reg.waitStep(2);
+  await reg.pick('step2.eselon', 'eselon', 'bpjs', 'BPJS Kesehatan');
+  expect(await reg.fieldValue('step2.no_kartu').textContent()).toBe('0001234567890');
+  await shots?.take('penjamin');
+  await reg.lanjut();
+
+  // "Poliklinik": the referral brings polyclinic, doctor and the first practice date.
+  await reg.waitStep(3);
+  await reg.pick('step3.rujukan', 'rujukan', 'B000123', '0301R0010624B000123 - [Penyakit Dalam] ');
+  await reg.fieldValue('step3.mastersuin').getByText('Poli Penyakit Dalam').waitFor();
+  await reg.fieldValue('step3.dokter').getByText('dr. Andi Wijaya, Sp.PD').waitFor();
+  await reg.fieldValue('step3.tgl_reg').getByText(/\d{2}\/\d{2}\/\d{4}/).waitFor();
+  const tglReg = /\d{2}\/\d{2}\/\d{4}/.exec((await reg.fieldValue('step3.tgl_reg').textContent()) ?? '')![0];
+  expect(tglReg).toBe(practiceDays[0]);
+  await reg.pickJadwal();
+  await reg.fieldValue('step3.jadwal').waitFor();
+  await shots?.take('poliklinik');
+  await reg.lanjut();
+
+  // "Konfirmasi", then the receipt.
+  await reg.waitStep(4);
+  await page.getByText('Pastikan data di atas sudah benar.').waitFor();
+  expect(await reg.confirmationRows()).toEqual(
+    expect.arrayContaining([
+      'Nama / No RM : Siti Aminah / 00123456',
+      'Penjamin : BPJS Kesehatan',
+      'No Kartu : 0001234567890',
+      'No Rujukan : 0301R0010624B000123',
+    ]),
+  );
+  await shots?.take('konfirmasi');
+  await reg.lanjut();
+  await reg.waitSnackbar('Berhasil', 'Pendaftaran online berhasil');
+  await reg.waitStep(5);
+  const receipt = reg.receipt();
+  await receipt.getByText('Pendaftaran Berhasil').waitFor();
+  expect(await receipt.getByText(/^NO ANTRIAN : \S+/).textContent()).toMatch(/^NO ANTRIAN : \S+$/);
+  expect(await receipt.getByTestId('registrasi.step5.no_qrcode').textContent()).not.toBe('');
+  await receipt.getByRole('img', { name: /^QR Code / }).waitFor();
+  await shots?.take('selesai');
+
+  expect(await receipt.innerText()).toContain(tglReg);
+}
+
 describe('online registration', () => {
   const browser = useBrowser();
 
@@ -79,57 +137,21 @@ describe('online registration', () => {
     // Back in, the accepted terms still hold; another facility is picked.
     reg = await openRegistration(page, shell);
     await reg.waitStep(1);
-    await reg.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
-    await reg.waitFacilityReached();
-    await reg.pick('step1.pasien', 'pasien', 'siti', 'Siti Aminah [00123456]');
-    expect(await reg.fieldValue('step1.no_mr').textContent()).toBe('00123456');
-    await shots?.take('data-diri');
-    await reg.lanjut();
-
-    // "Penjamin": the national insurance brings its card.
-    await reg.waitStep(2);
-    await reg.pick('step2.eselon', 'eselon', 'bpjs', 'BPJS Kesehatan');
-    expect(await reg.fieldValue('step2.no_kartu').textContent()).toBe('0001234567890');
-    await shots?.take('penjamin');
-    await reg.lanjut();
-
-    // "Poliklinik": the referral brings polyclinic, doctor and the first practice date.
-    await reg.waitStep(3);
-    await reg.pick('step3.rujukan', 'rujukan', 'B000123', '0301R0010624B000123 - [Penyakit Dalam] ');
-    await reg.fieldValue('step3.mastersuin').getByText('Poli Penyakit Dalam').waitFor();
-    await reg.fieldValue('step3.dokter').getByText('dr. Andi Wijaya, Sp.PD').waitFor();
-    await reg.fieldValue('step3.tgl_reg').waitFor();
-    await reg.pickJadwal();
-    await reg.fieldValue('step3.jadwal').waitFor();
-    await shots?.take('poliklinik');
-    await reg.lanjut();
-
-    // "Konfirmasi", then the receipt.
-    await reg.waitStep(4);
-    await page.getByText('Pastikan data di atas sudah benar.').waitFor();
-    expect(await reg.confirmationRows()).toEqual(
-      expect.arrayContaining([
-        'Nama / No RM : Siti Aminah / 00123456',
-        'Penjamin : BPJS Kesehatan',
-        'No Kartu : 0001234567890',
-        'No Rujukan : 0301R0010624B000123',
-      ]),
-    );
-    await shots?.take('konfirmasi');
-    await reg.lanjut();
-    await reg.waitSnackbar('Berhasil', 'Pendaftaran online berhasil');
-    await reg.waitStep(5);
-    const receipt = reg.receipt();
-    await receipt.getByText('Pendaftaran Berhasil').waitFor();
-    expect(await receipt.getByText(/^NO ANTRIAN : \S+/).textContent()).toMatch(/^NO ANTRIAN : \S+$/);
-    expect(await receipt.getByTestId('registrasi.step5.no_qrcode').textContent()).not.toBe('');
-    await receipt.getByRole('img', { name: /^QR Code / }).waitFor();
-    await shots?.take('selesai');
+    await registerWithReferral(page, reg, shots);
 
     // The registration is reset and its page closed.
     await reg.selesai();
     await page.waitForURL(/\/base$/);
     await page.getByTestId('registrasi.page').waitFor({ state: 'detached' });
+  });
+
+  it.each(AWKWARD_DAYS)('registers on the first practice date when today is %s', async (_name, today) => {
+    await browser.onDay(today);
+    await chooseGoogleAccount('budi.santoso@example.com');
+    const page = await browser.open(phone);
+    const reg = await openRegistration(page, await signIn(page));
+    await reg.acceptTerms();
+    await registerWithReferral(page, reg);
   });
 
   it('registers a patient on another payer; a refused submission keeps the confirmation, and sending it again gets the receipt', async () => {

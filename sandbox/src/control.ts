@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { pinnedStart } from './clock';
 import { FACILITY_SERVERS } from './addresses';
 import type { RequestFilter } from './request_log';
 import type { Sandbox } from './sandbox_api';
@@ -18,13 +19,17 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox): v
     defaultFacilityUrl: sandbox.defaultFacilityUrl,
     unreachableFacilityUrl: sandbox.unreachableFacilityUrl,
     scenario: sandbox.state.scenario,
+    now: sandbox.state.clock.now().toISOString(),
   }));
 
   app.post('/__sandbox/reset', async (request, reply) => {
-    const scenario = (request.body as { scenario?: unknown } | undefined)?.scenario ?? 'default';
+    const body = (request.body ?? {}) as { scenario?: unknown; today?: unknown };
+    const scenario = body.scenario ?? 'default';
     if (!isScenario(scenario)) return reply.code(400).send({ error: `unknown scenario ${String(scenario)}` });
-    sandbox.reset(scenario);
-    return { scenario };
+    const start = body.today === undefined ? undefined : typeof body.today === 'string' ? pinnedStart(body.today) : undefined;
+    if (body.today !== undefined && !start) return reply.code(400).send({ error: 'today must be a day as yyyy-MM-dd' });
+    sandbox.reset(scenario, start);
+    return { scenario, now: sandbox.state.clock.now().toISOString() };
   });
 
   app.post('/__sandbox/script', async (request, reply) => {

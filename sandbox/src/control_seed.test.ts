@@ -21,6 +21,25 @@ describe('control of the seed over HTTP', () => {
     expect(seed.facilities[0].dokter.find((d) => d.id_maskar === '301')!.jadwal.length).toBeGreaterThan(10);
   });
 
+  it('resets to a pinned day: the seed counts from it, and tokens must be stamped near its clock', async () => {
+    const reset = await control('reset', { scenario: 'default', today: '2028-02-28' });
+    expect(reset.status).toBe(200);
+    const now = new Date(((await reset.json()) as { now: string }).now);
+    expect([now.getFullYear(), now.getMonth(), now.getDate(), now.getHours()]).toEqual([2028, 1, 28, 9]);
+    const seed = (await (await control('seed')).json()) as { today: string; holiday: string };
+    expect(seed.today).toBe('28/02/2028');
+    // The Monday 8 to 14 days ahead, across 29 February.
+    expect(seed.holiday).toBe('13/03/2028');
+    // The app's clock is today's, not the pinned day's: its token is refused.
+    expect((await api.central('/cekversi', { version: '1.0.0', platform: 'IOS' })).status).toBe(401);
+    await control('reset', { scenario: 'default' });
+    expect((await api.central('/cekversi', { version: '1.0.0', platform: 'IOS' })).status).toBe(200);
+  });
+
+  it.each([['2027-02-29'], ['13/01/2027'], [20270113], ['']])('refuses to reset to the day %p', async (today) => {
+    expect((await control('reset', { scenario: 'default', today })).status).toBe(400);
+  });
+
   it('switches the version check until the next reset', async () => {
     const check = async () => versionFromJson((await api.central('/cekversi', { version: '1.0.0', platform: 'IOS' })).text);
     expect((await control('version', { aktif: '2', telemedicine: '0' })).status).toBe(200);

@@ -14,6 +14,8 @@ export interface InstanceParts {
   script: Script;
   log: RequestLog;
   delays: Delays;
+  /** The sandbox's clock, which the apikey's time stamp must be near. */
+  now: () => Date;
 }
 
 const CONTROL_PREFIX = '/__sandbox/';
@@ -40,7 +42,7 @@ export async function makeInstance(parts: InstanceParts): Promise<FastifyInstanc
       form: isForm(request.body) ? request.body : undefined,
     });
     if (path.startsWith(parts.apiPrefix + '/')) {
-      const refusal = apiKeyRefusal(headerText(request.headers.apikey));
+      const refusal = apiKeyRefusal(headerText(request.headers.apikey), parts.now());
       if (refusal) return reply.code(401).send({ code: 401, success: false, message: `Unauthorized: ${refusal}` });
     }
     const answer = parts.script.take(parts.server, path);

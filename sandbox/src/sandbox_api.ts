@@ -7,8 +7,11 @@ import type { SandboxState, ScenarioName } from './state';
 export interface Sandbox extends SandboxAddresses {
   /** The current state; a reset replaces it. */
   readonly state: SandboxState;
-  /** Fresh state for a scenario; drops scripted answers, the request log and pending waits. */
-  reset(scenario?: ScenarioName): void;
+  /**
+   * Fresh state for a scenario; drops scripted answers, the request log and pending waits. With
+   * `start`, the sandbox's clock shows that moment now and every seeded date counts from its day.
+   */
+  reset(scenario?: ScenarioName, start?: Date): void;
   /** Answers for the next requests to `path` (the full path, e.g. "/apimobilev2/riwayatdaftaronline"), on one server or any. */
   script(path: string, answers: ScriptedAnswer | ScriptedAnswer[], server?: ServerName): void;
   /** Requests since the last reset, oldest first. */

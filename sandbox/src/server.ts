@@ -41,6 +41,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const log = new RequestLog();
   const delays = new Delays();
   let state: SandboxState = createState();
+  const now = () => state.clock.now();
   const addresses = {} as SandboxAddresses;
   const context: SandboxContext = {
     get state() {
@@ -50,7 +51,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     delays,
   };
 
-  const central = await makeInstance({ server: 'central', apiPrefix: CENTRAL_PREFIX, script, log, delays });
+  const central = await makeInstance({ server: 'central', apiPrefix: CENTRAL_PREFIX, script, log, delays, now });
   await central.register(async (api) => registerCentralRoutes(api, context), { prefix: CENTRAL_PREFIX });
   registerPlatformRoutes(central, context);
   registerPushRoutes(central, context);
@@ -59,7 +60,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const facilities = new Map<FacilityServerName, FastifyInstance>();
   for (const name of FACILITY_SERVERS) {
-    const app = await makeInstance({ server: name, apiPrefix: FACILITY_PREFIX, script, log, delays });
+    const app = await makeInstance({ server: name, apiPrefix: FACILITY_PREFIX, script, log, delays, now });
     const facilityContext: FacilityContext = Object.assign(Object.create(context) as SandboxContext, { facility: name });
     await app.register(async (api) => registerFacilityRoutes(api, facilityContext), { prefix: FACILITY_PREFIX });
     facilities.set(name, app);
@@ -84,11 +85,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     get state() {
       return state;
     },
-    reset(scenario) {
+    reset(scenario, start) {
       delays.cancelAll();
       script.clear();
       log.clear('was reset');
-      state = createState(scenario);
+      state = createState(scenario, start);
     },
     script: (path, answers, server) => script.add(path, answers, server),
     requests: (filter) => log.list(filter),

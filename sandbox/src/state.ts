@@ -1,3 +1,4 @@
+import { clockFrom, realClock, type SandboxClock } from './clock';
 import { createSeed, type CentralData, type FacilityData } from './seed';
 
 /**
@@ -28,6 +29,8 @@ export interface SandboxState {
   pushTokens: string[];
   /** The moment of the reset; seeded dates count from its day. */
   createdAt: Date;
+  /** Now, as this state sees it: real time, or running on from a pinned start. */
+  clock: SandboxClock;
   /** The central API's data: accounts, facilities, news, notifications, complaints, version. */
   central: CentralData;
   /** Each facility API's data, by facility id (`id_rs`). */
@@ -38,8 +41,11 @@ export function isScenario(name: unknown): name is ScenarioName {
   return SCENARIOS.includes(name as ScenarioName);
 }
 
-export function createState(scenario: ScenarioName = 'default', now: Date = new Date()): SandboxState {
+/** A fresh state; with `start`, the state's clock shows that moment now (a pinned day). */
+export function createState(scenario: ScenarioName = 'default', start?: Date): SandboxState {
+  const clock = start ? clockFrom(start) : realClock;
+  const now = clock.now();
   const seed = createSeed(scenario, now);
   // Slower than the app's 10 s remote-configuration limit.
-  return { scenario, remoteConfig: { mode: 'ok', delayMs: 15_000 }, pushTokens: [], createdAt: now, ...seed };
+  return { scenario, remoteConfig: { mode: 'ok', delayMs: 15_000 }, pushTokens: [], createdAt: now, clock, ...seed };
 }

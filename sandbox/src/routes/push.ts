@@ -32,7 +32,7 @@ function findRegistration(state: SandboxState, id: string): { reg: Dareg; namaFa
 }
 
 /** The data a facility sends when it changes a registration: the id travels as the second "|" part. */
-function messageFor(reg: Dareg, namaFaskes: string, viewname: string, how: How): FedMessage {
+function messageFor(reg: Dareg, namaFaskes: string, viewname: string, how: How, now: Date): FedMessage {
   const title = 'Status Pendaftaran';
   const body = `Pendaftaran ${reg.nama_pasien} pada ${reg.nama_dokter} berubah, silakan cek status pendaftaran anda.`;
   const id = nextMessage++;
@@ -42,7 +42,7 @@ function messageFor(reg: Dareg, namaFaskes: string, viewname: string, how: How):
       messageId: `sandbox-push-${id}`,
       data: {
         payload: JSON.stringify({ data: { title, body, payload_data: `${viewname}|${reg.id_pendaftaran_online}` } }),
-        timestamp: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        timestamp: now.toISOString().replace('T', ' ').slice(0, 19),
         title,
         click_action: 'OPEN_STATUS',
         message: body,
@@ -72,7 +72,7 @@ export function registerPushRoutes(app: FastifyInstance, context: SandboxContext
     if (body.viewname !== undefined && typeof body.viewname !== 'string') return reply.code(400).send({ error: 'viewname must be text' });
     const found = findRegistration(context.state, idReg);
     if (!found) return reply.code(404).send({ error: `no registration ${idReg}` });
-    const fed = messageFor(found.reg, found.namaFaskes, (body.viewname as string | undefined) ?? 'RIWAYAT', how as How);
+    const fed = messageFor(found.reg, found.namaFaskes, (body.viewname as string | undefined) ?? 'RIWAYAT', how as How, context.state.clock.now());
     queueOf(context.state).push(fed);
     return fed;
   });

@@ -110,11 +110,13 @@ export function riwayatSehatSentosa(fac: FacilityData, budi: Account, today: Dat
     ['5528', '7782', '302', '4201', nextHari(tomorrow, 'Selasa'), '1', 4, DAREG_STATE.dibatalkanFaskes],
     ['5527', '7782', '304', '4401', nextHari(addDays(today, -24), 'Selasa'), '1', 2, DAREG_STATE.tidakHadir],
     ['5526', '7783', '303', '4301', nextHari(tomorrow, 'Senin'), '113', 3, DAREG_STATE.menungguVerifikasi],
-    ['5525', '7781', '301', '4103', nextHari(tomorrow, 'Kamis'), '113', 2, DAREG_STATE.menungguPembayaran, { telemedicine: true }],
+    // Beyond the telemedicine form's eight days, so a booking of the same patient never meets it.
+    ['5525', '7781', '301', '4103', nextHari(addDays(today, 15), 'Kamis'), '113', 2, DAREG_STATE.menungguPembayaran, { telemedicine: true }],
     ['5524', '7782', '302', '4202', nextHari(addDays(tomorrow, 7), 'Kamis'), '1', 6, DAREG_STATE.dibatalkan],
     ['5523', '7781', '301', '4101', nextHari(addDays(today, -34), 'Senin'), '113', 5, DAREG_STATE.selesai, { rating: ['5', 'Dokter sangat ramah.'] }],
     ['5522', '7782', '304', '4402', nextHari(addDays(today, -10), "Jum'at"), '1', 1, DAREG_STATE.selesai],
-    ['5521', '7781', '301', '4101', nextHari(tomorrow, 'Senin'), '113', 12, DAREG_STATE.terdaftar],
+    // The Monday after the holiday's week: never a first practice day, which booking tests take.
+    ['5521', '7781', '301', '4101', nextHari(addDays(today, 15), 'Senin'), '113', 12, DAREG_STATE.terdaftar],
   ];
   return fromRows(fac, budi, rows);
 }

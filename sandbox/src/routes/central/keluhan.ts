@@ -48,7 +48,7 @@ export function registerKeluhanRoutes(api: FastifyInstance, context: SandboxCont
     const found = find(given(f, 'id_keluhan_tra'));
     if (!found) return refused('Keluhan tidak ditemukan');
     if (!given(f, 'pesan')) return refused('Pesan tidak boleh kosong');
-    found.balasan.push({ tgl: stampOf(new Date()), balas_keluhan: f.pesan, pengirim: given(f, 'pengirim') ?? '2', nama: found.nama_user, email_user: found.email_user });
+    found.balasan.push({ tgl: stampOf(context.state.clock.now()), balas_keluhan: f.pesan, pengirim: given(f, 'pengirim') ?? '2', nama: found.nama_user, email_user: found.email_user });
     // A new message from the user opens a closed thread again.
     if (found.id_status_keluhan !== '2') Object.assign(found, { id_status_keluhan: '2', status_keluhan: STATUS_KELUHAN['2'] });
     return done('Pesan berhasil dikirim');
@@ -71,7 +71,7 @@ export function registerKeluhanRoutes(api: FastifyInstance, context: SandboxCont
       id_user: user.profil.id_user,
       email_user: given(f, 'email_user') ?? user.profil.email,
       nama_user: given(f, 'nama_user') ?? user.profil.nama,
-      tgl: given(f, 'tgl') ?? ddmmyyyy(new Date()),
+      tgl: given(f, 'tgl') ?? ddmmyyyy(context.state.clock.now()),
       keluhan: f.keluhan,
       id_status_keluhan: '1',
       status_keluhan: STATUS_KELUHAN['1'],

@@ -13,7 +13,7 @@ export function dateRefusal(context: SandboxContext, text: string | undefined): 
   if (!date) return 'Tanggal kunjungan tidak valid';
   const holiday = context.state.central.holidays[ddmmyyyy(date)];
   if (holiday) return `Tanggal ${ddmmyyyy(date)} adalah ${holiday}, silakan pilih tanggal lain.`;
-  if (date < addDays(new Date(), 1)) return 'Pendaftaran online paling lambat H-1 sebelum tanggal kunjungan';
+  if (date < addDays(context.state.clock.now(), 1)) return 'Pendaftaran online paling lambat H-1 sebelum tanggal kunjungan';
   return undefined;
 }
 

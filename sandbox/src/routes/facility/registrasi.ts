@@ -12,7 +12,7 @@ const regRefused = (message: string) => ({ data: null, ...refused(message) });
 
 const isOpen = (d: Dareg) => d.flag === '0' && d.aktif === '1' && d.warna !== 'red';
 const isRated = (d: Dareg) => d.rating !== null && d.rating !== '' && d.rating !== 'null';
-const isTomorrowOrLater = (date: Date) => date >= addDays(new Date(), 1);
+const isTomorrowOrLater = (context: FacilityContext, date: Date) => date >= addDays(context.state.clock.now(), 1);
 
 const H_MINUS_1 = 'Pendaftaran online paling lambat H-1 sebelum tanggal kunjungan';
 
@@ -30,7 +30,7 @@ function register(context: FacilityContext, fac: FacilityData, f: Fields, teleme
   if (!jadwal || !dokter || jadwal.id_maskar !== given(f, 'id_maskar')) return regRefused('Jadwal dokter tidak ditemukan, silakan pilih ulang jadwal');
   const date = parseDate(given(f, 'tgl_reg'));
   if (!date || ddmmyyyy(date) !== jadwal.tanggal) return regRefused('Tanggal kunjungan tidak sesuai dengan jadwal dokter');
-  if (!isTomorrowOrLater(date)) return regRefused(H_MINUS_1);
+  if (!isTomorrowOrLater(context, date)) return regRefused(H_MINUS_1);
   if (jadwal.status_jadwal === 'Kuota penuh') return regRefused('Kuota dokter sudah penuh');
   const idEselon = given(f, 'id_eselon');
   if (!idEselon) return regRefused('Penjamin belum dipilih');
@@ -97,7 +97,7 @@ function notify(context: FacilityContext, fac: FacilityData, d: Dareg, telemedic
     judul: telemedicine ? 'Menunggu Pembayaran Telemedicine' : 'Pendaftaran Berhasil',
     pesan: `Nomor antrian ${d.nama_pasien} ${d.no_antrian} untuk ${d.mastersuin}.`,
     status: 'Belum dibaca',
-    tglnotif: stampOf(new Date()),
+    tglnotif: stampOf(context.state.clock.now()),
     tglbaca: null,
     payload_data: `${view}|${d.id_pendaftaran_online}`,
     view_name: view,
@@ -135,7 +135,7 @@ export function registerRegistrasiRoutes(api: FastifyInstance, context: Facility
     const f = fieldsOf(request);
     const date = parseDate(given(f, 'tanggal'));
     if (!date) return refused('Tanggal kunjungan tidak valid');
-    if (!isTomorrowOrLater(date)) return refused(H_MINUS_1);
+    if (!isTomorrowOrLater(context, date)) return refused(H_MINUS_1);
     const nomor = given(f, 'no_rujukan');
     if (nomor && given(f, 'id_eselon') === BPJS) {
       const rujukan = fac().rujukan.find((r) => r.noKunjungan === nomor);
@@ -156,7 +156,7 @@ export function registerRegistrasiRoutes(api: FastifyInstance, context: Facility
     if (!jadwal || jadwal.id_maskar !== d.id_dokter) return refused('Jadwal dokter tidak ditemukan, silakan pilih ulang jadwal');
     const date = parseDate(given(f, 'tanggal')) ?? parseDate(given(f, 'tglPraktik'));
     if (!date || ddmmyyyy(date) !== jadwal.tanggal) return refused('Tanggal tidak sesuai dengan jadwal dokter');
-    if (!isTomorrowOrLater(date)) return refused(H_MINUS_1);
+    if (!isTomorrowOrLater(context, date)) return refused(H_MINUS_1);
     if (jadwal.status_jadwal === 'Kuota penuh') return refused('Kuota dokter sudah penuh');
     const place = Number(d.no_antrian.split('-')[1]) || 1;
     const time = estimasi(jadwal.slot.jam_mulai, place);
