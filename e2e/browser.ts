@@ -1,4 +1,3 @@
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from '@jest/globals';
@@ -7,32 +6,11 @@ import type { ScriptedAnswer, ServerName } from '../sandbox/src/script';
 
 const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-function chromiumOnPath(): string | undefined {
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
-
-/**
- * The browser: CHROMIUM_PATH, else a Chromium on PATH, else the one that ships inside the
- * @sparticuz/chromium package (unpacked to the temporary folder on first use, with its own
- * libraries and fonts), so `npm ci` alone is enough to run the browser tests.
- */
-async function chromiumPath(): Promise<string> {
-  const given = process.env.CHROMIUM_PATH || chromiumOnPath();
-  if (given) return given;
-  const { default: bundled } = await import('@sparticuz/chromium');
-  return bundled.executablePath();
-}
-
+/** The Chromium that the global set-up found (see `findChromium`). */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: await chromiumPath(), headless: true, args: FLAGS });
+  const executablePath = process.env.E2E_CHROMIUM_PATH;
+  if (!executablePath) throw new Error('no browser: the global set-up of the browser tests did not run');
+  return chromium.launch({ executablePath, headless: true, args: FLAGS });
 }
 
 export const webUrl = (): string => process.env.E2E_WEB_URL ?? '';

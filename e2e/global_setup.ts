@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { startSandbox } from '../sandbox/src/server';
 import { serveStatic } from '../scripts/serve_static';
+import { findChromium } from './find_chromium';
 
 const root = path.resolve(__dirname, '..');
 // Several checkouts or developers may build at once: each can name its own output folder.
@@ -10,6 +11,10 @@ const outDir = path.resolve(root, process.env.E2E_OUT_DIR ?? 'dist-e2e');
 
 /** Starts the sandbox on free ports, builds the web app against it, and serves the build. */
 export default async function globalSetup(): Promise<void> {
+  // Found before the long export, so that a missing browser is told at once.
+  const browser = findChromium(root);
+  process.env.E2E_CHROMIUM_PATH = browser.executablePath;
+  Object.assign(process.env, browser.env);
   const sandbox = await startSandbox({ port: 0 });
   const port = new URL(sandbox.centralOrigin).port;
   const env = {

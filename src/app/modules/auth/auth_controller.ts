@@ -185,7 +185,8 @@ export class AuthController extends MainController {
   async logout(token: string): Promise<true | undefined> {
     try {
       await this.googleSignIn.signOut();
-      this.firebaseAuth.signOut().catch((error: unknown) => this.logger.warn('Firebase sign-out failed', failureText(error)));
+      // Awaited, so that no sign-out call is left running behind the fresh shell.
+      await this.firebaseAuth.signOut().catch((error: unknown) => this.logger.warn('Firebase sign-out failed', failureText(error)));
       this.setCurrentUser({});
       if (token !== '') {
         await this.apiProvider.logout();
@@ -252,7 +253,7 @@ export class AuthController extends MainController {
       // Apple sends the name only the first time an account authorises the app.
       const displayName = `${credential.givenName ?? ''} ${credential.familyName ?? ''}`.trim();
       if (credential.givenName !== undefined) await this.firebaseAuth.updateDisplayName(displayName);
-      this.firebaseAuth.reload().catch((error: unknown) => this.logger.warn('reload of the Firebase user failed', failureText(error)));
+      await this.firebaseAuth.reload().catch((error: unknown) => this.logger.warn('reload of the Firebase user failed', failureText(error)));
       appleSuccessSnackbar('Login dengan apple ');
       const user = await this.firebaseAuth.currentUser();
       if (!user) throw new Error('No user is signed in.');

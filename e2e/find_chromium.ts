@@ -1,0 +1,29 @@
+import { execFileSync, execSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+function chromiumOnPath(): string | undefined {
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The browser of the browser tests: CHROMIUM_PATH, else a Chromium on PATH, else the one that ships
+ * inside the @sparticuz/chromium package, so that `npm ci` alone is enough. That package is an
+ * ES module and unpacks its binary, libraries and fonts into the temporary folder on first use; a
+ * plain Node process does that, and the fonts it brings are handed to the browser.
+ */
+export function findChromium(root: string): { executablePath: string; env: Record<string, string> } {
+  const given = process.env.CHROMIUM_PATH || chromiumOnPath();
+  if (given) return { executablePath: given, env: {} };
+  const script = "const { default: c } = await import('@sparticuz/chromium'); process.stdout.write(await c.executablePath());";
+  const executablePath = execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8' }).trim();
+  return { executablePath, env: { FONTCONFIG_PATH: process.env.FONTCONFIG_PATH ?? path.join(tmpdir(), 'fonts') } };
+}
