@@ -18,6 +18,8 @@ const platformOnly = [
   'react-native-maps',
   'react-native-pdf',
   'react-native-blob-util',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
 ];
 
 export default tseslint.config(
@@ -35,7 +37,13 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })) }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })),
+          patterns: [{ group: ['@react-native-firebase/*'], message: 'Import it through src/platform/.' }],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {
