@@ -9,6 +9,7 @@ import {
   type RemoteMessage as VendorMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import type { MessageListener, PushMessaging, RemoteMessage } from './types';
 
 /** The app reads data values as texts; the SDK may hand nested values over as objects. */
@@ -34,6 +35,12 @@ export function vendorPushMessaging(): PushMessaging {
   return {
     getToken: () => getToken(messaging),
     requestPermission: async (options) => {
+      // Android 13 and later show no notification at all until the user allows them, and the
+      // messaging SDK never asks there; below 13 this asks nothing.
+      if (Platform.OS === 'android') {
+        await Notifications.requestPermissionsAsync();
+        return;
+      }
       await requestPermission(messaging, {
         alert: options.alert,
         badge: options.badge,

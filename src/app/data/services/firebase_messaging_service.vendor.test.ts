@@ -23,7 +23,7 @@ jest.mock('@react-native-firebase/remote-config', () =>
   require('../../../test/vendor_recorder').recordedModule('remote-config', ['getRemoteConfig', 'ensureInitialized', 'fetchAndActivate', 'getString']),
 );
 jest.mock('expo-notifications', () =>
-  require('../../../test/vendor_recorder').recordedModule('expo-notifications', ['setNotificationHandler', 'setNotificationChannelAsync', 'scheduleNotificationAsync'], {
+  require('../../../test/vendor_recorder').recordedModule('expo-notifications', ['setNotificationHandler', 'setNotificationChannelAsync', 'scheduleNotificationAsync', 'requestPermissionsAsync'], {
     AndroidImportance: { DEFAULT: 3, HIGH: 4 },
   }),
 );
@@ -94,9 +94,19 @@ describe('push messaging and remote configuration on the vendor SDKs', () => {
     expect(store.readText(StoreKeys.deviceToken)).toBe('fcm-token-2');
   });
 
-  it('asks for alert, badge and sound, and presents them in the foreground', async () => {
+  it.each([
+    ['iOS', 'ios', 'messaging', 'requestPermission', { alert: true, badge: true, sound: true, provisional: false, criticalAlert: false }],
+    ['Android', 'android', 'expo-notifications', 'requestPermissionsAsync', undefined],
+  ] as const)('asks on %s for leave to show notifications', async (_os, os, pkg, call, options) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await start();
-    expect(messaging.argsOf('requestPermission')[0][1]).toEqual({ alert: true, badge: true, sound: true, provisional: false, criticalAlert: false });
+    const asked = vendorRecorder(pkg).argsOf(call);
+    expect(asked).toHaveLength(1);
+    if (options) expect(asked[0][1]).toEqual(options);
+  });
+
+  it('presents alert, badge and sound in the foreground', async () => {
+    await start();
     const [{ handleNotification }] = notifications.argsOf('setNotificationHandler')[0] as [{ handleNotification: () => Promise<object> }];
     await expect(handleNotification()).resolves.toEqual({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true });
   });
