@@ -30,6 +30,9 @@ const fixture = useSandbox();
 const auth = vendorRecorder('auth');
 const apple = vendorRecorder('apple');
 
+// The snackbar's own timer ends with the navigation stack.
+afterEach(() => navigation.reset());
+
 it('sends Apple the SHA-256 of the raw nonce and Firebase the raw nonce itself', async () => {
   auth.answer('getAuth', () => ({ currentUser: null }));
   apple.answer('signInAsync', async () => ({ user: 'apple-user', identityToken: 'apple-id-token', fullName: null, email: null }));
