@@ -41,7 +41,10 @@ export default tseslint.config(
         'error',
         {
           paths: platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })),
-          patterns: [{ group: ['@react-native-firebase/*'], message: 'Import it through src/platform/.' }],
+          patterns: [
+            { group: ['@react-native-firebase/*'], message: 'Import it through src/platform/.' },
+            { group: ['**/vendor.native'], message: "A vendor adapter is loaded by its service's index only." },
+          ],
         },
       ],
       'no-restricted-syntax': [
@@ -62,5 +65,13 @@ export default tseslint.config(
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'app.config.ts'],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
+  },
+  {
+    // Suites run on the stand-ins; only the boundary tests load a vendor adapter, with its SDK replaced by a recorder.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.vendor.test.ts', '**/vendor.native.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/vendor.native'], message: 'Only boundary tests (*.vendor.test.ts) load vendor adapters.' }] }],
+    },
   },
 );
