@@ -62,6 +62,8 @@ interface VendorBuildInputs {
 const PUSH_CHANNEL_ID = 'high_importance_channel';
 const MESSAGING_SERVICE = 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService';
 const CHANNEL_META = 'com.google.firebase.messaging.default_notification_channel_id';
+// Remote configuration brings the analytics SDK along; the app collects nothing with it.
+const ANALYTICS_OFF = 'firebase_analytics_collection_deactivated';
 
 /** A vendor build cannot work without these; say which is missing instead of failing deep in a native build. */
 function checkInputs(inputs: VendorBuildInputs): { json: string; plist: string; scheme: string } {
@@ -87,7 +89,8 @@ function checkInputs(inputs: VendorBuildInputs): { json: string; plist: string; 
 
 /**
  * Push messages go to the Firebase messaging service (expo-notifications also declares one, at a
- * lower priority), and notifications without a channel of their own land on the app's channel.
+ * lower priority), notifications without a channel of their own land on the app's channel, and
+ * analytics stay off.
  */
 const withPushMessaging: ConfigPlugin = (config) =>
   withAndroidManifest(config, (next) => {
@@ -99,8 +102,13 @@ const withPushMessaging: ConfigPlugin = (config) =>
       $: { 'android:name': MESSAGING_SERVICE, 'android:exported': 'false' },
       'intent-filter': [{ action: [{ $: { 'android:name': 'com.google.firebase.MESSAGING_EVENT' } }] }],
     } as (typeof app.service)[number]);
-    app['meta-data'] = (app['meta-data'] ?? []).filter((m) => m.$['android:name'] !== CHANNEL_META);
-    app['meta-data'].push({ $: { 'android:name': CHANNEL_META, 'android:value': PUSH_CHANNEL_ID, 'tools:replace': 'android:value' } as never });
+    for (const [name, value] of [
+      [CHANNEL_META, PUSH_CHANNEL_ID],
+      [ANALYTICS_OFF, 'true'],
+    ]) {
+      app['meta-data'] = (app['meta-data'] ?? []).filter((m) => m.$['android:name'] !== name);
+      app['meta-data'].push({ $: { 'android:name': name, 'android:value': value, 'tools:replace': 'android:value' } as never });
+    }
     return next;
   });
 
@@ -109,7 +117,12 @@ function vendorPlugins(config: ExpoConfig, inputs: VendorBuildInputs): ExpoConfi
   const { json, plist, scheme } = checkInputs(inputs);
   const withVendor: ExpoConfig = {
     ...config,
-    ios: { ...config.ios, googleServicesFile: plist, usesAppleSignIn: true },
+    ios: {
+      ...config.ios,
+      googleServicesFile: plist,
+      usesAppleSignIn: true,
+      infoPlist: { ...config.ios?.infoPlist, FIREBASE_ANALYTICS_COLLECTION_DEACTIVATED: true },
+    },
     android: { ...config.android, googleServicesFile: json },
     plugins: [
       ...(config.plugins ?? []),
