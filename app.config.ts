@@ -1,8 +1,23 @@
+import { existsSync } from 'node:fs';
+import { isAbsolute, resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+// Expo loads this file on its own, without resolving TypeScript imports: the vendor plugins live here.
+type ServiceBackend = 'sandbox' | 'vendor';
 
 // Every build setting comes from the environment; the defaults match the sandbox backend, so a
 // development build talks to `npm run sandbox` with no further setup. Release builds set them all.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// `sandbox`: the app's own stand-ins for push, remote configuration, sign-in and the document
+// store, served by the sandbox (development builds, the web build, every test). `vendor`: the real
+// services, for release phone builds.
+function serviceBackend(): ServiceBackend {
+  const value = env('SV_SERVICES', 'sandbox');
+  if (value !== 'sandbox' && value !== 'vendor') throw new Error(`SV_SERVICES must be "sandbox" or "vendor", not "${value}".`);
+  return value;
+}
 
 const sandboxHost = env('SANDBOX_HOST', '127.0.0.1');
 const sandboxPort = Number(env('SANDBOX_PORT', '8700'));
@@ -26,9 +41,101 @@ export const buildSettings = {
   platformServiceUrl: env('SV_PLATFORM_SERVICE_URL', `${sandboxBase}/__platform`),
   defaultUrlHosting: env('SV_DEFAULT_URL_HOSTING', `${sandboxBase}/apimobilev3`),
   defaultUrlFaskes: env('SV_DEFAULT_URL_FASKES', `http://${sandboxHost}:${sandboxPort + 1}/`),
+  services: serviceBackend(),
+  // The OAuth client of type "web" of the Firebase project: Google Sign-In hands out an ID token for it.
+  googleWebClientId: env('SV_GOOGLE_WEB_CLIENT_ID', ''),
 };
 
 export type BuildSettings = typeof buildSettings;
+
+interface VendorBuildInputs {
+  /** Paths of the two Firebase project files; they live outside the repository. */
+  googleServicesJson: string | undefined;
+  googleServiceInfoPlist: string | undefined;
+  /** The reversed iOS client id of Google Sign-In ("com.googleusercontent.apps...."). */
+  googleIosUrlScheme: string | undefined;
+  googleWebClientId: string;
+  /** "development" for builds signed for development, "production" for the stores. */
+  apsEnvironment: string;
+}
+
+const PUSH_CHANNEL_ID = 'high_importance_channel';
+const MESSAGING_SERVICE = 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService';
+const CHANNEL_META = 'com.google.firebase.messaging.default_notification_channel_id';
+// Remote configuration brings the analytics SDK along; the app collects nothing with it.
+const ANALYTICS_OFF = 'firebase_analytics_collection_deactivated';
+
+/** A vendor build cannot work without these; say which is missing instead of failing deep in a native build. */
+function checkInputs(inputs: VendorBuildInputs): { json: string; plist: string; scheme: string } {
+  const problems: string[] = [];
+  const file = (name: string, value: string | undefined): string => {
+    if (!value) {
+      problems.push(`${name} is not set: give the path of the Firebase project file.`);
+      return '';
+    }
+    const path = isAbsolute(value) ? value : resolve(value);
+    if (!existsSync(path)) problems.push(`${name} points at ${path}, which does not exist.`);
+    return path;
+  };
+  const json = file('SV_GOOGLE_SERVICES_JSON', inputs.googleServicesJson);
+  const plist = file('SV_GOOGLE_SERVICE_INFO_PLIST', inputs.googleServiceInfoPlist);
+  const scheme = inputs.googleIosUrlScheme ?? '';
+  if (!scheme.startsWith('com.googleusercontent.apps.')) problems.push('SV_GOOGLE_IOS_URL_SCHEME must be the reversed iOS client id (com.googleusercontent.apps....).');
+  if (!inputs.googleWebClientId) problems.push('SV_GOOGLE_WEB_CLIENT_ID is not set: Google Sign-In gives no ID token for Firebase without it.');
+  if (inputs.apsEnvironment !== 'development' && inputs.apsEnvironment !== 'production') problems.push('SV_APS_ENVIRONMENT must be "development" or "production".');
+  if (problems.length) throw new Error(`A vendor build (SV_SERVICES=vendor) needs:\n- ${problems.join('\n- ')}`);
+  return { json, plist, scheme };
+}
+
+/**
+ * Push messages go to the Firebase messaging service (expo-notifications also declares one, at a
+ * lower priority), notifications without a channel of their own land on the app's channel, and
+ * analytics stay off.
+ */
+const withPushMessaging: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (next) => {
+    const manifest = next.modResults.manifest;
+    manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(next.modResults);
+    app.service = (app.service ?? []).filter((s) => s.$['android:name'] !== MESSAGING_SERVICE);
+    app.service.push({
+      $: { 'android:name': MESSAGING_SERVICE, 'android:exported': 'false' },
+      'intent-filter': [{ action: [{ $: { 'android:name': 'com.google.firebase.MESSAGING_EVENT' } }] }],
+    } as (typeof app.service)[number]);
+    for (const [name, value] of [
+      [CHANNEL_META, PUSH_CHANNEL_ID],
+      [ANALYTICS_OFF, 'true'],
+    ]) {
+      app['meta-data'] = (app['meta-data'] ?? []).filter((m) => m.$['android:name'] !== name);
+      app['meta-data'].push({ $: { 'android:name': name, 'android:value': value, 'tools:replace': 'android:value' } as never });
+    }
+    return next;
+  });
+
+/** The config of a release phone build on the real push, remote-configuration and sign-in services. */
+function vendorPlugins(config: ExpoConfig, inputs: VendorBuildInputs): ExpoConfig {
+  const { json, plist, scheme } = checkInputs(inputs);
+  const withVendor: ExpoConfig = {
+    ...config,
+    ios: {
+      ...config.ios,
+      googleServicesFile: plist,
+      usesAppleSignIn: true,
+      infoPlist: { ...config.ios?.infoPlist, FIREBASE_ANALYTICS_COLLECTION_DEACTIVATED: true },
+    },
+    android: { ...config.android, googleServicesFile: json },
+    plugins: [
+      ...(config.plugins ?? []),
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      '@react-native-firebase/messaging',
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: scheme }],
+      'expo-apple-authentication',
+      ['expo-notifications', { mode: inputs.apsEnvironment, enableBackgroundRemoteNotifications: true }],
+    ],
+  };
+  return withPushMessaging(withVendor);
+}
 
 const config: ExpoConfig = {
   name: 'SV Vavudiduvu',
@@ -42,9 +149,28 @@ const config: ExpoConfig = {
     package: buildSettings.androidPackage,
     allowBackup: false,
     permissions: ['ACCESS_MEDIA_LOCATION', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'POST_NOTIFICATIONS'],
+    // The template's overlay permission serves the development menu only (debug builds declare it themselves).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { bundler: 'metro', output: 'single', name: 'SV Vavudiduvu' },
+  // The Firebase pods are linked into every phone build and need static frameworks, which the
+  // precompiled React Native core does not support.
+  plugins: [
+    [
+      'expo-build-properties',
+      // Release builds speak https only; debug builds keep plain http for the sandbox.
+      { ios: { useFrameworks: 'static', buildReactNativeFromSource: true }, android: { usesCleartextTraffic: false } },
+    ],
+  ],
   extra: { settings: buildSettings },
 };
 
-export default config;
+export default buildSettings.services === 'vendor'
+  ? vendorPlugins(config, {
+      googleServicesJson: process.env.SV_GOOGLE_SERVICES_JSON,
+      googleServiceInfoPlist: process.env.SV_GOOGLE_SERVICE_INFO_PLIST,
+      googleIosUrlScheme: process.env.SV_GOOGLE_IOS_URL_SCHEME,
+      googleWebClientId: buildSettings.googleWebClientId,
+      apsEnvironment: env('SV_APS_ENVIRONMENT', 'production'),
+    })
+  : config;

@@ -18,6 +18,8 @@ const platformOnly = [
   'react-native-maps',
   'react-native-pdf',
   'react-native-blob-util',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
 ];
 
 export default tseslint.config(
@@ -35,7 +37,16 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })) }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })),
+          patterns: [
+            { group: ['@react-native-firebase/*'], message: 'Import it through src/platform/.' },
+            { group: ['**/vendor.native'], message: "A vendor adapter is loaded by its service's index only." },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -54,5 +65,13 @@ export default tseslint.config(
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'app.config.ts'],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
+  },
+  {
+    // Suites run on the stand-ins; only the boundary tests load a vendor adapter, with its SDK replaced by a recorder.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.vendor.test.ts', '**/vendor.native.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/vendor.native'], message: 'Only boundary tests (*.vendor.test.ts) load vendor adapters.' }] }],
+    },
   },
 );

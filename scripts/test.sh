@@ -17,6 +17,7 @@ step "type check (tests, sandbox, tools)" npx tsc -p tsconfig.json --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "unit and integration tests" npx jest --ci
 step "browser tests" npx jest -c e2e/jest.config.js --ci
+step "prebuilt phone projects" npx tsx scripts/prebuild_check.ts
 
 echo
 [ ${#failures[@]} -gt 0 ] && printf 'failed: %s\n' "${failures[@]}"

@@ -23,6 +23,9 @@ export interface Settings {
   platformServiceUrl: string;
   defaultUrlHosting: string;
   defaultUrlFaskes: string;
+  /** `sandbox`: the app's own stand-ins of push, remote configuration, sign-in and document store; `vendor`: the real services. */
+  services: 'sandbox' | 'vendor';
+  googleWebClientId: string;
 }
 
 let overrides: Partial<Settings> = {};

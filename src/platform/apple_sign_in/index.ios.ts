@@ -1,4 +1,5 @@
 import { platformCall } from '../auth/platform_call';
+import { usesVendorServices } from '../build_config/service_backend';
 import type { AppleIdCredential, AppleSignIn } from './types';
 
 export type { AppleIdCredential, AppleIdScope, AppleSignIn } from './types';
@@ -27,4 +28,6 @@ class AppleSignInStandIn implements AppleSignIn {
   }
 }
 
-export const appleSignIn: AppleSignIn = new AppleSignInStandIn();
+type Vendor = typeof import('./vendor.native');
+
+export const appleSignIn: AppleSignIn = usesVendorServices() ? (require('./vendor.native') as Vendor).vendorAppleSignIn() : new AppleSignInStandIn();

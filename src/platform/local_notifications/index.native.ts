@@ -1,33 +1,9 @@
-import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { usesVendorServices } from '../build_config/service_backend';
+import { localNotifications as standIn } from './stand_in';
 import type { LocalNotifications } from './types';
 
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
-});
+type Vendor = typeof import('./vendor.native');
 
-export const localNotifications: LocalNotifications = {
-  createChannel:
-    Platform.OS === 'android'
-      ? async (channel) => {
-          await Notifications.setNotificationChannelAsync(channel.id, {
-            name: channel.name,
-            description: channel.description,
-            importance: channel.importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
-            sound: channel.sound ? 'default' : null,
-            enableVibrate: channel.vibration,
-            showBadge: channel.badge,
-            enableLights: channel.lights,
-          });
-        }
-      : undefined,
-  show: async (n) => {
-    await Notifications.scheduleNotificationAsync({
-      identifier: String(n.id),
-      content: { title: n.title, body: n.body },
-      trigger: Platform.OS === 'android' ? { channelId: n.channelId } : null,
-    });
-  },
-};
+export const localNotifications: LocalNotifications = usesVendorServices() ? (require('./vendor.native') as Vendor).vendorLocalNotifications() : standIn;

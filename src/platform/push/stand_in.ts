@@ -22,6 +22,11 @@ export class PushStandIn implements PushMessaging {
 
   async requestPermission(): Promise<void> {}
 
+  // The sandbox's tokens never change while the app runs.
+  onTokenRefresh(): () => void {
+    return () => undefined;
+  }
+
   async setForegroundPresentation(): Promise<void> {}
 
   onMessage(listener: MessageListener): () => void {

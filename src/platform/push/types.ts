@@ -18,6 +18,8 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   requestPermission(options: { alert: boolean; badge: boolean; sound: boolean; provisional: boolean; critical: boolean }): Promise<void>;
   setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  /** A new token, when the service replaces the device's token while the app runs. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   /** Messages received while the app is in the foreground. */
   onMessage(listener: MessageListener): () => void;
   /** Notifications tapped while the app ran in the background. */

@@ -74,6 +74,8 @@ export class FirbaseMessagingService {
       .getToken()
       .then((token) => store.write(StoreKeys.deviceToken, token))
       .catch(() => log.info('no push token'));
+    // The service may replace the token while the app runs; the account sends the newest one.
+    push.onTokenRefresh((token) => void store.write(StoreKeys.deviceToken, token));
     push.requestPermission({ alert: true, badge: true, sound: true, provisional: false, critical: false }).catch(() => undefined);
     if (notifications.createChannel) await notifications.createChannel(notificationChannel).catch(() => undefined);
     await push.setForegroundPresentation({ alert: true, badge: true, sound: true }).catch(() => undefined);
