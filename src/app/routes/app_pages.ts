@@ -9,6 +9,9 @@ import { BaseView } from '../modules/base/base_view';
 import { BeritaDetail } from '../modules/base/berita/berita_detail';
 import { HomeView } from '../modules/home/home_view';
 import { IgdBinding } from '../modules/igd/igd_binding';
+import { DokterView } from '../modules/informasi_dokter/dokter/dokter_view';
+import { InformasiDokterView } from '../modules/informasi_dokter/informasi_dokter_view';
+import { ListDokter } from '../modules/informasi_dokter/list_dokter';
 import { InformasiFaskesBinding } from '../modules/informasi_faskes/informasi_faskes_binding';
 import { NotifBinding } from '../modules/notif/notif_binding';
 import { NotifView } from '../modules/notif/notif_view';
@@ -49,7 +52,7 @@ export const AppPages = {
     { path: '/edit-reg-online', page: EditRegOnlineView },
     { path: '/edit-telemedicine', page: placeholderPage('Ubah Jadwal Telemedicine') },
     { path: '/detail-faskes', page: placeholderPage('Detail Rumah Sakit / Klinik') },
-    { path: '/list-dokter', page: placeholderPage('Daftar Dokter') },
+    { path: '/list-dokter', page: ListDokter },
     { path: '/add-keluhanpelayanan', page: placeholderPage('Tambah Keluhan Pelayanan') },
     { path: '/detail-keluhanpelayanan', page: placeholderPage('Detail Keluhan Pelayanan') },
     { path: '/home', page: HomeView },
@@ -63,8 +66,8 @@ export const AppPages = {
     { path: '/igd', page: placeholderPage('Gawat Darurat'), bindings: [IgdBinding] },
     {
       path: '/informasi-dokter',
-      page: placeholderPage('Cari Dokter'),
-      children: [{ path: '/dokter', page: placeholderPage('Dokter') }],
+      page: InformasiDokterView,
+      children: [{ path: '/dokter', page: DokterView }],
     },
     { path: '/keluhan-pelayanan', page: placeholderPage('Keluhan Pelayanan / Informasi') },
     { path: '/edit-profil', page: EditProfilView },
