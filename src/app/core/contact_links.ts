@@ -39,3 +39,18 @@ export function whatsAppAppLink(phone: string, text: string): string {
 export function whatsAppChatLink(phone: string, text: string, opensAppSchemes: boolean): string | undefined {
   return opensAppSchemes ? whatsAppAppLink(phone, text) : whatsAppWebLink(phone, text);
 }
+
+/**
+ * A facility's dialler link from its number as written: blanks and parentheses go, hyphens and dots
+ * stay. Anything else ("*#06#", letters, ";") opens nothing: dialler codes must not come from data.
+ */
+export function faskesTelLink(phone: string | undefined): string | undefined {
+  const cleaned = (phone ?? '').replace(/[\s()]/g, '');
+  return /^\+?[0-9][0-9.-]*$/.test(cleaned) ? `tel:${cleaned}` : undefined;
+}
+
+/** A facility's map link as the data gives it, only when it is a web or geo: link; else nothing to open. */
+export function faskesMapLink(peta: string | undefined): string | undefined {
+  const trimmed = (peta ?? '').trim();
+  return /^(https?:\/\/|geo:)\S+$/i.test(trimmed) ? trimmed : undefined;
+}
