@@ -12,7 +12,9 @@ import { IgdBinding } from '../modules/igd/igd_binding';
 import { DokterView } from '../modules/informasi_dokter/dokter/dokter_view';
 import { InformasiDokterView } from '../modules/informasi_dokter/informasi_dokter_view';
 import { ListDokter } from '../modules/informasi_dokter/list_dokter';
+import { FaskesView } from '../modules/informasi_faskes/faskes_view';
 import { InformasiFaskesBinding } from '../modules/informasi_faskes/informasi_faskes_binding';
+import { InformasiFaskesView } from '../modules/informasi_faskes/informasi_faskes_view';
 import { NotifBinding } from '../modules/notif/notif_binding';
 import { NotifView } from '../modules/notif/notif_view';
 import { EditPasienView } from '../modules/pasien/edit_pasien_view';
@@ -51,7 +53,7 @@ export const AppPages = {
     { path: '/riwayat-telemedicine-status', page: placeholderPage('Status Telemedicine') },
     { path: '/edit-reg-online', page: EditRegOnlineView },
     { path: '/edit-telemedicine', page: placeholderPage('Ubah Jadwal Telemedicine') },
-    { path: '/detail-faskes', page: placeholderPage('Detail Rumah Sakit / Klinik') },
+    { path: '/detail-faskes', page: FaskesView },
     { path: '/list-dokter', page: ListDokter },
     { path: '/add-keluhanpelayanan', page: placeholderPage('Tambah Keluhan Pelayanan') },
     { path: '/detail-keluhanpelayanan', page: placeholderPage('Detail Keluhan Pelayanan') },
@@ -61,7 +63,7 @@ export const AppPages = {
     { path: '/telemedicine', page: placeholderPage('Telemedicine') },
     { path: '/notif', page: NotifView, bindings: [NotifBinding] },
     { path: '/auth', page: AuthView, bindings: [AuthBinding] },
-    { path: '/informasi-faskes', page: placeholderPage('RS & Klinik'), bindings: [InformasiFaskesBinding] },
+    { path: '/informasi-faskes', page: InformasiFaskesView, bindings: [InformasiFaskesBinding] },
     { path: '/registrasi-online', page: RegistrasiOnlineView, bindings: [RegistrasiOnlineBinding] },
     { path: '/igd', page: placeholderPage('Gawat Darurat'), bindings: [IgdBinding] },
     {
