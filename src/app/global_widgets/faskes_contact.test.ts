@@ -2,7 +2,9 @@ import { launchedLinks } from '../../platform/link_opener';
 import type { UserSistem } from '../data/model/authentication/user_sistem';
 import { _makePhoneCall, petunjukArah, waMessage, whatsAppOpen } from './faskes_contact';
 
-const budi: UserSistem = { data: { id_user: '118', nama: 'Budi & Sons', email: 'budi+rs@example.com#x' } };
+const budi: UserSistem = {
+  data: { id_user: '118', nama: 'Budi & Sons', email: 'budi+rs@example.com#x', alamat: '', no_ktp: '', telp: '', tgl_lahir: '', jk: '' },
+};
 
 afterEach(() => {
   launchedLinks.clear();

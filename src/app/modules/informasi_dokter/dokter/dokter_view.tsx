@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ScreenClass } from '../../../core/screen_size';
 import { useScreenClass } from '../../../core/screen_size';
+import { navigation } from '../../../routes/navigation_service';
+import { RatingListView } from '../rating/rating_list_view';
 import { DokterMobileLandscape, DokterMobilePortrait, DokterTabletLandscape, DokterTabletPortrait } from './dokter_layouts';
 
 const layouts: Record<ScreenClass, ComponentType<{ onLihatRating: () => void }>> = {
@@ -10,7 +12,7 @@ const layouts: Record<ScreenClass, ComponentType<{ onLihatRating: () => void }>>
   tabletLandscape: DokterTabletLandscape,
 };
 
-const lihatRating = () => {};
+const lihatRating = () => void navigation.toPage(RatingListView);
 
 /** "/informasi-dokter/dokter": the doctor chosen in the list, in the layout of the screen. */
 export function DokterView() {
