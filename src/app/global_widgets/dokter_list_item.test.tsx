@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { DokterListItem } from './dokter_list_item';
 
 const dokter = { id_maskar: '301', nama: 'dr. Andi Wijaya', faskes: 'RS Sehat Sentosa', unitpoli: 'Penyakit Dalam', bagian: 'Spesialis', SubJadwal: [] };
@@ -18,7 +18,7 @@ describe('DokterListItem', () => {
 
   it('shows the rating as received, and no badge for "0.00"', () => {
     render(<DokterListItem dokter={{ ...dokter, rating: '4.50' }} onTap={() => {}} testID="a" />);
-    expect(screen.getByTestId('a.rating')).toHaveTextContent('4.50');
+    expect(within(screen.getByTestId('a.rating')).getByText('4.50')).toBeTruthy();
     render(<DokterListItem dokter={{ ...dokter, rating: '0.00' }} onTap={() => {}} testID="b" />);
     expect(screen.queryByTestId('b.rating')).toBeNull();
   });
