@@ -102,7 +102,7 @@ describe('doctor directory', () => {
     await page.waitForURL(/\/registrasi-online$/);
   });
 
-  it('asks a signed-out user to sign in where the registration button would be', async () => {
+  it('asks a signed-out user to sign in where the registration button would be; the header still leads to registration', async () => {
     const { page, shell } = await openedSignedOut(app);
     await openTile(shell, 'Cari Dokter');
     const cari = new CariDokterPage(page);
@@ -116,6 +116,8 @@ describe('doctor directory', () => {
     const shown = await new DokterPage(page).waitShown();
     await shown.getByText('Silakan login terlebih dahulu.', { exact: true }).waitFor();
     expect(await shown.getByRole('button', { name: 'Daftar Online' }).count()).toBe(0);
+    await new DokterPage(page).tapHeader();
+    await page.waitForURL(/\/registrasi-online$/);
   });
 
   it.each<[string, Viewport]>([

@@ -91,6 +91,16 @@ describe('facility directory', () => {
     expect(header?.height).toBeCloseTo(viewport.height * (layout.endsWith('Portrait') ? 0.35 : 0.5), 0);
     const nama = await detail.getByTestId('detail-faskes.nama').evaluate((el) => getComputedStyle(el).fontSize);
     expect(nama).toBe(layout.startsWith('mobile') ? '24px' : '28px');
+    const arrow = await detail.getByTestId('detail-faskes.back').boundingBox();
+    const name = await detail.getByTestId('detail-faskes.nama').boundingBox();
+    if (layout.startsWith('mobile')) {
+      // Before the name on its row, 10 points ahead of it.
+      expect(name!.x - (arrow!.x + arrow!.width)).toBeCloseTo(10, 0);
+      expect(arrow!.y + arrow!.height / 2).toBeCloseTo(name!.y + name!.height / 2, -1);
+    } else {
+      expect([arrow!.x, arrow!.y]).toEqual([8, 25]);
+      expect(name!.x).toBeLessThan(arrow!.x + arrow!.width);
+    }
     await new Screenshots(page, SCREENSHOTS, 'layout').take(layout);
   });
 });

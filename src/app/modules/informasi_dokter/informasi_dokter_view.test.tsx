@@ -67,4 +67,18 @@ describe('the doctor search page', () => {
     await settle(2);
     expect(screen.getByText('Loading..')).toBeTruthy();
   });
+
+  it('empties both fields with the facility\'s close mark, and only the polyclinic with its own', async () => {
+    const hub = await openPage();
+    const value = (id: string) => screen.getByTestId(id).props.accessibilityValue?.text;
+    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['RS Sehat Sentosa', 'Poli Penyakit Dalam']);
+    fireEvent.press(screen.getByTestId('informasi-dokter.poli.clear'));
+    await settle(2);
+    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['RS Sehat Sentosa', '']);
+    runInAction(() => (hub.mastersuin = { id_mastersuin: '22', mastersuin: 'Poli Anak' }));
+    fireEvent.press(screen.getByTestId('informasi-dokter.faskes.clear'));
+    await settle(2);
+    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['', '']);
+    expect(screen.queryByTestId('informasi-dokter.faskes.clear')).toBeNull();
+  });
 });
