@@ -10,7 +10,7 @@ import { InformasiFaskesController } from './informasi_faskes_controller';
 
 const background = require('../../../../assets/images/background.jpeg') as number;
 
-interface LayoutSpec {
+interface FaskesLayout {
   testID: string;
   /** Share of the screen height the header takes. */
   header: number;
@@ -29,14 +29,14 @@ function BackArrow({ style }: { style?: object }) {
 }
 
 /** The one description page; the layouts differ in header height, name size and the arrow's place. */
-const FaskesPage = observer(function FaskesPage({ spec }: { spec: LayoutSpec }) {
+const FaskesPage = observer(function FaskesPage({ layout }: { layout: FaskesLayout }) {
   const c = find(InformasiFaskesController);
   const screen = useWindowDimensions();
   const faskes = c.detailFaskes;
   const nama = (
     <Text
-      style={[styles.nama, { fontSize: spec.nameSize }, spec.arrowInRow ? styles.namaInRow : null]}
-      numberOfLines={spec.nameOneLine ? 1 : undefined}
+      style={[styles.nama, { fontSize: layout.nameSize }, layout.arrowInRow ? styles.namaInRow : null]}
+      numberOfLines={layout.nameOneLine ? 1 : undefined}
       accessibilityRole="header"
       testID="detail-faskes.nama"
     >
@@ -44,13 +44,13 @@ const FaskesPage = observer(function FaskesPage({ spec }: { spec: LayoutSpec }) 
     </Text>
   );
   return (
-    <ScrollView style={styles.page} testID={spec.testID}>
-      <ImageBackground source={background} resizeMode="cover" style={{ height: screenHeight(screen) * spec.header }} testID="detail-faskes.header">
+    <ScrollView style={styles.page} testID={layout.testID}>
+      <ImageBackground source={background} resizeMode="cover" style={{ height: screenHeight(screen) * layout.header }} testID="detail-faskes.header">
         <View style={styles.shade}>
           <View style={styles.gap25} />
           <View style={styles.line} />
           <View style={styles.gap10} />
-          {spec.arrowInRow ? (
+          {layout.arrowInRow ? (
             <View style={styles.row}>
               <BackArrow style={styles.arrowInRow} />
               {nama}
@@ -65,7 +65,7 @@ const FaskesPage = observer(function FaskesPage({ spec }: { spec: LayoutSpec }) 
             </Text>
           </View>
         </View>
-        {spec.arrowInRow ? null : <BackArrow style={styles.arrowOver} />}
+        {layout.arrowInRow ? null : <BackArrow style={styles.arrowOver} />}
       </ImageBackground>
       <View style={{ height: screenHeight(screen) * 0.7 }}>
         <View style={styles.tabBar} accessibilityRole="tablist">
@@ -86,16 +86,16 @@ const FaskesPage = observer(function FaskesPage({ spec }: { spec: LayoutSpec }) 
 });
 
 export const FaskesMobilePortrait = () => (
-  <FaskesPage spec={{ testID: 'detail-faskes.mobilePortrait', header: 0.35, nameSize: 24, arrowInRow: true, nameOneLine: false }} />
+  <FaskesPage layout={{ testID: 'detail-faskes.mobilePortrait', header: 0.35, nameSize: 24, arrowInRow: true, nameOneLine: false }} />
 );
 export const FaskesMobileLandscape = () => (
-  <FaskesPage spec={{ testID: 'detail-faskes.mobileLandscape', header: 0.5, nameSize: 24, arrowInRow: true, nameOneLine: true }} />
+  <FaskesPage layout={{ testID: 'detail-faskes.mobileLandscape', header: 0.5, nameSize: 24, arrowInRow: true, nameOneLine: true }} />
 );
 export const FaskesTabletPortrait = () => (
-  <FaskesPage spec={{ testID: 'detail-faskes.tabletPortrait', header: 0.35, nameSize: 28, arrowInRow: false, nameOneLine: false }} />
+  <FaskesPage layout={{ testID: 'detail-faskes.tabletPortrait', header: 0.35, nameSize: 28, arrowInRow: false, nameOneLine: false }} />
 );
 export const FaskesTabletLandscape = () => (
-  <FaskesPage spec={{ testID: 'detail-faskes.tabletLandscape', header: 0.5, nameSize: 28, arrowInRow: false, nameOneLine: false }} />
+  <FaskesPage layout={{ testID: 'detail-faskes.tabletLandscape', header: 0.5, nameSize: 28, arrowInRow: false, nameOneLine: false }} />
 );
 
 const styles = StyleSheet.create({
