@@ -44,6 +44,8 @@ export const buildSettings = {
   services: serviceBackend(),
   // The OAuth client of type "web" of the Firebase project: Google Sign-In hands out an ID token for it.
   googleWebClientId: env('SV_GOOGLE_WEB_CLIENT_ID', ''),
+  // Development builds keep the links they launch for the tests; release builds set it to "off".
+  linkRecorder: env('SV_LINK_RECORDER', 'on') === 'on',
 };
 
 export type BuildSettings = typeof buildSettings;

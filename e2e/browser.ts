@@ -150,3 +150,13 @@ export class Screenshots {
     await this.page.screenshot({ path: path.join(this.dir, name) });
   }
 }
+
+/** Asks again every 100 ms until the answer satisfies the check, then gives the answer; fails after `timeoutMs`. */
+export async function eventually<T>(ask: () => Promise<T>, check: (answer: T) => boolean, timeoutMs = 5000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await ask();
+    if (check(answer) || Date.now() > end) return answer;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -26,6 +26,7 @@ export interface Settings {
   /** `sandbox`: the app's own stand-ins of push, remote configuration, sign-in and document store; `vendor`: the real services. */
   services: 'sandbox' | 'vendor';
   googleWebClientId: string;
+  linkRecorder: boolean;
 }
 
 let overrides: Partial<Settings> = {};

@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
 import { screenWidth } from '../core/screen_size';
 import { appColors } from '../core/theme';
 import { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
-import { navigation } from '../routes/navigation_service';
 import { usePageKey } from '../routes/page_context';
 import { find } from '../routes/registry';
 import { DelegateFaskes } from './delegate/delegates';
+import { facilityCheckSettled } from './delegate/facility_check';
 import { openSearchPicker } from './delegate/open_search_picker';
 
 interface Props {
@@ -31,10 +30,7 @@ export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ formKey }
   const pilihFaskes = async () => {
     await openSearchPicker((close) => <DelegateFaskes close={close} />);
     if (!hub.faskes.id_rs) return;
-    // The reloads go to the stored facility address: wait until the check of the new choice has
-    // stored it, and give up when that check sent the user back to a fresh shell.
-    await when(() => !hub.isCheckingNetwork);
-    if (pageKey && !navigation.stack.some((entry) => entry.key === pageKey)) return;
+    if (!(await facilityCheckSettled(hub, pageKey))) return;
     await hub.getRmTerdaftar();
     await hub.fetchAllPasien();
     await hub.fetchRiwayatPendaftaran();

@@ -19,3 +19,14 @@ describe('NetworkPicture', () => {
     expect(screen.getByTestId('pic', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#EEEEEE' });
   });
 });
+
+describe('NetworkPicture with the empty fallback', () => {
+  it('leaves only the box the style draws after a failed load', () => {
+    render(<NetworkPicture uri="https://cdn.example.org/hilang.jpg" fit="cover" fallback="empty" style={{ borderRadius: 45 }} testID="pic" />);
+    fireEvent(screen.getByTestId('pic.image'), 'error');
+    const box = screen.getByTestId('pic', { includeHiddenElements: true });
+    expect(box).toHaveStyle({ borderRadius: 45 });
+    expect(box).not.toHaveStyle({ backgroundColor: '#EEEEEE' });
+    expect(box.children).toHaveLength(0);
+  });
+});

@@ -10,14 +10,16 @@ interface Props {
    */
   fit: 'cover' | 'width';
   style?: StyleProp<ViewStyle>;
+  /** broken: a grey box with a broken-picture mark; empty: the box as the style draws it, with nothing in it. */
+  fallback?: 'broken' | 'empty';
   testID?: string;
 }
 
 // Until a picture tells its size, a full-width one holds a common photo shape rather than no height.
 const PROVISIONAL_RATIO = 16 / 9;
 
-/** A picture from the network; a missing address or a failed load leaves a grey box with a broken-picture mark. */
-export function NetworkPicture({ uri, fit, style, testID }: Props) {
+/** A picture from the network; a missing address or a failed load leaves the fallback in its place. */
+export function NetworkPicture({ uri, fit, style, fallback = 'broken', testID }: Props) {
   const [ratio, setRatio] = useState<number | undefined>(undefined);
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const failed = !uri || failedUri === uri;
@@ -33,6 +35,9 @@ export function NetworkPicture({ uri, fit, style, testID }: Props) {
     style,
   ];
 
+  if (failed && fallback === 'empty') {
+    return <View style={box} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
+  }
   if (failed) {
     return (
       <View style={[box, styles.missing]} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -9,7 +9,12 @@ import { BaseView } from '../modules/base/base_view';
 import { BeritaDetail } from '../modules/base/berita/berita_detail';
 import { HomeView } from '../modules/home/home_view';
 import { IgdBinding } from '../modules/igd/igd_binding';
+import { DokterView } from '../modules/informasi_dokter/dokter/dokter_view';
+import { InformasiDokterView } from '../modules/informasi_dokter/informasi_dokter_view';
+import { ListDokter } from '../modules/informasi_dokter/list_dokter';
+import { FaskesView } from '../modules/informasi_faskes/faskes_view';
 import { InformasiFaskesBinding } from '../modules/informasi_faskes/informasi_faskes_binding';
+import { InformasiFaskesView } from '../modules/informasi_faskes/informasi_faskes_view';
 import { NotifBinding } from '../modules/notif/notif_binding';
 import { NotifView } from '../modules/notif/notif_view';
 import { EditPasienView } from '../modules/pasien/edit_pasien_view';
@@ -48,8 +53,8 @@ export const AppPages = {
     { path: '/riwayat-telemedicine-status', page: placeholderPage('Status Telemedicine') },
     { path: '/edit-reg-online', page: EditRegOnlineView },
     { path: '/edit-telemedicine', page: placeholderPage('Ubah Jadwal Telemedicine') },
-    { path: '/detail-faskes', page: placeholderPage('Detail Rumah Sakit / Klinik') },
-    { path: '/list-dokter', page: placeholderPage('Daftar Dokter') },
+    { path: '/detail-faskes', page: FaskesView },
+    { path: '/list-dokter', page: ListDokter },
     { path: '/add-keluhanpelayanan', page: placeholderPage('Tambah Keluhan Pelayanan') },
     { path: '/detail-keluhanpelayanan', page: placeholderPage('Detail Keluhan Pelayanan') },
     { path: '/home', page: HomeView },
@@ -58,13 +63,13 @@ export const AppPages = {
     { path: '/telemedicine', page: placeholderPage('Telemedicine') },
     { path: '/notif', page: NotifView, bindings: [NotifBinding] },
     { path: '/auth', page: AuthView, bindings: [AuthBinding] },
-    { path: '/informasi-faskes', page: placeholderPage('RS & Klinik'), bindings: [InformasiFaskesBinding] },
+    { path: '/informasi-faskes', page: InformasiFaskesView, bindings: [InformasiFaskesBinding] },
     { path: '/registrasi-online', page: RegistrasiOnlineView, bindings: [RegistrasiOnlineBinding] },
     { path: '/igd', page: placeholderPage('Gawat Darurat'), bindings: [IgdBinding] },
     {
       path: '/informasi-dokter',
-      page: placeholderPage('Cari Dokter'),
-      children: [{ path: '/dokter', page: placeholderPage('Dokter') }],
+      page: InformasiDokterView,
+      children: [{ path: '/dokter', page: DokterView }],
     },
     { path: '/keluhan-pelayanan', page: placeholderPage('Keluhan Pelayanan / Informasi') },
     { path: '/edit-profil', page: EditProfilView },

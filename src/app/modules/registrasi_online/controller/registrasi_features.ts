@@ -61,8 +61,9 @@ export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
     );
   }
 
-  /** One page of the chosen doctor's ratings, whatever the answer's code. */
-  fetchRiwayatRating(pageKey: number): Promise<ApiResult<Rating[]>> {
+  /** One page of the chosen doctor's ratings, whatever the answer's code; rejects before any request while no facility is chosen. */
+  async fetchRiwayatRating(pageKey: number): Promise<ApiResult<Rating[]>> {
+    if (this.faskes.id_rs === undefined) throw new Error('no facility is chosen');
     return this.apiFaskesProvider.fetchRiwayatRating(
       new Map<string, unknown>([
         ['id_faskes', this.faskes.id_rs],

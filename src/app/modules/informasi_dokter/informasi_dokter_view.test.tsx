@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StoreKeys } from '../../core/key_value_store';
+import { navigation } from '../../routes/navigation_service';
+import { registry } from '../../routes/registry';
+import { useSandbox } from '../../../test/sandbox';
+import { AuthController } from '../auth/auth_controller';
+import { OpenerPage, TestApp, testRoutes } from '../pasien/page_harness';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { InformasiDokterView } from './informasi_dokter_view';
+
+const fixture = useSandbox();
+const path = '/apimobilev2/serversidedokter';
+
+async function settle(rounds = 30): Promise<void> {
+  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
+}
+
+async function openPage(): Promise<RegistrasiOnlineController> {
+  registry.reset();
+  navigation.reset();
+  await fixture.store.write(StoreKeys.isLogin, true);
+  navigation.setRoutes(
+    testRoutes([
+      ['/base', OpenerPage],
+      ['/informasi-dokter', InformasiDokterView],
+      ['/list-dokter', () => <OpenerPage />],
+    ]),
+  );
+  void navigation.toNamed('/base');
+  const auth = new AuthController();
+  auth.onReady = () => undefined;
+  registry.put(AuthController, () => auth, { permanent: true });
+  const hub = new RegistrasiOnlineController(auth);
+  hub.onReady = () => undefined;
+  registry.put(RegistrasiOnlineController, () => hub, { permanent: true });
+  runInAction(() => Object.assign(hub, { faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa' }, mastersuin: { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' } }));
+  void navigation.toNamed('/informasi-dokter');
+  render(<TestApp />);
+  await settle();
+  return hub;
+}
+
+describe('the doctor search page', () => {
+  it('searches once however often the button is pressed meanwhile, and opens the list for doctors found', async () => {
+    await openPage();
+    fixture.sandbox.script(path, { delayMs: 200, body: [{ id_maskar: '301', nama: 'dr. Andi Wijaya', SubJadwal: [], rating: '4.50' }] });
+    fireEvent.press(screen.getByTestId('informasi-dokter.cari'));
+    fireEvent.press(screen.getByTestId('informasi-dokter.cari'));
+    await waitFor(() => expect(navigation.currentPath).toBe('/list-dokter'));
+    expect(fixture.sandbox.requests({ path }).map((r) => r.form?.fields)).toEqual([{ id_faskes: '1', id_mastersuin: '21' }]);
+  });
+
+  it('stays on the page without a message when no doctor is found', async () => {
+    await openPage();
+    fixture.sandbox.script(path, { body: [] });
+    fireEvent.press(screen.getByTestId('informasi-dokter.cari'));
+    await fixture.sandbox.waitForRequest({ path });
+    await settle();
+    expect(navigation.currentPath).toBe('/informasi-dokter');
+    expect(navigation.stack.filter((e) => e.kind === 'dialog')).toEqual([]);
+  });
+
+  it('reads "Loading.." while the controller is busy', async () => {
+    const hub = await openPage();
+    runInAction(() => (hub.busy = true));
+    await settle(2);
+    expect(screen.getByText('Loading..')).toBeTruthy();
+  });
+
+  it('empties both fields with the facility\'s close mark, and only the polyclinic with its own', async () => {
+    const hub = await openPage();
+    const value = (id: string) => screen.getByTestId(id).props.accessibilityValue?.text;
+    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['RS Sehat Sentosa', 'Poli Penyakit Dalam']);
+    fireEvent.press(screen.getByTestId('informasi-dokter.poli.clear'));
+    await settle(2);
+    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['RS Sehat Sentosa', '']);
+    runInAction(() => (hub.mastersuin = { id_mastersuin: '22', mastersuin: 'Poli Anak' }));
+    fireEvent.press(screen.getByTestId('informasi-dokter.faskes.clear'));
+    await settle(2);
+    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['', '']);
+    expect(screen.queryByTestId('informasi-dokter.faskes.clear')).toBeNull();
+  });
+});

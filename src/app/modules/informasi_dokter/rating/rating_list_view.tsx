@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { PagedList, useOffsetPager } from '../../../global_widgets/offset_pager/paged_list';
+import { PageScaffold } from '../../../global_widgets/page_scaffold';
+import { find } from '../../../routes/registry';
+import { RegistrasiOnlineController } from '../../registrasi_online/registrasi_online_controller';
+import { RatingListItem } from './rating_list_item';
+
+const RATING_PAGE_SIZE = 5;
+
+/** Every rating of the chosen doctor, five at a time; each opening starts again from the first. */
+export function RatingListView() {
+  const hub = find(RegistrasiOnlineController);
+  const pager = useOffsetPager((pageKey) => hub.fetchRiwayatRating(pageKey), RATING_PAGE_SIZE);
+  return (
+    <PageScaffold title="Riwayat Rating Dokter" testID="rating-dokter.page">
+      <View style={styles.column}>
+        <PagedList
+          pager={pager}
+          testID="rating-dokter.list"
+          keyOf={(_r, i) => String(i)}
+          contentContainerStyle={styles.list}
+          renderItem={(rating, i) => <RatingListItem rating={rating} testID={`rating-dokter.item.${i}`} />}
+        />
+      </View>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: 840, alignSelf: 'center' },
+  list: { paddingVertical: 6 },
+});
