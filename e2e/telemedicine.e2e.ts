@@ -1,0 +1,190 @@
+import { describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+import { phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
+import { IntroPage } from './pages/intro_page';
+import { ShellPage } from './pages/shell_page';
+import { signInAsBudi } from './pages/sign_in_flow';
+import { sentForms } from './pages/sign_in_page';
+import { launchedLinks, TelemedicinePage } from './pages/telemedicine_page';
+
+const DAFTAR = '/apimobilev2/daftaronlineTE';
+const VALIDASI = '/apimobilev2/validasipasien';
+const SCREENSHOTS = 'telemedicine';
+
+interface Seed {
+  facilities: Array<{ id_rs: string; dokter: Array<{ id_maskar: string; jadwal: Array<{ id_trajadwaldokter: string; tanggal: string; jam: string }> }> }>;
+}
+
+/** dr. Andi Wijaya's evening telemedicine practice nearest to the sandbox's day. */
+async function telemedicinePractice() {
+  const seed = await sandboxSeed<Seed>();
+  const andi = seed.facilities.find((f) => f.id_rs === '1')?.dokter.find((d) => d.id_maskar === '301');
+  const practice = andi?.jadwal.find((j) => j.jam.startsWith('19:00'));
+  if (!practice) throw new Error('no telemedicine practice of dr. Andi Wijaya in the seed');
+  return practice;
+}
+
+async function openTelemedicine(page: Page, shell: ShellPage): Promise<TelemedicinePage> {
+  await shell.openTab('Beranda');
+  await (await shell.homeTile('Telemedicine')).last().click();
+  const tele = new TelemedicinePage(page);
+  await tele.waitShown();
+  return tele;
+}
+
+/** Steps 1 to 5 with Siti Aminah and dr. Andi Wijaya's telemedicine practice; ends on the terms. */
+async function upToTerms(tele: TelemedicinePage, shots?: Screenshots): Promise<void> {
+  const practice = await telemedicinePractice();
+  await tele.waitStep(1);
+  await tele.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
+  await tele.waitFacilityReached();
+  await tele.pick('step1.pasien', 'pasien', 'siti', 'Siti Aminah [00123456]');
+  expect(await tele.fieldValue('step1.no_mr').textContent()).toBe('00123456');
+  await shots?.take('data-diri');
+  await tele.lanjut();
+
+  await tele.waitStep(2);
+  expect(await tele.input('step2.telp').inputValue()).not.toBe('');
+  expect(await tele.input('step2.alamat').inputValue()).not.toBe('');
+  await shots?.take('data-telemedicine');
+  await tele.lanjut();
+
+  await tele.waitStep(3);
+  await tele.pick('step3.mastersuin', 'mastersuin', 'dalam', 'Poli Penyakit Dalam');
+  await tele.pick('step3.dokter', 'dokter', 'andi', 'dr. Andi Wijaya, Sp.PD');
+  await tele.fieldValue('step3.tgl_reg').waitFor();
+  await tele.pickTanggal(practice.tanggal);
+  await tele.fieldValue('step3.tgl_reg').getByText(practice.tanggal, { exact: true }).waitFor();
+  await tele.pickJadwal();
+  expect(await tele.fieldValue('step3.jadwal').textContent()).toBe('19:00 - 21:00');
+  await shots?.take('poliklinik');
+  await tele.lanjut();
+
+  await tele.waitStep(4);
+  expect(await tele.confirmationRows()).toEqual(
+    expect.arrayContaining([
+      'Nama / No RM : Siti Aminah / 00123456',
+      'Rumah Sakit / Klinik : RS Sehat Sentosa',
+      'Poliklinik : Poli Penyakit Dalam',
+      'Jam : 19:00 - 21:00',
+      'Penjamin : TELEMEDICINE',
+      'No Kartu :',
+      'No Rujukan :',
+    ]),
+  );
+  await shots?.take('konfirmasi');
+  await tele.lanjut();
+
+  await tele.waitStep(5);
+  await tele.input('step5.syarat').waitFor();
+  expect(await tele.lanjutButton().innerText()).toContain('Setuju & Lanjutkan');
+  await shots?.take('syarat');
+}
+
+describe('telemedicine', () => {
+  const browser = useBrowser();
+
+  it.each([
+    ['phone', phone],
+    ['tablet', tabletLandscape],
+  ])('registers Siti Aminah for a telemedicine consultation and confirms the payment over WhatsApp (%s)', async (size, viewport) => {
+    const page = await browser.open(viewport);
+    const shots = new Screenshots(page, SCREENSHOTS, size);
+    const shell = await signInAsBudi(page);
+    const tele = await openTelemedicine(page, shell);
+    await upToTerms(tele, shots);
+
+    const [validasi] = await sentForms(VALIDASI);
+    expect(Object.keys(validasi)).toEqual(['rm', 'tgllahir', 'id_faskes', 'id_user', 'email', 'nama', 'telp']);
+
+    await tele.lanjut();
+    await tele.waitSnackbar('Berhasil', 'Pendaftaran telemedicine berhasil');
+    await tele.waitStep(6);
+    const sent = await sentForms(DAFTAR);
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0])).toEqual([
+      'id_faskes', 'id_maskar', 'id_mastersuin', 'tgl_reg', 'rm', 'id_pasien', 'tgllahir', 'id_eselon',
+      'id_user', 'email', 'nama', 'id_trajadwaldokter', 'no_kartu', 'no_rujukan', 'id_eselonpasien',
+    ]);
+    const result = tele.result();
+    const antrian = (await result.getByTestId('telemedicine.step6.no_antrian').textContent()) ?? '';
+    expect(antrian).toMatch(/^NO ANTRIAN : \S+$/);
+    await result.getByRole('img', { name: /^QR Code / }).waitFor();
+    await shots.take('selesai');
+
+    await tele.konfirmasiWhatsApp();
+    const [link] = await launchedLinks(page);
+    const url = new URL(link);
+    expect(url.origin).toBe('https://wa.me');
+    const lines = (url.searchParams.get('text') ?? '').split('\n');
+    expect(lines).toHaveLength(15);
+    expect(lines[0]).toMatch(/^Selamat (Pagi|Siang|Sore|Malam), $/);
+    expect(lines.slice(1, 7)).toEqual([
+      'saya Budi Santoso dengan email budi.santoso@example.com, ',
+      'ingin konfirmasi mengenai pembayaran telemedicine untuk : ',
+      ' No RM : 00123456 ',
+      ' Nama Pasien : Siti Aminah  ',
+      ` No Antrian : ${antrian.replace('NO ANTRIAN : ', '')}  `,
+      ' Poliklinik : Poli Penyakit Dalam  ',
+    ]);
+    expect(lines[7]).toMatch(/^ Jadwal : \d{2}\/\d{2}\/\d{4} - \[ 19:00 - 21:00 \] $/);
+
+    await tele.selesai();
+    await page.waitForURL(/\/base$/);
+    await page.getByTestId('telemedicine.page').waitFor({ state: 'detached' });
+  });
+
+  it('keeps a refused registration on the terms; each press sends once', async () => {
+    const page = await browser.open(phone);
+    const tele = await openTelemedicine(page, await signInAsBudi(page));
+    await upToTerms(tele);
+    const refusal = 'Pendaftaran telemedicine H-1 sudah ditutup';
+    await scriptSandbox(DAFTAR, { body: { data: null, code: 60, success: false, message: refusal } });
+    await tele.lanjutButton().dblclick();
+    await tele.waitSnackbar('Gagal', refusal);
+    await tele.waitStep(5);
+    expect(await sentForms(DAFTAR)).toHaveLength(1);
+
+    await tele.lanjut();
+    await tele.waitStep(6);
+    expect(await sentForms(DAFTAR)).toHaveLength(2);
+
+    // Left on the result, the online registration starts at its first step, not on a step it has not.
+    await page.goBack();
+    await page.waitForURL(/\/base$/);
+    const shell = new ShellPage(page);
+    await (await shell.homeTile('Pendaftaran Online')).last().click();
+    await page.getByTestId('registrasi.setuju').filter({ visible: true }).last().click();
+    await page.getByTestId('registrasi.step1').filter({ visible: true }).last().waitFor();
+  });
+
+  it('signed out shows only the sign-in card and asks nothing', async () => {
+    const page = await browser.open(phone);
+    const intro = new IntroPage(page);
+    await intro.waitShown();
+    await intro.skip();
+    await intro.done();
+    const shell = new ShellPage(page);
+    await shell.waitShown();
+    const tele = await openTelemedicine(page, shell);
+    await page.getByTestId('not-login-card').filter({ visible: true }).last().waitFor();
+    expect(await tele.lanjutButton().count()).toBe(0);
+    expect(await sentForms('/apimobilev2/syaratonline')).toHaveLength(0);
+  });
+});
+
+describe('telemedicine switched off', () => {
+  const browser = useBrowser('no-telemedicine');
+
+  it('offers no tile', async () => {
+    const page = await browser.open(phone);
+    const intro = new IntroPage(page);
+    await intro.waitShown();
+    await intro.skip();
+    await intro.done();
+    const shell = new ShellPage(page);
+    await shell.waitShown();
+    await (await shell.homeTile('Pendaftaran Online')).last().waitFor();
+    expect(await (await shell.homeTile('Telemedicine')).count()).toBe(0);
+  });
+});
