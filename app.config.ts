@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every build setting comes from the environment; the defaults match the sandbox backend, so a
 // development build talks to `npm run sandbox` with no further setup. Release builds set them all.
@@ -32,6 +33,23 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// Android 11 and later answer "no app" to a link check for a scheme the manifest does not name.
+const WHATSAPP_QUERY = { intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'whatsapp' } }] }] };
+
+/** Adds the WhatsApp scheme to the manifest's link queries, once. */
+export function addWhatsAppQuery(manifest: AndroidManifest): AndroidManifest {
+  const queries = manifest.manifest.queries ?? [];
+  const present = JSON.stringify(queries).includes('"android:scheme":"whatsapp"');
+  manifest.manifest.queries = present ? queries : [...queries, WHATSAPP_QUERY];
+  return manifest;
+}
+
+const withWhatsAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    mod.modResults = addWhatsAppQuery(mod.modResults);
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'SV Vavudiduvu',
   slug: 'sv-vavudiduvu',
@@ -39,7 +57,12 @@ const config: ExpoConfig = {
   orientation: 'default',
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
-  ios: { bundleIdentifier: buildSettings.iosAppId, supportsTablet: true },
+  ios: {
+    bundleIdentifier: buildSettings.iosAppId,
+    supportsTablet: true,
+    // iOS answers "no app" to a link check for a scheme the app did not declare.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp'] },
+  },
   android: {
     package: buildSettings.androidPackage,
     allowBackup: false,
@@ -49,4 +72,4 @@ const config: ExpoConfig = {
   extra: { settings: buildSettings },
 };
 
-export default config;
+export default withWhatsAppQueries(config);

@@ -5,7 +5,11 @@ import { IntroPage } from './pages/intro_page';
 import { ShellPage } from './pages/shell_page';
 import { signInAsBudi } from './pages/sign_in_flow';
 import { sentForms } from './pages/sign_in_page';
-import { launchedLinks, TelemedicinePage } from './pages/telemedicine_page';
+import { sendPush } from './pages/receipt_page';
+import { RiwayatTab } from './pages/riwayat_tab';
+import { launchedLinks, setRegistration, TelemedicinePage, TelemedicineProofPage } from './pages/telemedicine_page';
+import { holidayOf } from '../sandbox/src/seed';
+import { ddmmyyyy } from '../sandbox/src/seed/dates';
 
 const DAFTAR = '/apimobilev2/daftaronlineTE';
 const VALIDASI = '/apimobilev2/validasipasien';
@@ -35,6 +39,8 @@ async function openTelemedicine(page: Page, shell: ShellPage): Promise<Telemedic
 /** Steps 1 to 5 with Siti Aminah and dr. Andi Wijaya's telemedicine practice; ends on the terms. */
 async function upToTerms(tele: TelemedicinePage, shots?: Screenshots): Promise<void> {
   const practice = await telemedicinePractice();
+  // Siti's seeded telemedicine booking of that Thursday is over, so the day is free for her again.
+  await setRegistration('5525', { aktif: '0' });
   await tele.waitStep(1);
   await tele.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
   await tele.waitFacilityReached();
@@ -170,6 +176,75 @@ describe('telemedicine', () => {
     await page.getByTestId('not-login-card').filter({ visible: true }).last().waitFor();
     expect(await tele.lanjutButton().count()).toBe(0);
     expect(await sentForms('/apimobilev2/syaratonline')).toHaveLength(0);
+  });
+});
+
+describe('telemedicine proof', () => {
+  const browser = useBrowser();
+  // The facility's order, newest first: 5528 ... 5521; 5525 is Siti's telemedicine booking.
+  const TELEMEDICINE_ROW = 3;
+
+  async function openProof(page: Page, tab: RiwayatTab): Promise<TelemedicineProofPage> {
+    await tab.waitRows();
+    await tab.openDetail(TELEMEDICINE_ROW);
+    const proof = new TelemedicineProofPage(page);
+    await proof.waitProof();
+    return proof;
+  }
+
+  it('confirms the payment, moves the booking to another day, then cancels it; a refused cancellation closes at once', async () => {
+    const page = await browser.open(phone);
+    const shots = new Screenshots(page, SCREENSHOTS, 'bukti');
+    await signInAsBudi(page);
+    const tab = new RiwayatTab(page);
+    await tab.open();
+    await tab.chooseFaskes('RS Sehat Sentosa');
+    let proof = await openProof(page, tab);
+    expect(await proof.lines()).toContain('Estimasi Telemedicine : ');
+    await shots.take('bukti');
+
+    await proof.confirmWhatsApp();
+    const [link] = await launchedLinks(page);
+    const lines = (new URL(link).searchParams.get('text') ?? '').split('\n');
+    expect(lines).toHaveLength(15);
+    expect(lines[3]).toBe(' No RM : 00123456 ');
+
+    const current = /(\d{2}\/\d{2}\/\d{4})/.exec(await proof.lines())![1];
+    const seed = await sandboxSeed<Seed>();
+    const holiday = ddmmyyyy(holidayOf(new Date()));
+    const andi = seed.facilities.find((f) => f.id_rs === '1')!.dokter.find((d) => d.id_maskar === '301')!;
+    const other = andi.jadwal.find((j) => j.tanggal !== current && j.tanggal !== holiday)!;
+    await proof.changeSchedule(other.tanggal);
+    await proof.snackbar('Berhasil');
+    await shots.take('ubah-jadwal');
+    await page.waitForURL(/\/base$/, { timeout: 6000 });
+    await tab.row(TELEMEDICINE_ROW).getByText(other.tanggal, { exact: false }).waitFor();
+
+    // The facility refuses once: its message stays on show, and the proof closes at once.
+    proof = await openProof(page, tab);
+    await scriptSandbox('/apimobilev2/bataldaftar', { body: { code: 60, success: false, message: 'Pembatalan tidak dapat dilakukan' } });
+    await proof.cancel();
+    await proof.snackbar('Gagal', 'Pembatalan tidak dapat dilakukan');
+    await page.waitForURL(/\/base$/, { timeout: 1500 });
+
+    proof = await openProof(page, tab);
+    await proof.cancel();
+    await proof.snackbar('Berhasil');
+    const cancelledAt = Date.now();
+    await page.waitForURL(/\/base$/, { timeout: 6000 });
+    expect(Date.now() - cancelledAt).toBeGreaterThanOrEqual(2000);
+  });
+
+  it('a telemedicine push message opens its status page with the notice and the facility of the message', async () => {
+    const page = await browser.open(tabletLandscape);
+    await signInAsBudi(page);
+    await sendPush('5525', 'background', 'TELEMEDICINE');
+    const proof = new TelemedicineProofPage(page);
+    await proof.waitStatusPage();
+    expect(await proof.lines()).toContain('RS Sehat Sentosa');
+    expect(await proof.has('batal')).toBe(false);
+    expect(await proof.has('whatsapp')).toBe(false);
+    await new Screenshots(page, SCREENSHOTS, 'status').take('status');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { sandboxUrl } from '../browser';
 
 /** "/telemedicine" as a person goes through it: the six steps, the pickers, the result. */
 export class TelemedicinePage {
@@ -96,4 +97,75 @@ export class TelemedicinePage {
 /** The links the app launched in this page, as the development build records them. */
 export async function launchedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis as { __launchedLinks?: string[] }).__launchedLinks ?? []);
+}
+
+/** Changes fields of a seeded registration at the sandbox (RS Sehat Sentosa unless told). */
+export async function setRegistration(id: string, set: Record<string, string>, idRs = '1'): Promise<void> {
+  const response = await fetch(`${sandboxUrl()}/__sandbox/registration`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id_rs: idRs, id_pendaftaran_online: id, set }),
+  });
+  if (!response.ok) throw new Error(`the sandbox kept the registration as it was: ${response.status}`);
+}
+
+/** The proof of a telemedicine registration ("/riwayat-telemedicine" or its push status page) and its change page. */
+export class TelemedicineProofPage {
+  constructor(private readonly page: Page) {}
+
+  private visible(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true }).last();
+  }
+
+  async waitProof(): Promise<void> {
+    await this.page.waitForURL(/\/riwayat-telemedicine$/);
+    await this.visible('telemedicine.receipt').waitFor();
+  }
+
+  async waitStatusPage(timeoutMs = 15_000): Promise<void> {
+    await this.page.waitForURL(/\/riwayat-telemedicine-status$/, { timeout: timeoutMs });
+    await this.visible('telemedicine.receipt.notice').waitFor();
+  }
+
+  has(testId: string): Promise<boolean> {
+    return this.visible(`telemedicine.receipt.${testId}`).isVisible();
+  }
+
+  lines(): Promise<string> {
+    return this.visible('telemedicine.receipt.rows').innerText();
+  }
+
+  async confirmWhatsApp(): Promise<void> {
+    await this.visible('telemedicine.receipt.whatsapp').click();
+    await this.page.getByText('Pengingat', { exact: true }).waitFor();
+    await this.page.getByRole('button', { name: 'Oke' }).last().click();
+  }
+
+  async cancel(): Promise<void> {
+    await this.visible('telemedicine.receipt.batal').click();
+    await this.page.getByText('Apakah anda yakin ingin membatalkan pendaftaran ?').waitFor();
+    await this.page.getByRole('button', { name: 'Oke' }).last().click();
+  }
+
+  /** Opens the change page, picks the day (dd/MM/yyyy) and its first schedule, and saves. */
+  async changeSchedule(ddmmyyyy: string): Promise<void> {
+    await this.visible('telemedicine.receipt.ubah_jadwal').click();
+    await this.page.waitForURL(/\/edit-telemedicine$/);
+    await this.visible('edit.tglPraktik').click();
+    const [d, m, y] = ddmmyyyy.split('/');
+    const day = this.page.getByTestId(`calendar.day.${y}-${m}-${d}`);
+    for (let i = 0; i < 2 && !(await day.isVisible()); i++) await this.page.getByTestId('calendar.next').click();
+    await day.click();
+    await this.page.getByTestId('calendar.oke').click();
+    await this.visible('edit.jadwalDokter').click();
+    await this.page.getByTestId('delegate.jadwalDokter.row.0').click();
+    await this.visible('edit.jadwalDokter.value').waitFor();
+    await this.visible('edit.simpan').click();
+  }
+
+  async snackbar(title: string, text?: string): Promise<void> {
+    const bar = this.page.getByTestId('snackbar');
+    await bar.getByText(title, { exact: true }).waitFor();
+    if (text) await bar.getByText(text).waitFor();
+  }
 }
