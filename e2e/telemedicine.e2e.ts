@@ -156,7 +156,7 @@ describe('telemedicine', () => {
     expect(await sentForms(DAFTAR)).toHaveLength(2);
 
     // Left on the result, the online registration starts at its first step, not on a step it has not.
-    await page.goBack();
+    await page.getByTestId('page.back').filter({ visible: true }).last().click();
     await page.waitForURL(/\/base$/);
     const shell = new ShellPage(page);
     await (await shell.homeTile('Pendaftaran Online')).last().click();

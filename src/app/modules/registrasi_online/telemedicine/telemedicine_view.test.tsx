@@ -31,8 +31,10 @@ const sent = (path: string) => fixture.sandbox.requests({ path }).map((r) => r.f
 const snackbar = () => within(screen.getByTestId('snackbar'));
 
 /** The telemedicine page over the shell, with the choices of the steps before `step` made. */
-async function openAt(step: number, options: { login?: boolean } = {}) {
+async function openAt(step: number, options: { login?: boolean; noPhone?: boolean } = {}) {
   hub = await setUpShell(fixture.store, { login: options.login });
+  const profil = hub.authController.userSistem;
+  if (options.noPhone) runInAction(() => (hub.authController.userSistem = { ...profil, data: { ...profil.data!, telp: '' } }));
   navigation.setRoutes(riwayatRoutes([['/telemedicine', TelemedicineView]]));
   if (step >= 1) {
     hub.setSelectedPasien(siti);
@@ -53,6 +55,24 @@ describe('the telemedicine form', () => {
     expect(screen.getByTestId('not-login-card')).toBeTruthy();
     expect(screen.queryByTestId('telemedicine.lanjut')).toBeNull();
     expect(sent('/apimobilev2/syaratonline')).toHaveLength(0);
+  });
+
+  it('loads once per opening, however often the page redraws, and asks for the profile once', async () => {
+    await openAt(0, { noPhone: true });
+    for (let i = 0; i < 3; i++) {
+      act(() => hub.clearSelect('pasien'));
+      await later(1100);
+    }
+    expect(sent('/apimobilev2/syaratonline')).toHaveLength(1);
+    expect(screen.getAllByText('Profil anda belum lengkap , Silakan lengkapi No Telepon & KTP terlebih dahulu.')).toHaveLength(1);
+  });
+
+  it('lets nothing be picked while the chosen facility is being reached', async () => {
+    await openAt(0);
+    act(() => runInAction(() => (hub.isCheckingNetwork = true)));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => runInAction(() => (hub.isCheckingNetwork = false)));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('validates the chosen patient with the seven keys and moves on to the contact step, prefilled', async () => {
@@ -92,8 +112,8 @@ describe('the telemedicine form', () => {
   it.each([
     [1, 'langkah 1', 'langkah 2', 'eselon'],
     [2, 'langkah 2', 'langkah 3', 'rujukan'],
-    [3, 'langkah 3', 'langkah 4', undefined],
-    [4, 'langkah 4', 'langkah 5', undefined],
+    [3, 'langkah 3', 'langkah 4', 'nothing'],
+    [4, 'langkah 4', 'langkah 5', 'nothing'],
   ])('back from index %s asks (%s, %s) and resets %s; the visit date stays', async (from, to, left, reset) => {
     await openAt(from);
     runInAction(() => {
@@ -106,7 +126,7 @@ describe('the telemedicine form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Oke' }));
     await later(400);
     expect(hub.currentStep).toBe(from - 1);
-    expect(hub.mastersuin.id_mastersuin).toBe(reset ? undefined : '21');
+    expect(hub.mastersuin.id_mastersuin).toBe(reset === 'nothing' ? '21' : undefined);
     expect(hub.tglReg).toBe('31/12/2026');
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
