@@ -248,6 +248,54 @@ describe('telemedicine proof', () => {
   });
 });
 
+describe('telemedicine pages at every screen class', () => {
+  const browser = useBrowser();
+  const sizes = [
+    ['phone-portrait', { width: 390, height: 844 }],
+    ['phone-landscape', { width: 844, height: 390 }],
+    ['tablet-portrait', { width: 800, height: 1280 }],
+    ['tablet-landscape', { width: 1280, height: 800 }],
+  ] as const;
+
+  async function shootAll(page: Page, shots: Screenshots, name: string): Promise<void> {
+    for (const [size, viewport] of sizes) {
+      await page.setViewportSize(viewport);
+      await shots.take(`${name}-${size}`);
+    }
+    await page.setViewportSize(phone);
+  }
+
+  it('draws the form, the proof, the change page and the status page', async () => {
+    const page = await browser.open(phone);
+    const shots = new Screenshots(page, SCREENSHOTS, 'layouts');
+    const shell = await signInAsBudi(page);
+    const tele = await openTelemedicine(page, shell);
+    await tele.waitStep(1);
+    await shootAll(page, shots, 'form');
+    await page.getByTestId('page.back').filter({ visible: true }).last().click();
+    await page.waitForURL(/\/base$/);
+
+    const tab = new RiwayatTab(page);
+    await tab.open();
+    await tab.chooseFaskes('RS Sehat Sentosa');
+    await tab.waitRows();
+    await tab.openDetail(3);
+    const proof = new TelemedicineProofPage(page);
+    await proof.waitProof();
+    await shootAll(page, shots, 'bukti');
+    await page.getByTestId('telemedicine.receipt.ubah_jadwal').filter({ visible: true }).last().click();
+    await page.waitForURL(/\/edit-telemedicine$/);
+    await page.getByTestId('edit-telemedicine').filter({ visible: true }).last().waitFor();
+    await shootAll(page, shots, 'edit');
+    await page.getByTestId('page.back').filter({ visible: true }).last().click();
+    await page.waitForURL(/\/base$/);
+
+    await sendPush('5525', 'background', 'TELEMEDICINE');
+    await proof.waitStatusPage();
+    await shootAll(page, shots, 'status');
+  });
+});
+
 describe('telemedicine switched off', () => {
   const browser = useBrowser('no-telemedicine');
 
