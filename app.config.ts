@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, type AndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Expo loads this file on its own, without resolving TypeScript imports: the vendor plugins live here.
 type ServiceBackend = 'sandbox' | 'vendor';
@@ -139,6 +139,23 @@ function vendorPlugins(config: ExpoConfig, inputs: VendorBuildInputs): ExpoConfi
   return withPushMessaging(withVendor);
 }
 
+// Android 11 and later answer "no app" to a link check for a scheme the manifest does not name.
+const WHATSAPP_QUERY = { intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'whatsapp' } }] }] };
+
+/** Adds the WhatsApp scheme to the manifest's link queries, once. */
+export function addWhatsAppQuery(manifest: AndroidManifest): AndroidManifest {
+  const queries = manifest.manifest.queries ?? [];
+  const present = JSON.stringify(queries).includes('"android:scheme":"whatsapp"');
+  manifest.manifest.queries = present ? queries : [...queries, WHATSAPP_QUERY];
+  return manifest;
+}
+
+const withWhatsAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    mod.modResults = addWhatsAppQuery(mod.modResults);
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'SV Vavudiduvu',
   slug: 'sv-vavudiduvu',
@@ -146,7 +163,12 @@ const config: ExpoConfig = {
   orientation: 'default',
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
-  ios: { bundleIdentifier: buildSettings.iosAppId, supportsTablet: true },
+  ios: {
+    bundleIdentifier: buildSettings.iosAppId,
+    supportsTablet: true,
+    // iOS answers "no app" to a link check for a scheme the app did not declare.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp'] },
+  },
   android: {
     package: buildSettings.androidPackage,
     allowBackup: false,
@@ -168,11 +190,11 @@ const config: ExpoConfig = {
 };
 
 export default buildSettings.services === 'vendor'
-  ? vendorPlugins(config, {
+  ? vendorPlugins(withWhatsAppQueries(config), {
       googleServicesJson: process.env.SV_GOOGLE_SERVICES_JSON,
       googleServiceInfoPlist: process.env.SV_GOOGLE_SERVICE_INFO_PLIST,
       googleIosUrlScheme: process.env.SV_GOOGLE_IOS_URL_SCHEME,
       googleWebClientId: buildSettings.googleWebClientId,
       apsEnvironment: env('SV_APS_ENVIRONMENT', 'production'),
     })
-  : config;
+  : withWhatsAppQueries(config);

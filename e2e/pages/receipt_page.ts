@@ -2,11 +2,15 @@ import type { Page } from 'playwright-core';
 import { sandboxUrl } from '../browser';
 
 /** Tells the sandbox to send a push message about a registration, tapped from the background. */
-export async function sendPush(idReg: string, how: 'background' | 'cold-start' | 'foreground' = 'background'): Promise<void> {
+export async function sendPush(
+  idReg: string,
+  how: 'background' | 'cold-start' | 'foreground' = 'background',
+  viewname: 'RIWAYAT' | 'TELEMEDICINE' = 'RIWAYAT',
+): Promise<void> {
   const response = await fetch(`${sandboxUrl()}/__sandbox/push`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ id_reg: idReg, how }),
+    body: JSON.stringify({ id_reg: idReg, how, viewname }),
   });
   if (!response.ok) throw new Error(`the sandbox sent no push message: ${response.status}`);
 }

@@ -82,3 +82,33 @@ describe('DatePickerField', () => {
     expect(day('2024-02-02').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
+
+describe('DatePickerField in a short range', () => {
+  beforeEach(() => navigation.reset());
+
+  it.each([
+    ['a date before the range', new Date(2023, 11, 2), /januari 2024/i],
+    ['a date after the range', new Date(2024, 2, 20), /januari 2024/i],
+    ['a date inside it', new Date(2024, 1, 1), /februari 2024/i],
+  ])('opens on the fallback day for %s, on the date itself otherwise', async (_case, value, month) => {
+    render(
+      <PaperProvider settings={paperSettings}>
+        <DatePickerField
+          label="Tanggal Berobat"
+          value={value}
+          fallbackDate={new Date(2024, 0, 12)}
+          firstDate={new Date(2024, 0, 11)}
+          lastDate={new Date(2024, 1, 5)}
+          selectableDayPredicate={() => true}
+          onChange={jest.fn()}
+        />
+        <OverlayHost />
+      </PaperProvider>,
+    );
+    await act(async () => {});
+    // The field still shows the date it holds.
+    expect(screen.getByText(format(value, 'dd/MM/yyyy'))).toBeTruthy();
+    await openCalendar();
+    expect(screen.getByTestId('calendar.month')).toHaveTextContent(month);
+  });
+});

@@ -149,7 +149,9 @@ interface FieldProps extends CalendarRange {
 /** A read-only date field, dd/MM/yyyy, that opens the calendar when tapped. */
 export function DatePickerField({ label, value, fallbackDate, onChange, testID = 'date-field', ...range }: FieldProps) {
   const open = async () => {
-    const chosen = await openCalendar({ ...range, initialDate: value ?? fallbackDate });
+    // A held date outside the range would open on a month where nothing can be picked.
+    const opensOnValue = value !== undefined && !isBefore(value, startOfDay(range.firstDate)) && !isAfter(value, range.lastDate);
+    const chosen = await openCalendar({ ...range, initialDate: opensOnValue ? value : fallbackDate });
     onChange(chosen ?? value);
   };
   const text = value ? format(value, fieldDateFormat) : '';

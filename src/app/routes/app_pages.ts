@@ -25,6 +25,10 @@ import { RegistrasiOnlineBinding } from '../modules/registrasi_online/registrasi
 import { EditRegOnlineView } from '../modules/registrasi_online/riwayat/edit_reg_online_view';
 import { RiwayatRegOnlineStatus } from '../modules/registrasi_online/riwayat/riwayat_reg_online_status';
 import { RiwayatRegOnlineView } from '../modules/registrasi_online/riwayat/riwayat_reg_online_view';
+import { EditTelemedicineView } from '../modules/registrasi_online/telemedicine/edit_telemedicine_view';
+import { RiwayatTelemedicineStatus } from '../modules/registrasi_online/telemedicine/riwayat_telemedicine_status';
+import { RiwayatTelemedicineView } from '../modules/registrasi_online/telemedicine/riwayat_telemedicine_view';
+import { TelemedicineView } from '../modules/registrasi_online/telemedicine/telemedicine_view';
 import { RegistrasiOnlineView } from '../modules/registrasi_online/views/registrasi_online_view';
 import { RmTerdaftarView } from '../modules/rm_terdaftar/rm_terdaftar_view';
 import { InfoAplikasi } from '../modules/screens/info_aplikasi';
@@ -48,11 +52,11 @@ export const AppPages = {
     { path: '/informasi-aplikasi', page: InfoAplikasi },
     { path: '/detail-berita', page: BeritaDetail },
     { path: '/riwayat-reg-online', page: RiwayatRegOnlineView },
-    { path: '/riwayat-telemedicine', page: placeholderPage('Bukti Telemedicine') },
+    { path: '/riwayat-telemedicine', page: RiwayatTelemedicineView },
     { path: '/riwayat-reg-online-status', page: RiwayatRegOnlineStatus },
-    { path: '/riwayat-telemedicine-status', page: placeholderPage('Status Telemedicine') },
+    { path: '/riwayat-telemedicine-status', page: RiwayatTelemedicineStatus },
     { path: '/edit-reg-online', page: EditRegOnlineView },
-    { path: '/edit-telemedicine', page: placeholderPage('Ubah Jadwal Telemedicine') },
+    { path: '/edit-telemedicine', page: EditTelemedicineView },
     { path: '/detail-faskes', page: FaskesView },
     { path: '/list-dokter', page: ListDokter },
     { path: '/add-keluhanpelayanan', page: placeholderPage('Tambah Keluhan Pelayanan') },
@@ -60,7 +64,7 @@ export const AppPages = {
     { path: '/home', page: HomeView },
     { path: '/start-up', page: StartUpView, bindings: [StartUpBinding] },
     { path: '/base', page: BaseView, bindings: [BaseBinding] },
-    { path: '/telemedicine', page: placeholderPage('Telemedicine') },
+    { path: '/telemedicine', page: TelemedicineView },
     { path: '/notif', page: NotifView, bindings: [NotifBinding] },
     { path: '/auth', page: AuthView, bindings: [AuthBinding] },
     { path: '/informasi-faskes', page: InformasiFaskesView, bindings: [InformasiFaskesBinding] },

@@ -36,7 +36,8 @@ type Flags =
   | '_busyRegistrasi'
   | '_busyEMR'
   | '_canResendOTP'
-  | '_rating';
+  | '_rating'
+  | '_skTelemedicine';
 
 /**
  * Everything the registration controller holds: the pickers' lists, the item chosen from each,
@@ -127,6 +128,8 @@ export class RegistrasiOnlineState extends MainController {
       _busyRegistrasi: observable,
       _busyEMR: observable,
       _canResendOTP: observable,
+      // The terms step shows what the last load brought.
+      _skTelemedicine: observableRef,
       // The flags and the stars are set by pages too: their setters run as actions.
       rating: computed,
       busy: computed,

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { TraModData } from '../../../data/model/base/tra_mod';
 import { emptyRecord } from '../../../data/model/codec';
 import type { RegOnline } from '../../../data/model/registrasi_online/reg_online';
@@ -39,7 +40,7 @@ export class RegistrasiOnlineSubmissions extends RegistrasiOnlineChecks {
   async ambilSyaratTelemedicine(): Promise<TraModData | undefined> {
     this.busy = true;
     const result = await this.apiFaskesProvider.ambilSyaratKetentuanTelemedicine();
-    if (result.kind === 'record') this._skTelemedicine = result.value;
+    if (result.kind === 'record') runInAction(() => (this._skTelemedicine = result.value));
     this.busy = false;
     return result.kind === 'record' ? result.value : undefined;
   }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { navigation, type StackEntry } from '../../../routes/navigation_service';
 
 /** The pages that open the change-of-schedule page, and that it closes with itself. */
-export const RECEIPT_PATHS: readonly string[] = ['/riwayat-reg-online', '/riwayat-reg-online-status'];
+export const RECEIPT_PATHS: readonly string[] = ['/riwayat-reg-online', '/riwayat-reg-online-status', '/riwayat-telemedicine'];
 
 /**
  * The given entries that are still open, when nothing else lies above them and none is the

@@ -5,8 +5,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { appColors } from '../../../core/theme';
 import { parseIsoDate } from '../../../core/weekday_date_text';
+import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { messageColors } from '../../../data/provider/message_service';
-import { DatePickerField } from '../../../global_widgets/date_picker_field';
+import { DatePickerField, type CalendarRange } from '../../../global_widgets/date_picker_field';
 import { DelegateJadwalDokter } from '../../../global_widgets/delegate/delegates';
 import { openSearchPicker } from '../../../global_widgets/delegate/open_search_picker';
 import { LoaderWidget } from '../../../global_widgets/loader_widget';
@@ -30,17 +31,48 @@ const FIRST_DATE = new Date(1900, 0, 1);
 const LAST_DATE = new Date(2100, 11, 31);
 const DATE_FORMAT = 'dd/MM/yyyy';
 
+type Hub = RegistrasiOnlineController;
+
+/** What tells the change pages of the two kinds of registration apart. */
+export interface EditJadwalRules {
+  title: string;
+  testID: string;
+  /** The lines that say which registration this is; the receipt's own by default. */
+  lines?: (dareg: Dareg, namaFaskes: string) => string[];
+  /** The days the calendar offers and where it opens without a date, taken when the page opens. */
+  calendar: (hub: Hub) => CalendarRange & { fallbackDate: Date };
+  /** Runs when another date is chosen. */
+  onDate?: (hub: Hub, text: string) => void;
+}
+
+const onlineRules: EditJadwalRules = {
+  title: 'Edit Pendaftaran Online',
+  testID: 'edit-reg-online',
+  calendar: (hub) => ({
+    firstDate: FIRST_DATE,
+    lastDate: LAST_DATE,
+    selectableDayPredicate: (day) => hub.setDayPredicate(day),
+    fallbackDate: hub.tglRegDt,
+  }),
+  onDate: (hub, text) => runInAction(() => (hub.tglReg = text)),
+};
+
 /** Moves the registration in view to another practice date and schedule ("/edit-reg-online"). */
-export const EditRegOnlineView = observer(function EditRegOnlineView() {
+export const EditRegOnlineView = () => <EditJadwalPage rules={onlineRules} />;
+
+/** The change-of-schedule page, as the rules of its kind of registration make it. */
+export const EditJadwalPage = observer(function EditJadwalPage({ rules }: { rules: EditJadwalRules }) {
   const hub = find(RegistrasiOnlineController);
   const pageKey = usePageKey() ?? '';
   const closeLater = useDelayedClose();
   const dareg = hub.dareg;
   const [tglPraktik, setTglPraktik] = useState<Date | undefined>(() => parseIsoDate(dareg.tgl_praktik));
+  const [calendar] = useState(() => rules.calendar(hub));
 
   // A schedule left in the controller by another registration must never be sent for this one.
   useEffect(() => hub.clearSelect('jadwalDokter'), [hub]);
 
+  const namaFaskes = hub.faskes.nama_rs ?? '';
   const jadwal = hub.jadwalDokter;
   const idJadwal = jadwal.id_trajadwaldokter ?? '';
   const jadwalText = idJadwal === '' ? '' : `${jadwal.jam_mulai ?? ''} - ${jadwal.jam_selesai ?? ''}`;
@@ -50,7 +82,7 @@ export const EditRegOnlineView = observer(function EditRegOnlineView() {
     // The field hands its own date back when the calendar closes without a choice.
     if (!day || day === tglPraktik) return;
     setTglPraktik(day);
-    runInAction(() => (hub.tglReg = format(day, DATE_FORMAT)));
+    rules.onDate?.(hub, format(day, DATE_FORMAT));
     hub.clearSelect('jadwalDokter');
   };
 
@@ -92,18 +124,15 @@ export const EditRegOnlineView = observer(function EditRegOnlineView() {
   });
 
   return (
-    <PageScaffold title="Edit Pendaftaran Online">
-      <ScrollView alwaysBounceVertical contentContainerStyle={styles.body} testID="edit-reg-online">
+    <PageScaffold title={rules.title}>
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.body} testID={rules.testID}>
         <View style={cardStyle}>
-          <MyTitle title="Edit Pendaftaran Online" />
-          <ReceiptRows dareg={dareg} namaFaskes={hub.faskes.nama_rs ?? ''} testID="edit.rows" />
+          <MyTitle title={rules.title} />
+          <ReceiptRows dareg={dareg} namaFaskes={namaFaskes} lines={rules.lines?.(dareg, namaFaskes)} testID="edit.rows" />
           <DatePickerField
             label="Tanggal Berobat"
             value={tglPraktik}
-            fallbackDate={hub.tglRegDt}
-            firstDate={FIRST_DATE}
-            lastDate={LAST_DATE}
-            selectableDayPredicate={(day) => hub.setDayPredicate(day)}
+            {...calendar}
             onChange={pilihTanggal}
             testID="edit.tglPraktik"
           />

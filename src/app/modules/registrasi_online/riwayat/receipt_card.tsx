@@ -30,7 +30,7 @@ export function ReceiptCard({ dareg, namaFaskes, notice, onUbahJadwal, onBatal }
   const qrText = dareg.no_qrcode ?? '';
   return (
     <View style={styles.card} testID="receipt">
-      {notice ? <Notice /> : null}
+      {notice ? <Notice text={NOTICE} /> : null}
       <MyTitle title={TITLE} />
       <Text style={styles.label}>Status Pendaftaran</Text>
       <Text style={[styles.status, { color: statusColor(dareg) }]} testID="receipt.status">
@@ -56,13 +56,14 @@ export function ReceiptCard({ dareg, namaFaskes, notice, onUbahJadwal, onBatal }
   );
 }
 
-function Notice() {
+/** The red card that tells the facility cancelled a registration. */
+export function Notice({ text, testID = 'receipt.notice' }: { text: string; testID?: string }) {
   return (
-    <View style={styles.notice} testID="receipt.notice">
+    <View style={styles.notice} testID={testID}>
       <MaterialIcons name="notification-important" size={32} color="white" />
       <View style={styles.noticeTexts}>
         <Text style={styles.noticeTitle}>Informasi</Text>
-        <Text style={styles.noticeText}>{NOTICE}</Text>
+        <Text style={styles.noticeText}>{text}</Text>
       </View>
     </View>
   );

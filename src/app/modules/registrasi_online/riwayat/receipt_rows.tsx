@@ -15,10 +15,18 @@ export function receiptLines(d: Dareg, namaFaskes: string): string[] {
   ];
 }
 
-export function ReceiptRows({ dareg, namaFaskes, testID }: { dareg: Dareg; namaFaskes: string; testID: string }) {
+interface RowsProps {
+  dareg: Dareg;
+  namaFaskes: string;
+  testID: string;
+  /** Receipts of another kind list other lines. */
+  lines?: readonly string[];
+}
+
+export function ReceiptRows({ dareg, namaFaskes, testID, lines }: RowsProps) {
   return (
     <View style={styles.table} testID={testID}>
-      {receiptLines(dareg, namaFaskes).map((line, i) => (
+      {(lines ?? receiptLines(dareg, namaFaskes)).map((line, i) => (
         <Text key={i} style={styles.row}>{` - ${line}`}</Text>
       ))}
     </View>

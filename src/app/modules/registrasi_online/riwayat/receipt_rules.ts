@@ -3,8 +3,11 @@ import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_on
 /** Texts the facility sends for "nothing": an absent value reads as "null". */
 const textOf = (value: string | undefined): string => value ?? 'null';
 
+/** Before the visit and active, whatever colour the facility gave it. */
+export const isActiveEntry = (d: Dareg): boolean => d.flag === '0' && d.aktif === '1';
+
 /** Change and cancellation are offered only before the visit, while active and not cancelled. */
-export const isOpen = (d: Dareg): boolean => d.flag === '0' && d.aktif === '1' && d.warna !== 'red';
+export const isOpen = (d: Dareg): boolean => isActiveEntry(d) && d.warna !== 'red';
 
 export const isNotYetRated = (d: Dareg): boolean => textOf(d.rating) === 'null' || d.rating === '';
 

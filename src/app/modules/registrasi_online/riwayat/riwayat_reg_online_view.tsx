@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
-import { messages } from '../../../data/provider/message_service';
 import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { navigation } from '../../../routes/navigation_service';
@@ -11,6 +9,7 @@ import { find } from '../../../routes/registry';
 import { AuthController } from '../../auth/auth_controller';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { runCheck, SUCCESS } from '../views/check_answer';
+import { useBatalDaftar } from './batal_daftar';
 import { closeIfTopmost, useDelayedClose } from './delayed_close';
 import { EditableRatingCard, ReadOnlyRatingCard } from './rating_card';
 import { ReceiptCard } from './receipt_card';
@@ -19,7 +18,7 @@ import { reloadRiwayat } from './riwayat_reload';
 import { useTapGuard } from './tap_guard';
 
 export const CLOSE_AFTER_SUCCESS_MS = 2000;
-export const KONFIRMASI_BATAL = 'Apakah anda yakin ingin membatalkan pendaftaran ?';
+export { KONFIRMASI_BATAL } from './batal_daftar';
 
 /** The receipt of the registration in view ("/riwayat-reg-online"): change, cancel, rate. */
 export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
@@ -35,34 +34,7 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
     closeIfTopmost([pageKey]);
   };
 
-  const dialogKey = useRef('');
-  // Shared by every confirmation this page shows: once cancelled, no further "Oke" sends anything.
-  const cancel = useTapGuard(async () => {
-    const outcome = await runCheck(() => hub.batalRegistrasi(dareg.id_pendaftaran_online));
-    if (outcome.kind === 'answer' && outcome.code === SUCCESS) {
-      hub.snackbarSuccess(outcome.message);
-      void reloadRiwayat(hub);
-      hub.busy = false;
-      closeLater(CLOSE_AFTER_SUCCESS_MS, [pageKey], () => {
-        hub.clearSelect('jadwalDokter');
-        navigation.dismissSnackbar();
-      });
-      return true;
-    }
-    hub.busy = false;
-    hub.snackbarError('Gagal', outcome.kind === 'answer' ? outcome.message : outcome.text);
-    // The refusal stays on show over the page below.
-    navigation.closeEntry(pageKey);
-    return false;
-  });
-  const batal = () => {
-    const oke = () => {
-      // By its key: a back step would take the snackbar on show instead.
-      navigation.closeEntry(dialogKey.current);
-      cancel();
-    };
-    dialogKey.current = messages.confirmDialog('Konfirmasi', KONFIRMASI_BATAL, oke, () => undefined);
-  };
+  const batal = useBatalDaftar({ hub, dareg, pageKey, closeAfterMs: CLOSE_AFTER_SUCCESS_MS, beforeClose: () => navigation.dismissSnackbar() });
 
   const simpanRating = useTapGuard(async () => {
     const body = new Map<string, unknown>([

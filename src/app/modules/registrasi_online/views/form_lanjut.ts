@@ -10,19 +10,19 @@ type Hub = RegistrasiOnlineController;
 /** The facility API's address counts as missing when absent, empty or "null". */
 export const urlFaskesMissing = (c: Hub): boolean => isMissing(c.storage.readText(StoreKeys.urlFaskes));
 
-const belumTersedia = (t: FormTexts, dots: '.' | '..') => `Untuk sementara ${t.namaFaskes} belum tersedia${dots}`;
+export const belumTersedia = (t: Pick<FormTexts, 'namaFaskes'>, dots: '.' | '..') => `Untuk sementara ${t.namaFaskes} belum tersedia${dots}`;
 
 // The requests carry the signed-in profile; without one nothing can be checked.
-const profilMissingText = 'Data akun belum tersedia, silakan coba lagi.';
+export const profilMissingText = 'Data akun belum tersedia, silakan coba lagi.';
 
-function stay(c: Hub, title: string, text: string, kind: 'error' | 'info' = 'error'): void {
+export function stay(c: Hub, title: string, text: string, kind: 'error' | 'info' = 'error'): void {
   if (kind === 'error') c.snackbarError(title, text);
   else c.snackbarInfo(title, text);
   c.nextStep(false);
 }
 
 /** Reports a check's outcome; true only for an answer with code 50. */
-function passed(c: Hub, outcome: CheckOutcome): boolean {
+export function passed(c: Hub, outcome: CheckOutcome): boolean {
   if (outcome.kind === 'failure') {
     c.snackbarError('Gagal', outcome.text);
     return false;

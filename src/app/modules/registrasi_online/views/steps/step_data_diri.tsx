@@ -33,12 +33,13 @@ function pilihPasien(c: Hub, namaFaskes: string): void {
 const noop = () => undefined;
 
 /** Step 1: the facility, the patient, and the patient's record number and birth date. */
-export const StepDataDiri = observer(function StepDataDiri() {
+export const StepDataDiri = observer(function StepDataDiri({ testIDRoot = 'registrasi' }: { testIDRoot?: string }) {
+  const id = `${testIDRoot}.step1`;
   const c = find(RegistrasiOnlineController);
   const t = formTexts(c);
   const tglLahir = useFormattedTextInput(t.tglLahir, noop);
   return (
-    <View testID="registrasi.step1">
+    <View testID={id}>
       <FieldCard>
         <SelectField
           label="Rumah sakit / Klinik"
@@ -49,7 +50,7 @@ export const StepDataDiri = observer(function StepDataDiri() {
             c.clearSelect('faskes');
             c.clearSelect('pasien');
           }}
-          testID="registrasi.step1.faskes"
+          testID={`${id}.faskes`}
         />
       </FieldCard>
       <FieldCard>
@@ -58,17 +59,17 @@ export const StepDataDiri = observer(function StepDataDiri() {
           value={t.namaPasien}
           onPress={() => pilihPasien(c, t.namaFaskes)}
           onClear={() => c.clearSelect('pasien')}
-          testID="registrasi.step1.pasien"
+          testID={`${id}.pasien`}
         />
       </FieldCard>
       <FieldCard>
-        <SelectField label="No Rekam Medis (Max 5 Pasien)" icon="book" value={t.noMr} testID="registrasi.step1.no_mr" />
+        <SelectField label="No Rekam Medis (Max 5 Pasien)" icon="book" value={t.noMr} testID={`${id}.no_mr`} />
         {t.noMr === '' ? <FieldError text="No Rekam Medis tidak boleh kosong" /> : null}
       </FieldCard>
       <Text style={styles.note}>
         Nomor rekam medis tertera pada kartu pasien, bila Anda belum memiliki nomor rekam medis silakan datang langsung ke rumah sakit / klinik kami yang terdekat.
       </Text>
-      <NetworkPicture uri={`${settings().webHost}/imgslider/contohkp.png`} fit="cover" style={styles.picture} testID="registrasi.step1.contoh" />
+      <NetworkPicture uri={`${settings().webHost}/imgslider/contohkp.png`} fit="cover" style={styles.picture} testID={`${id}.contoh`} />
       <FieldCard>
         <TextInput
           {...tglLahir}
@@ -80,7 +81,7 @@ export const StepDataDiri = observer(function StepDataDiri() {
           style={styles.input}
           left={<TextInput.Icon icon="calendar-today" />}
           accessibilityLabel="Tanggal Lahir (hari/bulan/tahun)"
-          testID="registrasi.step1.tgl_lahir"
+          testID={`${id}.tgl_lahir`}
         />
         <Text style={styles.example}>Contoh : 17/08/1945</Text>
       </FieldCard>

@@ -11,13 +11,17 @@ interface Props {
   canGoBack: boolean;
   onKembali: () => void;
   onLanjut: () => void;
+  /** The continue button's text; a terms step names it after what pressing it means. */
+  lanjutLabel?: string;
+  /** Where the buttons' test ids start (`<root>.lanjut`). */
+  testIDRoot?: string;
 }
 
 /** "Kembali" and "Lanjut" under a step, or the busy display while a step's check runs. */
-export function StepControls({ busy, hidden, canGoBack, onKembali, onLanjut }: Props) {
+export function StepControls({ busy, hidden, canGoBack, onKembali, onLanjut, lanjutLabel = 'Lanjut', testIDRoot = 'registrasi' }: Props) {
   if (busy) {
     return (
-      <View style={styles.busy} testID="registrasi.busy">
+      <View style={styles.busy} testID={`${testIDRoot}.busy`}>
         <LoaderWidget />
         <Text style={styles.loading}>Loading...</Text>
       </View>
@@ -33,7 +37,7 @@ export function StepControls({ busy, hidden, canGoBack, onKembali, onLanjut }: P
         disabled={!canGoBack}
         onPress={onKembali}
         icon={({ color }) => <MaterialIcons name="chevron-left" size={22} color={color} />}
-        testID="registrasi.kembali"
+        testID={`${testIDRoot}.kembali`}
       >
         Kembali
       </Button>
@@ -44,9 +48,9 @@ export function StepControls({ busy, hidden, canGoBack, onKembali, onLanjut }: P
         contentStyle={styles.reverse}
         onPress={onLanjut}
         icon={({ color }) => <MaterialIcons name="chevron-right" size={22} color={color} />}
-        testID="registrasi.lanjut"
+        testID={`${testIDRoot}.lanjut`}
       >
-        Lanjut
+        {lanjutLabel}
       </Button>
     </View>
   );

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { screenWidthFraction } from '../../../../core/screen_size';
+import { ID_ESELON_BPJS } from '../../../../data/model/registrasi_online/eselon';
+import { DelegateRujukan } from '../../../../global_widgets/delegate/delegates';
+import { openSearchPicker } from '../../../../global_widgets/delegate/open_search_picker';
+import { find } from '../../../../routes/registry';
+import { RegistrasiOnlineController } from '../../registrasi_online_controller';
+import { isMissing, type FormTexts } from '../../views/form_texts';
+import { FieldCard, FieldError, SelectField } from '../../views/widgets/select_field';
+import type { TelemedicineDraft } from '../telemedicine_draft';
+import { teleTexts } from '../telemedicine_lanjut';
+import { PatientTable } from './patient_table';
+
+type Hub = RegistrasiOnlineController;
+
+function pilihRujukan(c: Hub, t: FormTexts): void {
+  if (t.namaEselon === '' || t.noKartu === '') return c.snackbarInfo('Informasi', 'Silakan inputkan no kartu terlebih dahulu.');
+  c.clearSelect('rujukan');
+  void openSearchPicker((close) => <DelegateRujukan close={close} />);
+}
+
+/** Step 2: the phone the facility calls for the consultation and where the medicine goes. */
+export const StepDataTelemedicine = observer(function StepDataTelemedicine({ draft }: { draft: TelemedicineDraft }) {
+  const c = find(RegistrasiOnlineController);
+  const t = teleTexts(c);
+  const data = c.dataPasien.data;
+  const telp = draft.telp(data);
+  const alamat = draft.alamat(data);
+  const screen = useWindowDimensions();
+  const width = { width: screenWidthFraction(screen) - 56, maxWidth: '100%' as const };
+  return (
+    <View testID="telemedicine.step2">
+      <PatientTable c={c} t={t} testID="telemedicine.step2.pasien" />
+      {c.eselon.id_eselon === ID_ESELON_BPJS ? (
+        <FieldCard>
+          <SelectField
+            label="No Rujukan"
+            icon="credit-card"
+            value={t.noRujukan}
+            onPress={() => pilihRujukan(c, t)}
+            onClear={() => c.clearSelect('rujukan')}
+            testID="telemedicine.step2.rujukan"
+          />
+        </FieldCard>
+      ) : null}
+      <FieldCard>
+        <View style={width}>
+          <TextInput
+            label="No telepon pasien"
+            value={telp}
+            onChangeText={(text) => draft.setTelp(data, text.toUpperCase())}
+            autoCapitalize="characters"
+            keyboardType="phone-pad"
+            mode="flat"
+            style={styles.input}
+            left={<TextInput.Icon icon="phone" />}
+            accessibilityLabel="No telepon pasien"
+            testID="telemedicine.step2.telp"
+          />
+          {isMissing(telp) ? <FieldError text="No telepon pasien tidak boleh kosong" /> : null}
+        </View>
+      </FieldCard>
+      <Text style={styles.note}>
+        * No telepon Pasien merupakan nomor yang akan kami hubungi untuk melakukan telemedicine, pastikan memiliki WhatsApp.{' '}
+      </Text>
+      <FieldCard>
+        <View style={width}>
+          <TextInput
+            label="Alamat pengiriman obat"
+            value={alamat}
+            onChangeText={(text) => draft.setAlamat(data, text.toUpperCase())}
+            autoCapitalize="characters"
+            multiline
+            numberOfLines={3}
+            mode="flat"
+            style={[styles.input, styles.alamat]}
+            left={<TextInput.Icon icon="home" />}
+            accessibilityLabel="Alamat pengiriman obat"
+            testID="telemedicine.step2.alamat"
+          />
+          {isMissing(alamat) ? <FieldError text="Alamat pengiriman obat tidak boleh kosong" /> : null}
+        </View>
+      </FieldCard>
+      <Text style={styles.note}>
+        * Alamat pengiriman obat adalah alamat yang akan kami gunakan untuk mengirimkan obat ( Jika terdapat resep ).{' '}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { alignSelf: 'stretch', backgroundColor: 'transparent' },
+  // Three lines to start with, up to five before it scrolls.
+  alamat: { minHeight: 84, maxHeight: 140 },
+  note: { marginHorizontal: 12, marginVertical: 8, fontSize: 14, color: 'black' },
+});

@@ -1,0 +1,129 @@
+import { format } from 'date-fns';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { screenWidthFraction } from '../../../../core/screen_size';
+import { ID_ESELON_BPJS } from '../../../../data/model/registrasi_online/eselon';
+import { DatePickerField } from '../../../../global_widgets/date_picker_field';
+import { DelegateDokter, DelegateJadwalDokter, DelegateMastersuin, DelegateRujukan } from '../../../../global_widgets/delegate/delegates';
+import { openSearchPicker } from '../../../../global_widgets/delegate/open_search_picker';
+import { find } from '../../../../routes/registry';
+import { RegistrasiOnlineController } from '../../registrasi_online_controller';
+import { isMissing, type FormTexts } from '../../views/form_texts';
+import { parseTgl, tglFormat } from '../../views/tgl_text';
+import { FieldCard, FieldError, SelectField } from '../../views/widgets/select_field';
+import { teleTexts } from '../telemedicine_lanjut';
+import { visitDateRange } from '../telemedicine_texts';
+import { PatientTable } from './patient_table';
+
+type Hub = RegistrasiOnlineController;
+
+const everyDay = () => true;
+
+function pilihRujukan(c: Hub, t: FormTexts): void {
+  if (t.namaEselon === '' || t.noKartu === '') return c.snackbarError('Peringatan', 'Silakan inputkan no kartu terlebih dahulu..');
+  c.clearSelect('rujukan');
+  void openSearchPicker((close) => <DelegateRujukan close={close} />);
+}
+
+function pilihPoliklinik(c: Hub, t: FormTexts): void {
+  c.clearSelect('dokter');
+  c.clearSelect('jadwalDokter');
+  if (isMissing(t.namaEselon)) return c.snackbarError('Peringatan', 'Silakan pilih penjamin telebih dahulu..');
+  void openSearchPicker((close) => <DelegateMastersuin close={close} />);
+}
+
+function pilihDokter(c: Hub, t: FormTexts): void {
+  c.clearSelect('dokter');
+  c.clearSelect('jadwalDokter');
+  if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
+  void openSearchPicker((close) => <DelegateDokter close={close} />);
+}
+
+function pilihJadwal(c: Hub, t: FormTexts): void {
+  c.clearSelect('jadwalDokter');
+  if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
+  void openSearchPicker((close) => <DelegateJadwalDokter close={close} isEdit={false} />);
+}
+
+function gantiTanggal(c: Hub, day: Date | undefined): void {
+  if (!day) return;
+  const text = format(day, tglFormat);
+  // The calendar closed without a choice hands back the same date: the schedule stays.
+  if (text === c.tglReg) return;
+  runInAction(() => (c.tglReg = text));
+  c.clearSelect('jadwalDokter');
+}
+
+/** Step 3: polyclinic, doctor, any day of the coming eight and the doctor's schedule that day. */
+export const StepPoliklinikTelemedicine = observer(function StepPoliklinikTelemedicine() {
+  const c = find(RegistrasiOnlineController);
+  const t = teleTexts(c);
+  const screen = useWindowDimensions();
+  // The range is taken when the step is drawn first, as the calendar's days are.
+  const [range] = useState(() => visitDateRange(new Date()));
+  return (
+    <View testID="telemedicine.step3">
+      <PatientTable c={c} t={t} testID="telemedicine.step3.pasien" />
+      {c.eselon.id_eselon === ID_ESELON_BPJS ? (
+        <FieldCard>
+          <SelectField
+            label="No Rujukan"
+            icon="credit-card"
+            value={t.noRujukan}
+            onPress={() => pilihRujukan(c, t)}
+            onClear={() => c.clearSelect('rujukan')}
+            testID="telemedicine.step3.rujukan"
+          />
+        </FieldCard>
+      ) : null}
+      <FieldCard>
+        <SelectField
+          label="Poliklinik"
+          value={t.namaMastersuin}
+          onPress={() => pilihPoliklinik(c, t)}
+          onClear={() => c.clearSelect('mastersuin')}
+          testID="telemedicine.step3.mastersuin"
+        />
+      </FieldCard>
+      <FieldCard>
+        <SelectField
+          label="Dokter"
+          value={t.namaDokter}
+          onPress={() => pilihDokter(c, t)}
+          onClear={() => c.clearSelect('dokter')}
+          testID="telemedicine.step3.dokter"
+        />
+      </FieldCard>
+      {t.namaDokter !== '' ? (
+        <>
+          <FieldCard>
+            <View style={{ width: screenWidthFraction(screen) - 56, maxWidth: '100%' }}>
+              <DatePickerField
+                label="Tanggal Berobat"
+                value={parseTgl(c.tglReg)}
+                fallbackDate={range.initialDate}
+                firstDate={range.firstDate}
+                lastDate={range.lastDate}
+                selectableDayPredicate={everyDay}
+                onChange={(day) => gantiTanggal(c, day)}
+                testID="telemedicine.step3.tgl_reg"
+              />
+            </View>
+            {isMissing(c.tglReg) ? <FieldError text="Tanggal Berobat tidak boleh kosong." /> : null}
+          </FieldCard>
+          <FieldCard>
+            <SelectField
+              label="Jadwal Dokter"
+              value={t.jamJadwal}
+              onPress={() => pilihJadwal(c, t)}
+              onClear={() => c.clearSelect('jadwalDokter')}
+              testID="telemedicine.step3.jadwal"
+            />
+          </FieldCard>
+        </>
+      ) : null}
+    </View>
+  );
+});
