@@ -26,7 +26,7 @@ export interface ApiFrameOptions {
   baseKey: 'url_hosting' | 'urlfaskes';
   /** Put between the base address and the operation's path ("apimobilev2" for the facility API). */
   pathPrefix?: string;
-  /** Limit for connecting and for the answer's headers. */
+  /** Limit for connecting and for the answer's headers, and again for its body. */
   timeoutMs?: number;
   /** The app's store unless given. */
   store?: KeyValueStore;
