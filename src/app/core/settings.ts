@@ -23,6 +23,8 @@ export interface Settings {
   platformServiceUrl: string;
   defaultUrlHosting: string;
   defaultUrlFaskes: string;
+  /** A build for the stores or the public web: addresses of the group's own servers must be https. */
+  releaseBuild: boolean;
 }
 
 let overrides: Partial<Settings> = {};

@@ -106,6 +106,18 @@ describe('the result of an answer', () => {
   });
 });
 
+describe('a release build', () => {
+  afterEach(() => resetSettingsOverrides());
+
+  it('sends to the central API over https only, while facilities keep the addresses they have', async () => {
+    overrideSettings({ releaseBuild: true });
+    const centralFrame = new ApiFrame({ baseKey: 'url_hosting', httpsOnlyInRelease: true });
+    expect(await centralFrame.post('/sandbox_echo', undefined, decodePlain)).toEqual(anyText);
+    expect(await facility().post('/sandbox_echo', undefined, decodePlain)).toEqual(record(expect.objectContaining({ code: 50 })));
+    expect(fixture.sandbox.requests().map((r) => r.path)).toEqual(['/apimobilev2/sandbox_echo']);
+  });
+});
+
 describe('the time limit', () => {
   afterEach(() => jest.useRealTimers());
 
