@@ -54,7 +54,9 @@ export function PasienCard({ pasien, onTap, afterEdit, testID }: Props) {
     <View style={styles.row}>
       <MaterialIcons name="person" size={40} color={female ? '#F06292' : '#4CAF50'} testID={testID ? `${testID}.icon` : undefined} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} testID={testID ? `${testID}.title` : undefined}>
+          {title}
+        </Text>
         <Text style={styles.small}>{asText(pasien.tgllahir)}</Text>
         <View style={styles.statusRow}>
           <View style={[styles.chip, { backgroundColor: chip.color, borderColor: chip.color }]} testID={testID ? `${testID}.chip` : 'pasien-card.chip'}>
