@@ -1,54 +1,72 @@
 import { existsSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type AndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Expo loads this file on its own, without resolving TypeScript imports: the vendor plugins live here.
 type ServiceBackend = 'sandbox' | 'vendor';
+type Env = Record<string, string | undefined>;
 
 // Every build setting comes from the environment; the defaults match the sandbox backend, so a
 // development build talks to `npm run sandbox` with no further setup. Release builds set them all.
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+function settingsFrom(env: Env) {
+  const value = (name: string, fallback: string): string => env[name] ?? fallback;
+  const sandboxHost = value('SANDBOX_HOST', '127.0.0.1');
+  const sandboxPort = Number(value('SANDBOX_PORT', '8700'));
+  const sandboxBase = `http://${sandboxHost}:${sandboxPort}`;
+  return {
+    tokenSecret: value('SV_TOKEN_SECRET', DEVELOPMENT_SECRETS.SV_TOKEN_SECRET),
+    tokenSeparator: value('SV_TOKEN_SEPARATOR', DEVELOPMENT_SECRETS.SV_TOKEN_SEPARATOR),
+    addressMarker: value('SV_ADDRESS_MARKER', DEVELOPMENT_SECRETS.SV_ADDRESS_MARKER),
+    resultPassphraseKey: value('SV_RESULT_PASSPHRASE_KEY', DEVELOPMENT_SECRETS.SV_RESULT_PASSPHRASE_KEY),
+    resultPassphraseIv: value('SV_RESULT_PASSPHRASE_IV', DEVELOPMENT_SECRETS.SV_RESULT_PASSPHRASE_IV),
+    mapsApiKey: value('SV_MAPS_API_KEY', DEVELOPMENT_SECRETS.SV_MAPS_API_KEY),
+    mapsBaseUrl: value('SV_MAPS_BASE_URL', sandboxBase),
+    pingHost: value('SV_PING_HOST', `${sandboxHost}:${sandboxPort}`),
+    webHost: value('SV_WEB_HOST', `${sandboxBase}/web`),
+    jknAppStoreUrl: value('SV_JKN_APP_STORE_URL', 'https://apps.apple.com/id/app/mobile-jkn/id1237601115'),
+    jknAndroidPackage: value('SV_JKN_ANDROID_PACKAGE', 'app.bpjs.mobile'),
+    androidPackage: value('SV_ANDROID_PACKAGE', 'com.svhg.sv_healthcare'),
+    iosAppId: value('SV_IOS_APP_ID', 'com.svhg.svHealthcareIOS'),
+    remoteConfigUrl: value('SV_REMOTE_CONFIG_URL', `${sandboxBase}/__platform/remote-config`),
+    platformServiceUrl: value('SV_PLATFORM_SERVICE_URL', `${sandboxBase}/__platform`),
+    defaultUrlHosting: value('SV_DEFAULT_URL_HOSTING', `${sandboxBase}/apimobilev3`),
+    defaultUrlFaskes: value('SV_DEFAULT_URL_FASKES', `http://${sandboxHost}:${sandboxPort + 1}/`),
+    releaseBuild: isReleaseBuild(env),
+    services: serviceBackend(env),
+    // The OAuth client of type "web" of the Firebase project: Google Sign-In hands out an ID token for it.
+    googleWebClientId: value('SV_GOOGLE_WEB_CLIENT_ID', ''),
+    // Development builds keep the links they launch for the tests; release builds leave them alone.
+    linkRecorder: value('SV_LINK_RECORDER', isReleaseBuild(env) ? 'off' : 'on') === 'on',
+  };
+}
 
 // `sandbox`: the app's own stand-ins for push, remote configuration, sign-in and the document
 // store, served by the sandbox (development builds, the web build, every test). `vendor`: the real
 // services, for release phone builds.
-function serviceBackend(): ServiceBackend {
-  const value = env('SV_SERVICES', 'sandbox');
+function serviceBackend(env: Env): ServiceBackend {
+  const value = env.SV_SERVICES ?? 'sandbox';
   if (value !== 'sandbox' && value !== 'vendor') throw new Error(`SV_SERVICES must be "sandbox" or "vendor", not "${value}".`);
   return value;
 }
 
-const sandboxHost = env('SANDBOX_HOST', '127.0.0.1');
-const sandboxPort = Number(env('SANDBOX_PORT', '8700'));
-const sandboxBase = `http://${sandboxHost}:${sandboxPort}`;
+/** The secret settings and their development values, which the sandbox knows too. */
+const DEVELOPMENT_SECRETS = {
+  SV_TOKEN_SECRET: 'Sv9#vavu2026!kEy',
+  SV_TOKEN_SEPARATOR: '|~|',
+  SV_ADDRESS_MARKER: 'QxEq',
+  SV_RESULT_PASSPHRASE_KEY: 'U3ZWYXZ1ZGlkdXZ1UmVzdWx0S2V5MjAyN=',
+  SV_RESULT_PASSPHRASE_IV: 'U3ZWYXZ1SXZTZWVkMjYx=',
+  SV_MAPS_API_KEY: 'sandbox-maps-key',
+} as const;
 
-export const buildSettings = {
-  tokenSecret: env('SV_TOKEN_SECRET', 'Sv9#vavu2026!kEy'),
-  tokenSeparator: env('SV_TOKEN_SEPARATOR', '|~|'),
-  addressMarker: env('SV_ADDRESS_MARKER', 'QxEq'),
-  resultPassphraseKey: env('SV_RESULT_PASSPHRASE_KEY', 'U3ZWYXZ1ZGlkdXZ1UmVzdWx0S2V5MjAyN='),
-  resultPassphraseIv: env('SV_RESULT_PASSPHRASE_IV', 'U3ZWYXZ1SXZTZWVkMjYx='),
-  mapsApiKey: env('SV_MAPS_API_KEY', 'sandbox-maps-key'),
-  mapsBaseUrl: env('SV_MAPS_BASE_URL', sandboxBase),
-  pingHost: env('SV_PING_HOST', `${sandboxHost}:${sandboxPort}`),
-  webHost: env('SV_WEB_HOST', `${sandboxBase}/web`),
-  jknAppStoreUrl: env('SV_JKN_APP_STORE_URL', 'https://apps.apple.com/id/app/mobile-jkn/id1237601115'),
-  jknAndroidPackage: env('SV_JKN_ANDROID_PACKAGE', 'app.bpjs.mobile'),
-  androidPackage: env('SV_ANDROID_PACKAGE', 'com.svhg.sv_healthcare'),
-  iosAppId: env('SV_IOS_APP_ID', 'com.svhg.svHealthcareIOS'),
-  remoteConfigUrl: env('SV_REMOTE_CONFIG_URL', `${sandboxBase}/__platform/remote-config`),
-  platformServiceUrl: env('SV_PLATFORM_SERVICE_URL', `${sandboxBase}/__platform`),
-  defaultUrlHosting: env('SV_DEFAULT_URL_HOSTING', `${sandboxBase}/apimobilev3`),
-  defaultUrlFaskes: env('SV_DEFAULT_URL_FASKES', `http://${sandboxHost}:${sandboxPort + 1}/`),
-  services: serviceBackend(),
-  // The OAuth client of type "web" of the Firebase project: Google Sign-In hands out an ID token for it.
-  googleWebClientId: env('SV_GOOGLE_WEB_CLIENT_ID', ''),
-  // Development builds keep the links they launch for the tests; release builds set it to "off".
-  linkRecorder: env('SV_LINK_RECORDER', 'on') === 'on',
-};
+/** Addresses a release build must reach over https only. */
+const HTTPS_ONLY = ['SV_DEFAULT_URL_HOSTING', 'SV_REMOTE_CONFIG_URL', 'SV_WEB_HOST'] as const;
 
-export type BuildSettings = typeof buildSettings;
+/** `APP_ENV=production`, or an EAS Build of the "production" profile. */
+export function isReleaseBuild(env: Env): boolean {
+  return env.APP_ENV === 'production' || env.EAS_BUILD_PROFILE === 'production';
+}
 
 interface VendorBuildInputs {
   /** Paths of the two Firebase project files; they live outside the repository. */
@@ -156,45 +174,72 @@ const withWhatsAppQueries: ConfigPlugin = (expoConfig) =>
     return mod;
   });
 
-const config: ExpoConfig = {
-  name: 'SV Vavudiduvu',
-  slug: 'sv-vavudiduvu',
-  version: '1.0.0',
-  orientation: 'default',
-  userInterfaceStyle: 'light',
-  icon: './assets/icon.png',
-  ios: {
-    bundleIdentifier: buildSettings.iosAppId,
-    supportsTablet: true,
-    // iOS answers "no app" to a link check for a scheme the app did not declare.
-    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp'] },
-  },
-  android: {
-    package: buildSettings.androidPackage,
-    allowBackup: false,
-    permissions: ['ACCESS_MEDIA_LOCATION', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'POST_NOTIFICATIONS'],
-    // The template's overlay permission serves the development menu only (debug builds declare it themselves).
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
-  },
-  web: { bundler: 'metro', output: 'single', name: 'SV Vavudiduvu' },
-  // The Firebase pods are linked into every phone build and need static frameworks, which the
-  // precompiled React Native core does not support.
-  plugins: [
-    [
-      'expo-build-properties',
-      // Release builds speak https only; debug builds keep plain http for the sandbox.
-      { ios: { useFrameworks: 'static', buildReactNativeFromSource: true }, android: { usesCleartextTraffic: false } },
-    ],
-  ],
-  extra: { settings: buildSettings },
-};
+/** Why a release build cannot be made from this environment; empty when it can. */
+export function releaseRefusals(env: Env): string[] {
+  const refusals: string[] = [];
+  for (const [name, development] of Object.entries(DEVELOPMENT_SECRETS)) {
+    const value = env[name];
+    if (!value) refusals.push(`${name} is not set`);
+    else if (value === development) refusals.push(`${name} still has its development value`);
+  }
+  for (const name of HTTPS_ONLY) {
+    const value = env[name];
+    if (!value) refusals.push(`${name} is not set`);
+    else if (!/^https:\/\/[^/?#\s]+/i.test(value)) refusals.push(`${name} must be an https address`);
+  }
+  return refusals;
+}
 
-export default buildSettings.services === 'vendor'
-  ? vendorPlugins(withWhatsAppQueries(config), {
-      googleServicesJson: process.env.SV_GOOGLE_SERVICES_JSON,
-      googleServiceInfoPlist: process.env.SV_GOOGLE_SERVICE_INFO_PLIST,
-      googleIosUrlScheme: process.env.SV_GOOGLE_IOS_URL_SCHEME,
-      googleWebClientId: buildSettings.googleWebClientId,
-      apsEnvironment: env('SV_APS_ENVIRONMENT', 'production'),
-    })
-  : withWhatsAppQueries(config);
+export type BuildSettings = ReturnType<typeof settingsFrom>;
+
+/** The development settings, for the sandbox and the tests. */
+export const buildSettings: BuildSettings = settingsFrom(process.env);
+
+/** Expo's config function; it refuses to configure a release build from unsafe settings. */
+export default function appConfig(_context?: ConfigContext, env: Env = process.env): ExpoConfig {
+  if (isReleaseBuild(env)) {
+    const refusals = releaseRefusals(env);
+    if (refusals.length > 0) throw new Error(`Refusing to configure a release build:\n- ${refusals.join('\n- ')}`);
+  }
+  const settings = settingsFrom(env);
+  const config: ExpoConfig = {
+    name: 'SV Vavudiduvu',
+    slug: 'sv-vavudiduvu',
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    icon: './assets/icon.png',
+    ios: {
+      bundleIdentifier: settings.iosAppId,
+      supportsTablet: true,
+      // iOS answers "no app" to a link check for a scheme the app did not declare.
+      infoPlist: { LSApplicationQueriesSchemes: ['whatsapp'] },
+    },
+    android: {
+      package: settings.androidPackage,
+      allowBackup: false,
+      permissions: ['ACCESS_MEDIA_LOCATION', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'POST_NOTIFICATIONS'],
+      // The template's overlay permission serves the development menu only (debug builds declare it themselves).
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    },
+    web: { bundler: 'metro', output: 'single', name: 'SV Vavudiduvu' },
+    // The Firebase pods are linked into every phone build and need static frameworks, which the
+    // precompiled React Native core does not support.
+    plugins: [
+      [
+        'expo-build-properties',
+        // Release builds speak https only; debug builds keep plain http for the sandbox.
+        { ios: { useFrameworks: 'static', buildReactNativeFromSource: true }, android: { usesCleartextTraffic: false } },
+      ],
+    ],
+    extra: { settings },
+  };
+  if (settings.services !== 'vendor') return withWhatsAppQueries(config);
+  return vendorPlugins(withWhatsAppQueries(config), {
+    googleServicesJson: env.SV_GOOGLE_SERVICES_JSON,
+    googleServiceInfoPlist: env.SV_GOOGLE_SERVICE_INFO_PLIST,
+    googleIosUrlScheme: env.SV_GOOGLE_IOS_URL_SCHEME,
+    googleWebClientId: settings.googleWebClientId,
+    apsEnvironment: env.SV_APS_ENVIRONMENT ?? 'production',
+  });
+}

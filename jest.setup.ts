@@ -13,7 +13,7 @@ jest.mock('react-native-maps', () => {
 });
 // Jest does not evaluate the app config the way Expo does; read the same settings directly.
 jest.mock('./src/platform/build_config', () => ({
-  readBuildExtra: () => require('./app.config').default.extra,
+  readBuildExtra: () => require('./app.config').default().extra,
 }));
 // Development logging is noise in test output; tests that check the logger install their own sink.
 require('./src/app/core/logger').setLogSink(undefined);

@@ -244,4 +244,51 @@ describe('online registration', () => {
       ket_rujukan: 'null',
     });
   });
+
+  it('"Lanjut" clicked twice in one task sends one request and advances one step, and registers once', async () => {
+    await chooseGoogleAccount('budi.santoso@example.com');
+    const page = await browser.open(phone);
+    // Every date comes from the sandbox's seed (a doctor who practises on weekdays only, no holiday):
+    // nothing here depends on which day the test runs.
+    const [first] = await practicesOf('304');
+    const reg = await openRegistration(page, await signIn(page));
+    await reg.acceptTerms();
+    await reg.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
+    await reg.waitFacilityReached();
+    await reg.pick('step1.pasien', 'pasien', 'ahmad', 'Ahmad Fauzi [00123457]');
+
+    const requests = async () => ({
+      validasipasien: (await sentForms('/apimobilev2/validasipasien')).length,
+      cekpenjamin: (await sentForms('/apimobilev3/cekpenjamin')).length,
+      cektanggal_reg: (await sentForms('/apimobilev2/cektanggal_reg')).length,
+      daftar: (await sentForms(DAFTAR)).length,
+    });
+    const doublePress = async (toStep: number) => {
+      await reg.lanjutTwiceInOneTask();
+      await reg.waitStep(toStep);
+      // a second press taken would answer later and move on once more
+      await page.waitForTimeout(1000);
+      expect(await reg.shownStep()).toBe(toStep);
+    };
+
+    await doublePress(2);
+    expect(await requests()).toEqual({ validasipasien: 1, cekpenjamin: 0, cektanggal_reg: 0, daftar: 0 });
+
+    await reg.pick('step2.eselon', 'eselon', 'mandiri', 'Mandiri Inhealth');
+    await doublePress(3);
+
+    await reg.pick('step3.mastersuin', 'mastersuin', 'gigi', 'Poli Gigi');
+    await reg.pick('step3.dokter', 'dokter', 'lina', 'drg. Lina Susanti');
+    await reg.fieldValue('step3.tgl_reg').getByText(first.tanggal, { exact: true }).waitFor();
+    await reg.pickJadwal();
+    await doublePress(4);
+    expect(await requests()).toEqual({ validasipasien: 1, cekpenjamin: 1, cektanggal_reg: 1, daftar: 0 });
+
+    await reg.lanjutTwiceInOneTask();
+    await reg.waitSnackbar('Berhasil', 'Pendaftaran online berhasil');
+    await reg.waitStep(5);
+    await page.waitForTimeout(1000);
+    expect(await requests()).toEqual({ validasipasien: 1, cekpenjamin: 1, cektanggal_reg: 1, daftar: 1 });
+  });
 });
+

@@ -146,7 +146,7 @@ export class RmTerdaftarPage {
     await onTop(this.page, 'rm-terdaftar.list').waitFor();
     return onTop(this.page, 'rm-terdaftar.list')
       .getByTestId(/^rm-terdaftar\.pasien\.\d+$/)
-      .evaluateAll((cards) => cards.map((card) => card.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''));
+      .evaluateAll((cards) => cards.map((card) => card.querySelector('[data-testid$=".title"]')?.textContent ?? ''));
   }
 }
 

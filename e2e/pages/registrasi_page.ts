@@ -72,6 +72,28 @@ export class RegistrasiPage {
     await this.byTestId('registrasi.lanjut').click();
   }
 
+  /** Two clicks on "Lanjut" delivered in one task, as a quick double tap on a slow phone gives them. */
+  async lanjutTwiceInOneTask(): Promise<void> {
+    await this.byTestId('registrasi.lanjut').evaluate((button) => {
+      const press = () =>
+        (['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'] as const).forEach((type) =>
+          button.dispatchEvent(
+            type.startsWith('pointer')
+              ? new PointerEvent(type, { bubbles: true, cancelable: true, pointerType: 'mouse', isPrimary: true, button: 0 })
+              : new MouseEvent(type, { bubbles: true, cancelable: true, button: 0 }),
+          ),
+        );
+      press();
+      press();
+    });
+  }
+
+  /** The step shown now (1 to 5). */
+  async shownStep(): Promise<number> {
+    for (let step = 1; step <= 5; step++) if (await this.byTestId(`registrasi.step${step}`).isVisible()) return step;
+    return 0;
+  }
+
   async waitStep(step: number): Promise<void> {
     await this.byTestId(`registrasi.step${step}`).waitFor();
     await this.byTestId('registrasi.busy').waitFor({ state: 'detached' });

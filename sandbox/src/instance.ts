@@ -64,13 +64,17 @@ async function play(answer: ScriptedAnswer, request: FastifyRequest, reply: Fast
     return;
   }
   const { contentType, bytes } = scriptedPayload(answer);
-  if (answer.bodyDelayMs) {
+  if (answer.bodyDelayMs || answer.cutBody) {
     reply.hijack();
     // Hijacked replies skip fastify's own sending: carry over the headers set so far (CORS).
     for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) reply.raw.setHeader(name, value);
     reply.raw.writeHead(answer.status ?? 200, { 'content-type': contentType, 'content-length': bytes.length });
     reply.raw.flushHeaders();
-    if (await delays.sleep(answer.bodyDelayMs)) reply.raw.end(bytes);
+    if (answer.cutBody) {
+      reply.raw.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => request.raw.socket.destroy());
+      return;
+    }
+    if (await delays.sleep(answer.bodyDelayMs ?? 0)) reply.raw.end(bytes);
     else request.raw.socket.destroy();
     return;
   }

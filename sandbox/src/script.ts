@@ -16,6 +16,8 @@ export interface ScriptedAnswer {
   bodyDelayMs?: number;
   /** Close the connection without any answer. */
   drop?: boolean;
+  /** Send the headers and the first half of the body, then close the connection. */
+  cutBody?: boolean;
 }
 
 const ANY = '*';

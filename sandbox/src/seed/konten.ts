@@ -89,7 +89,7 @@ export function seedNotifikasi(today: Date): Record<string, Notifikasi[]> {
   };
 }
 
-export const seedVersion = (): VersionSwitch => ({ versi_terbaru: appConfig.version ?? '1.0.0', aktif: '1', telemedicine: '1' });
+export const seedVersion = (): VersionSwitch => ({ versi_terbaru: appConfig().version ?? '1.0.0', aktif: '1', telemedicine: '1' });
 
 export const SYARAT_ONLINE =
   '<p><b>Syarat dan Ketentuan Pendaftaran Online</b></p>' +

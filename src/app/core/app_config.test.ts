@@ -3,7 +3,7 @@ import config, { addWhatsAppQuery } from '../../../app.config';
 
 describe('phone build configuration', () => {
   it('declares the WhatsApp scheme for link checks on iOS', () => {
-    expect(config.ios?.infoPlist?.LSApplicationQueriesSchemes).toContain('whatsapp');
+    expect(config().ios?.infoPlist?.LSApplicationQueriesSchemes).toContain('whatsapp');
   });
 
   it('adds the WhatsApp scheme to the Android link queries once, keeping what is there', () => {

@@ -6,3 +6,8 @@ export function isHttpAddress(value: string | undefined | null): value is string
   const host = match[2].replace(/^[^@]*@/, '').replace(/:\d+$/, '');
   return host.length > 0 && !/[\s\\]/.test(host);
 }
+
+/** As `isHttpAddress`; with `httpsOnly` (release builds) plain http does not count. */
+export function isUsableAddress(value: string | undefined | null, httpsOnly: boolean): value is string {
+  return isHttpAddress(value) && (!httpsOnly || /^https:/i.test(value.trim()));
+}

@@ -27,6 +27,8 @@ export interface Settings {
   services: 'sandbox' | 'vendor';
   googleWebClientId: string;
   linkRecorder: boolean;
+  /** A build for the stores or the public web: addresses of the group's own servers must be https. */
+  releaseBuild: boolean;
 }
 
 let overrides: Partial<Settings> = {};

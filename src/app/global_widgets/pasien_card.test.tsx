@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { installAppStore, KeyValueStore } from '../core/key_value_store';
@@ -12,10 +12,10 @@ import { PasienCard } from './pasien_card';
 
 const siti: DataPasienOnline = { rm: '00123', nama: 'SITI AMINAH', jenkel: 'P', tgllahir: '17/08/1945', status: 'Aktif', warna: 'green' };
 
-async function show(pasien: DataPasienOnline, afterEdit = jest.fn(), onTap = jest.fn()) {
+async function show(pasien: DataPasienOnline, afterEdit = jest.fn(), onTap: jest.Mock | null = jest.fn()) {
   render(
     <PaperProvider>
-      <PasienCard pasien={pasien} onTap={onTap} afterEdit={afterEdit} testID="card" />
+      <PasienCard pasien={pasien} onTap={onTap ?? undefined} afterEdit={afterEdit} testID="card" />
     </PaperProvider>,
   );
   await act(async () => {});
@@ -69,5 +69,15 @@ describe('PasienCard', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('SITI AMINAH [00123]'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in a picker, the patient and its edit button side by side', true, ['SITI AMINAH [00123]', 'Edit']],
+    ['on the record-number list, its edit button alone', false, ['Edit']],
+  ])('offers, %s, never one inside the other', async (_, tappable, buttons) => {
+    await show(siti, jest.fn(), tappable ? jest.fn() : null);
+    const found = screen.getAllByRole('button');
+    expect(found.map((b) => b.props.accessibilityLabel)).toEqual(buttons);
+    for (const button of found) expect(within(button).queryAllByRole('button').filter((inner) => inner !== button)).toEqual([]);
   });
 });

@@ -26,17 +26,23 @@ const asText = (value: string | undefined) => String(value ?? 'null');
 
 interface Props {
   pasien: DataPasienOnline;
-  onTap: () => void;
+  /** Where a tap on the card picks the patient; without it the card is only text and its edit button. */
+  onTap?: () => void;
   /** Runs once the edit page opened from this card has closed, however it closed. */
   afterEdit: () => Promise<void> | void;
   testID?: string;
 }
 
-/** One patient linked to the account: name and record number, birth date and link status. */
+/**
+ * One patient linked to the account: name and record number, birth date and link status. The edit
+ * button sits beside the tappable part, never inside it: a button in a button is invalid on the web
+ * and a screen reader would read the whole card as one control.
+ */
 export function PasienCard({ pasien, onTap, afterEdit, testID }: Props) {
   const controller = find(PasienController);
   const chip = warnaChip(pasien.warna);
   const female = pasien.jenkel === 'P';
+  const title = `${asText(pasien.nama)} [${asText(pasien.rm)}]`;
 
   const edit = async () => {
     controller.setPasienOnline(pasien);
@@ -44,42 +50,56 @@ export function PasienCard({ pasien, onTap, afterEdit, testID }: Props) {
     await afterEdit();
   };
 
-  return (
-    <Card style={styles.card} elevation={2} testID={testID}>
-      <TouchableRipple onPress={onTap} accessibilityRole="button" accessibilityLabel={`${asText(pasien.nama)} [${asText(pasien.rm)}]`}>
-        <View style={styles.row}>
-          <MaterialIcons name="person" size={40} color={female ? '#F06292' : '#4CAF50'} testID={testID ? `${testID}.icon` : undefined} />
-          <View style={styles.texts}>
-            <Text style={styles.title}>{`${asText(pasien.nama)} [${asText(pasien.rm)}]`}</Text>
-            <Text style={styles.small}>{asText(pasien.tgllahir)}</Text>
-            <View style={styles.statusRow}>
-              <View style={[styles.chip, { backgroundColor: chip.color, borderColor: chip.color }]} testID={testID ? `${testID}.chip` : 'pasien-card.chip'}>
-                <Text style={styles.chipText}>{asText(pasien.status)}</Text>
-              </View>
-              {chip.editable ? (
-                <TouchableRipple
-                  onPress={() => void edit()}
-                  style={styles.edit}
-                  accessibilityRole="button"
-                  accessibilityLabel="Edit"
-                  testID={testID ? `${testID}.edit` : 'pasien-card.edit'}
-                >
-                  <View style={styles.editInner}>
-                    <MaterialIcons name="edit" size={14} color="#616161" />
-                    <Text style={styles.editText}> Edit </Text>
-                  </View>
-                </TouchableRipple>
-              ) : null}
-            </View>
+  const content = (
+    <View style={styles.row}>
+      <MaterialIcons name="person" size={40} color={female ? '#F06292' : '#4CAF50'} testID={testID ? `${testID}.icon` : undefined} />
+      <View style={styles.texts}>
+        <Text style={styles.title} testID={testID ? `${testID}.title` : undefined}>
+          {title}
+        </Text>
+        <Text style={styles.small}>{asText(pasien.tgllahir)}</Text>
+        <View style={styles.statusRow}>
+          <View style={[styles.chip, { backgroundColor: chip.color, borderColor: chip.color }]} testID={testID ? `${testID}.chip` : 'pasien-card.chip'}>
+            <Text style={styles.chipText}>{asText(pasien.status)}</Text>
           </View>
         </View>
-      </TouchableRipple>
+      </View>
+    </View>
+  );
+
+  return (
+    <Card style={styles.card} elevation={2} testID={testID}>
+      <View style={styles.layout}>
+        {onTap ? (
+          <TouchableRipple onPress={onTap} style={styles.main} accessibilityRole="button" accessibilityLabel={title}>
+            {content}
+          </TouchableRipple>
+        ) : (
+          <View style={styles.main}>{content}</View>
+        )}
+        {chip.editable ? (
+          <TouchableRipple
+            onPress={() => void edit()}
+            style={styles.edit}
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            testID={testID ? `${testID}.edit` : 'pasien-card.edit'}
+          >
+            <View style={styles.editInner}>
+              <MaterialIcons name="edit" size={14} color="#616161" />
+              <Text style={styles.editText}> Edit </Text>
+            </View>
+          </TouchableRipple>
+        ) : null}
+      </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginHorizontal: 8, marginVertical: 4 },
+  layout: { flexDirection: 'row', alignItems: 'flex-end' },
+  main: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, color: 'black' },
@@ -87,7 +107,7 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
   chip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { color: 'white', fontSize: 11 },
-  edit: { marginLeft: 8, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
+  edit: { marginLeft: 8, marginRight: 12, marginBottom: 12, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
   editInner: { flexDirection: 'row', alignItems: 'center' },
   editText: { fontSize: 12, color: '#616161' },
 });

@@ -22,6 +22,7 @@ import {
   textOrEmpty,
   truth,
   values,
+  type Codec,
   type Reader,
 } from './codec';
 
@@ -201,5 +202,43 @@ describe('listCodec', () => {
 
   it.each([[{ code: 50, data: [] }], [[{ id: 'a' }, 'b']], [null]])('refuses %j', (json) => {
     expect(() => Items.fromJson(json)).toThrow(DecodeError);
+  });
+});
+
+describe('free-form values from a hostile answer', () => {
+  const free = defineRecord({ data: anyValue, note: anyText });
+  const freeItems = defineRecord({ items: values });
+
+  it.each<[string, Codec<Record<string, unknown>>, string, (read: Record<string, unknown>) => unknown, unknown]>([
+    ['data', free, '{"data":{"__proto__":{"code":50}}}', (r) => r.data, { code: 50 }],
+    ['data', free, '{"data":{"__proto__":null}}', (r) => r.data, null],
+    ['a list item', freeItems, '{"items":[{"__proto__":{"code":50}}]}', (r) => (r.items as unknown[])[0], { code: 50 }],
+  ])('keeps a "__proto__" key in %s as data', (_, codec, answer, pick, inner) => {
+    const read = fromJsonText(codec)(answer);
+    const value = pick(read) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__']);
+    expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toEqual(inner);
+    expect((value as { code?: unknown }).code).toBeUndefined();
+    expect(() => `${String(value)} ${JSON.stringify(codec.toJson(read))}`).not.toThrow();
+  });
+
+  it.each([
+    ['lists', '['.repeat(300) + ']'.repeat(300)],
+    ['objects', '{"a":'.repeat(20_000) + '1' + '}'.repeat(20_000)],
+  ])('refuses as undecodable %s nested too deep', (_, inner) => {
+    expect(() => fromJsonText(free)(`{"data":${inner}}`)).toThrow(DecodeError);
+  });
+
+  it.each([['data'], ['note'], ['items']])('refuses, in %s, a value nested too deep that came from elsewhere', (key) => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 20_000; i++) deep = [deep];
+    const codec: Codec<unknown> = key === 'items' ? freeItems : free;
+    expect(() => codec.fromJson({ [key]: key === 'items' ? [deep] : deep })).toThrow(DecodeError);
+  });
+
+  it('still reads nesting as deep as any record has', () => {
+    const nested = '['.repeat(100) + ']'.repeat(100);
+    expect(fromJsonText(free)(`{"data":${nested}}`)).toEqual({ data: JSON.parse(nested), note: 'null' });
   });
 });

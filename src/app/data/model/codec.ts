@@ -4,7 +4,7 @@
  * makes the whole answer undecodable (DecodeError), never a partial record.
  */
 import { DecodeError } from './decode_error';
-import { JsonDecimal, parseJson } from './json_parse';
+import { JsonDecimal, MAX_JSON_DEPTH, parseJson } from './json_parse';
 
 export { DecodeError, JsonDecimal, parseJson };
 
@@ -82,16 +82,23 @@ function at<T>(step: string, read: () => T): T {
   }
 }
 
-/** A value taken over unchanged, as a plain JSON value (decimals of our parser become numbers). */
-function plain(value: unknown): unknown {
+/** Sets a key of outside data as an own data key: assigning "__proto__" would set the prototype instead. */
+export function setDataKey(out: JsonObject, key: string, value: unknown): void {
+  Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/**
+ * A value taken over unchanged, as a plain JSON value (decimals of our parser become numbers).
+ * Values may come from elsewhere than our parser, so the nesting limit is kept here too.
+ */
+function plain(value: unknown, depth = 0): unknown {
   if (value instanceof JsonDecimal) return value.value;
-  if (Array.isArray(value)) return value.map(plain);
-  if (isJsonObject(value)) {
-    const out: JsonObject = {};
-    for (const key of Object.keys(value)) out[key] = plain(value[key]);
-    return out;
-  }
-  return value;
+  if (!Array.isArray(value) && !isJsonObject(value)) return value;
+  if (depth >= MAX_JSON_DEPTH) throw new DecodeError(`nested deeper than ${MAX_JSON_DEPTH} levels`);
+  if (Array.isArray(value)) return value.map((item) => plain(item, depth + 1));
+  const out: JsonObject = {};
+  for (const key of Object.keys(value)) setDataKey(out, key, plain(value[key], depth + 1));
+  return out;
 }
 
 function textForm(value: unknown): string {
@@ -220,7 +227,7 @@ export function guardedList<T>(codec: Codec<T>): Reader<T[]> {
 
 /** A JSON array whose items are taken over unchanged. */
 export const values: Reader<unknown[]> = {
-  read: (value) => readItems(value, plain),
+  read: (value) => readItems(value, (item) => plain(item)),
   write: (value) => (value === undefined ? null : [...value]),
 };
 

@@ -21,6 +21,13 @@ export class JsonDecimal {
   }
 }
 
+/**
+ * The deepest nesting of lists and objects an answer may have. Real records go a few levels deep;
+ * a limit keeps a hostile answer from exhausting the stack, which would throw a RangeError instead
+ * of the decode error every reader promises.
+ */
+export const MAX_JSON_DEPTH = 256;
+
 const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
 
 const ESCAPES: Record<string, string> = {
@@ -49,6 +56,7 @@ export function parseJson(text: string): unknown {
 
 class Parser {
   private pos = 0;
+  private depth = 0;
 
   constructor(private readonly src: string) {}
 
@@ -73,9 +81,9 @@ class Parser {
     const c = this.src[this.pos];
     switch (c) {
       case '{':
-        return this.object();
+        return this.nested(() => this.object());
       case '[':
-        return this.array();
+        return this.nested(() => this.array());
       case '"':
         return this.text();
       case 't':
@@ -90,6 +98,14 @@ class Parser {
         if (c === '-' || (c >= '0' && c <= '9')) return this.number();
         return this.fail('unexpected character');
     }
+  }
+
+  private nested<T>(read: () => T): T {
+    if (this.depth >= MAX_JSON_DEPTH) this.fail(`nested deeper than ${MAX_JSON_DEPTH} levels`);
+    this.depth++;
+    const value = read();
+    this.depth--;
+    return value;
   }
 
   private expect(c: string): void {

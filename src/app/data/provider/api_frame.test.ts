@@ -106,6 +106,18 @@ describe('the result of an answer', () => {
   });
 });
 
+describe('a release build', () => {
+  afterEach(() => resetSettingsOverrides());
+
+  it('sends to the central API over https only, while facilities keep the addresses they have', async () => {
+    overrideSettings({ releaseBuild: true });
+    const centralFrame = new ApiFrame({ baseKey: 'url_hosting', httpsOnlyInRelease: true });
+    expect(await centralFrame.post('/sandbox_echo', undefined, decodePlain)).toEqual(anyText);
+    expect(await facility().post('/sandbox_echo', undefined, decodePlain)).toEqual(record(expect.objectContaining({ code: 50 })));
+    expect(fixture.sandbox.requests().map((r) => r.path)).toEqual(['/apimobilev2/sandbox_echo']);
+  });
+});
+
 describe('the time limit', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -127,9 +139,24 @@ describe('the time limit', () => {
     expect(result).toEqual(failure('no answer within 0.1 s'));
   });
 
-  it('does not hold the body to the limit once the headers are in', async () => {
-    fixture.sandbox.script('/apimobilev2/slow', { bodyDelayMs: 400, body: ok });
-    expect(await facility(150).post('/slow', undefined, decodePlain)).toEqual(record({ code: 50, message: 'Berhasil' }));
+  // the headers travel over real sockets: give them a few turns of the event loop to arrive
+  const headersIn = async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it.each<[string, ScriptedAnswer, PostVariant, unknown]>([
+    ['a body that stalls 61 s after the headers gives nothing', { bodyDelayMs: 61_000, body: ok }, 'default', none()],
+    ['a body that stalls 61 s after the headers, whatever the status, gives a failure text', { bodyDelayMs: 61_000, body: ok }, 'anyStatus', failure('no answer within 60 s')],
+    ['headers after 40 s and the body 40 s later give the record', { delayMs: 40_000, bodyDelayMs: 40_000, body: ok }, 'default', record({ code: 50, message: 'Berhasil' })],
+  ])('of 60 s runs again for the body: %s', async (_, answer, variant, expected) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fixture.sandbox.script('/apimobilev2/slow', answer);
+    const pending = facility().post('/slow', undefined, decodePlain, { variant });
+    await fixture.sandbox.waitForRequest({ path: '/apimobilev2/slow' });
+    await jest.advanceTimersByTimeAsync(answer.delayMs ?? 0);
+    await headersIn();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await pending).toEqual(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { appStore, type KeyValueStore } from '../../core/key_value_store';
 import { createLogger, type Logger } from '../../core/logger';
+import { settings } from '../../core/settings';
 import { parseJson } from '../model/json_parse';
 import { genApiKey } from './api_key';
 import { failure, none, record, type ApiResult } from './api_result';
@@ -26,12 +27,14 @@ export interface ApiFrameOptions {
   baseKey: 'url_hosting' | 'urlfaskes';
   /** Put between the base address and the operation's path ("apimobilev2" for the facility API). */
   pathPrefix?: string;
-  /** Limit for connecting and for the answer's headers. */
+  /** Limit for connecting and for the answer's headers, and again for its body. */
   timeoutMs?: number;
   /** The app's store unless given. */
   store?: KeyValueStore;
   /** Tag of the development log lines. */
   logTag?: string;
+  /** A release build sends only over https (the group's own servers; facilities keep their addresses). */
+  httpsOnlyInRelease?: boolean;
 }
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
@@ -47,8 +50,10 @@ export class ApiFrame {
   private readonly timeoutMs: number;
   private readonly storeHandle: KeyValueStore | undefined;
   private readonly logger: Logger;
+  private readonly httpsOnlyInRelease: boolean;
 
   constructor(options: ApiFrameOptions) {
+    this.httpsOnlyInRelease = options.httpsOnlyInRelease ?? false;
     this.baseKey = options.baseKey;
     this.pathPrefix = options.pathPrefix ?? '';
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
@@ -70,7 +75,7 @@ export class ApiFrame {
       const bodyText = formEncode(body);
       request = {
         method: 'POST',
-        url: checkedUrl(this.address(path)),
+        url: checkedUrl(this.address(path), this.httpsOnlyInRelease && settings().releaseBuild),
         headers: {
           apikey: genApiKey(),
           'content-type': 'application/x-www-form-urlencoded',
@@ -122,9 +127,10 @@ export class ApiFrame {
   }
 }
 
-function checkedUrl(address: string): string {
+function checkedUrl(address: string, httpsOnly = false): string {
   const url = new URL(address);
   if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`not a web address: ${address}`);
+  if (httpsOnly && url.protocol !== 'https:') throw new Error('a release build sends only over https');
   return address;
 }
 

@@ -40,7 +40,13 @@ export class ApiProvider {
 
   constructor(options: ApiClientOptions = {}) {
     this.store = options.store;
-    this.frame = new ApiFrame({ baseKey: 'url_hosting', timeoutMs: options.timeoutMs, store: options.store, logTag: 'ApiProvider' });
+    this.frame = new ApiFrame({
+      baseKey: 'url_hosting',
+      timeoutMs: options.timeoutMs,
+      store: options.store,
+      logTag: 'ApiProvider',
+      httpsOnlyInRelease: true,
+    });
   }
 
   login(body: RequestMap): Promise<ApiResult<UserSistem>> {

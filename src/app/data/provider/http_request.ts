@@ -5,7 +5,10 @@ export interface HttpRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
-  /** Limit for the connection and the answer's status line and headers together. */
+  /**
+   * Limit for the connection and the answer's status line and headers together, and again for the
+   * body once the headers are in: a server that stalls mid-answer must not hold the caller.
+   */
   timeoutMs: number;
 }
 
@@ -14,17 +17,20 @@ export type HttpOutcome =
   | { kind: 'noAnswer'; reason: string };
 
 /**
- * Sends one request over the platform's fetch. The time limit ends when the headers arrive; the
- * body is then read without one. Never throws: a failed connection, a time-out or a connection
- * lost while the body comes in is no answer.
+ * Sends one request over the platform's fetch. The time limit runs until the headers arrive, then
+ * once more for the body. Never throws: a failed connection, a time-out or a connection lost while
+ * the body comes in is no answer.
  */
 export async function sendRequest(request: HttpRequest): Promise<HttpOutcome> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, request.timeoutMs);
+  const limit = () =>
+    setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, request.timeoutMs);
+  const noAnswerWithin = `no answer within ${request.timeoutMs / 1000} s`;
+  let timer = limit();
   let response: Response;
   try {
     response = await fetch(request.url, {
@@ -34,15 +40,18 @@ export async function sendRequest(request: HttpRequest): Promise<HttpOutcome> {
       signal: controller.signal,
     });
   } catch (error) {
-    return { kind: 'noAnswer', reason: timedOut ? `no answer within ${request.timeoutMs / 1000} s` : describeError(error) };
+    return { kind: 'noAnswer', reason: timedOut ? noAnswerWithin : describeError(error) };
   } finally {
     clearTimeout(timer);
   }
+  timer = limit();
   try {
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { kind: 'answer', status: response.status, contentType: response.headers.get('content-type'), bytes };
   } catch (error) {
-    return { kind: 'noAnswer', reason: describeError(error) };
+    return { kind: 'noAnswer', reason: timedOut ? noAnswerWithin : describeError(error) };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -105,6 +105,19 @@ describe('push messaging and remote configuration at start', () => {
     expect(fixture.store.readText(StoreKeys.urlFaskes)).toBe(fixture.sandbox.defaultFacilityUrl);
   });
 
+  it.each([
+    ['ignores plain http', 'http://api.example.com/apimobilev3', 'http://rs.example.com/', false],
+    ['takes https', 'https://api.example.com/apimobilev3', 'https://rs.example.com/', true],
+  ])('in a release build %s remote addresses', async (_what, hosting, faskes, taken) => {
+    online();
+    fixture.store.remove(StoreKeys.urlHosting);
+    fixture.sandbox.state.remoteConfig.values = { url_hosting: hosting, url_faskes_default: faskes };
+    overrideSettings({ releaseBuild: true });
+    await start();
+    expect(fixture.store.readText(StoreKeys.urlHosting)).toBe(taken ? hosting : settings().defaultUrlHosting);
+    expect(fixture.store.readText(StoreKeys.urlFaskes)).toBe(taken ? faskes : settings().defaultUrlFaskes);
+  });
+
   it('shows a foreground message with an Android part as a local notification on the channel, and nothing else', async () => {
     online();
     await start();

@@ -1,4 +1,4 @@
-import { isHttpAddress } from '../../core/base_address';
+import { isUsableAddress } from '../../core/base_address';
 import { appStore, StoreKeys, type KeyValueStore } from '../../core/key_value_store';
 import { createLogger } from '../../core/logger';
 import { settings } from '../../core/settings';
@@ -114,10 +114,12 @@ export class FirbaseMessagingService {
   }
 
   // A remote value that is no http(s) address would send every request nowhere: the value in
-  // force before it (the last good copy), or the built-in default, stays.
+  // force before it (the last good copy), or the built-in default, stays. A release build takes
+  // https only, so a changed remote value cannot move the app onto plain http.
   private pickAddress(remote: string, previous: string | undefined, fallback: string): string {
-    if (isHttpAddress(remote)) return remote;
-    return isHttpAddress(previous) ? previous : fallback;
+    const httpsOnly = settings().releaseBuild;
+    if (isUsableAddress(remote, httpsOnly)) return remote;
+    return isUsableAddress(previous, httpsOnly) ? previous : fallback;
   }
 
   private async showInForeground(message: RemoteMessage): Promise<void> {

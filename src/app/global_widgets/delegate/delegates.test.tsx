@@ -240,6 +240,23 @@ describe('pickers in detail', () => {
     expect(screen.getByText('RS Sehat Sentosa')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty list, after a failed load, loads it again', [], 1],
+    ['a list already loaded sends nothing', faskes, 0],
+  ])('DelegateFaskes opened on %s', async (_, listed, loads) => {
+    const kit = buildRegistrasi();
+    jest.spyOn(kit.c, 'cekConnectionFaskes').mockResolvedValue(undefined);
+    // The load at start gets no answer; by the time the picker opens the network is back.
+    await kit.renderPart(null);
+    await settle();
+    runInAction(() => (kit.c.listFaskes = listed));
+    const before = kit.sent(kit.c.apiProvider, 'getAllFaskes').length;
+    kit.answer(kit.c.apiProvider, 'getAllFaskes', record(faskes));
+    await open(kit, DelegateFaskes);
+    expect(kit.sent(kit.c.apiProvider, 'getAllFaskes').length - before).toBe(loads);
+    expect(screen.getByRole('button', { name: 'Klinik Pratama Melati' })).toBeTruthy();
+  });
+
   it('DelegatePasien\'s "Tambah" opens the add-patient page and reloads the patients when it closes', async () => {
     const kit = buildRegistrasi();
     runInAction(() => (kit.c.listPasien = [pasien[0]]));

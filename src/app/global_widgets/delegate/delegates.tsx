@@ -27,6 +27,10 @@ export const faskesConfig: PickerConfig<DataFaskes> = {
   name: 'faskes',
   items: (c) => c.listFaskes,
   busy: (c) => c.busyFaskes,
+  // The list loads once when the shell starts; after a failed load, opening the picker tries again.
+  load: (c) => {
+    if (c.listFaskes.length === 0 && !c.busyFaskes) void c.fetchAllFaskes();
+  },
   empty: defaultEmpty,
   matchFields: (f) => [f.nama_rs],
   rowLabel: (f) => f.nama_rs ?? '',

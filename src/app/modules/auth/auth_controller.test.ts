@@ -323,6 +323,39 @@ describe('signing in with Apple', () => {
   });
 });
 
+describe('two presses in one task', () => {
+  beforeEach(() => {
+    void navigation.toNamed('/signIn');
+  });
+
+  it.each([
+    ['Google then Google', (a: AuthController) => [a.signInWithGoogle(), a.signInWithGoogle()]],
+    ['Google then Apple', (a: AuthController) => [a.signInWithGoogle(), a.signInWithApple()]],
+  ])('of the sign-in buttons (%s) sign in once', async (_, press) => {
+    await choose('google', { email: budi.email });
+    script(central('/auth'), [{ body: signedInAnswer }, { body: signedInAnswer }]);
+    script(central('/user'), { body: userSistemAnswer });
+    script(central('/updatetoken'), { body: traModSukses });
+    await Promise.all(press(auth));
+    expect(sent('/auth')).toHaveLength(1);
+    expect(auth.isLogin).toBe(true);
+  });
+
+  it('of "Registrasi" send one registration', async () => {
+    await choose('google', { email: siti.email });
+    script(central('/auth'), { body: userSistemDitolakAnswer });
+    await auth.signInWithGoogle();
+    auth.formKey.attach(() => ({ nama: 'Siti Rahayu W.', ktp: '', telp: '081298765432', email: siti.email, setuju: true }));
+    const refusal = { body: { code: 60, success: false, message: 'Email sudah terdaftar' } };
+    script(central('/manageuser'), [refusal, refusal, refusal]);
+    await Promise.all([auth.prosesRegistrasi(), auth.prosesRegistrasi()]);
+    expect(sent('/manageuser')).toHaveLength(1);
+    // once answered, the next press is taken
+    await auth.prosesRegistrasi();
+    expect(sent('/manageuser')).toHaveLength(2);
+  });
+});
+
 describe('signing out', () => {
   beforeEach(async () => {
     await signedInEarlier(budi.email);

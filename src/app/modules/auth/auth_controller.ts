@@ -3,6 +3,7 @@ import { appleSignIn as platformAppleSignIn, type AppleSignIn } from '../../../p
 import { firebaseAuth as platformFirebaseAuth, googleCredential, oauthCredential, type AuthUser, type FirebaseAuth } from '../../../platform/auth';
 import { googleSignIn as platformGoogleSignIn, type GoogleSignIn } from '../../../platform/google_sign_in';
 import { StoreKeys } from '../../core/key_value_store';
+import { OneAtATime } from '../../core/one_at_a_time';
 import { emitLoggedOut } from '../../core/session_events';
 import type { UserSistem } from '../../data/model/authentication/user_sistem';
 import type { UserApp } from '../../data/model/firebase/user_app';
@@ -53,6 +54,8 @@ export class AuthController extends MainController {
 
   private delayedLogin: ReturnType<typeof setTimeout> | undefined;
   private handledReady = false;
+  /** Sign-in and sign-up: one account operation at a time. */
+  private readonly accountOperation = new OneAtATime();
 
   constructor(services: Partial<AuthServices> = {}) {
     super();
@@ -214,8 +217,15 @@ export class AuthController extends MainController {
     void navigation.toNamed('/signIn');
   }
 
-  /** True when Firebase gave a user, false when the account choice was cancelled, else the failure's text. */
-  async signInWithGoogle(): Promise<boolean | string> {
+  /**
+   * True when Firebase gave a user, false when the account choice was cancelled, else the failure's
+   * text; undefined when another account operation was still running, so nothing was started.
+   */
+  signInWithGoogle(): Promise<boolean | string | undefined> {
+    return this.accountOperation.run(() => this.runGoogleSignIn());
+  }
+
+  private async runGoogleSignIn(): Promise<boolean | string> {
     this.setBusy(true);
     try {
       const account = await this.googleSignIn.signIn();
@@ -242,6 +252,10 @@ export class AuthController extends MainController {
   }
 
   async signInWithApple(): Promise<void> {
+    await this.accountOperation.run(() => this.runAppleSignIn());
+  }
+
+  private async runAppleSignIn(): Promise<void> {
     try {
       await this.storage.write(StoreKeys.loginWith, 'Apple');
       const rawNonce = this.generateNonce();
@@ -294,8 +308,13 @@ export class AuthController extends MainController {
     }
   }
 
-  /** Submits the sign-up form. */
+  /** Submits the sign-up form; a press while it is sent, or while the login after it runs, is ignored. */
   async prosesRegistrasi(): Promise<void> {
+    if (this.busy) return;
+    await this.accountOperation.run(() => this.kirimRegistrasi());
+  }
+
+  private async kirimRegistrasi(): Promise<void> {
     this.formData = new Map(Object.entries(this.formKey.save() ?? {}));
     if (this.formData.get('setuju') !== true) {
       pageSnackbar('red', 'Gagal', 'Silakan setujui syarat & ketentuan yang berlaku');

@@ -8,9 +8,6 @@ import { RegistrasiOnlineController } from '../registrasi_online/registrasi_onli
 
 export const noPasienText = 'Tidak ada pasien terhubung dengan akun anda, \nSilakan tambahkan profil pasien terlebih dahulu.';
 
-// Registering starts from the registration page; a card here leads nowhere, so a tap does nothing.
-const noTap = () => undefined;
-
 /** The account's patients at the chosen facility, one card each; an edit reloads the lists. */
 export const RiwayatRMUi = observer(function RiwayatRMUi({ onRefresh }: { onRefresh: () => Promise<void> }) {
   const hub = find(RegistrasiOnlineController);
@@ -21,7 +18,8 @@ export const RiwayatRMUi = observer(function RiwayatRMUi({ onRefresh }: { onRefr
     // The page scrolls as a whole; this box does not scroll by itself.
     <View style={[styles.box, { width: screen.width, minHeight: screen.height }]} testID="rm-terdaftar.list">
       {hub.listPasien.map((pasien, index) => (
-        <PasienCard key={`${pasien.rm ?? ''}-${index}`} pasien={pasien} onTap={noTap} afterEdit={onRefresh} testID={`rm-terdaftar.pasien.${index}`} />
+        // Registering starts from the registration page: a card here leads nowhere, so it takes no tap.
+        <PasienCard key={`${pasien.rm ?? ''}-${index}`} pasien={pasien} afterEdit={onRefresh} testID={`rm-terdaftar.pasien.${index}`} />
       ))}
     </View>
   );

@@ -1,17 +1,19 @@
 import { useRef } from 'react';
+import { OneAtATime } from '../../../core/one_at_a_time';
 
 /**
  * One tap, one request: taps are ignored while the task runs and after it succeeded; after a
  * failure the next tap tries again. The task tells whether it succeeded.
  */
 export function tapGuard(task: () => Promise<boolean>): () => void {
-  let state: 'idle' | 'running' | 'done' = 'idle';
+  const gate = new OneAtATime();
+  let done = false;
   return () => {
-    if (state !== 'idle') return;
-    state = 'running';
-    task()
-      .then((ok) => (state = ok ? 'done' : 'idle'))
-      .catch(() => (state = 'idle'));
+    if (done) return;
+    gate
+      .run(task)
+      .then((ok) => (done ||= ok === true))
+      .catch(() => undefined);
   };
 }
 

@@ -32,21 +32,30 @@ export function passed(c: Hub, outcome: CheckOutcome): boolean {
   return false;
 }
 
-/** "Lanjut": runs the current step's check; every branch ends in `nextStep`. */
+/**
+ * "Lanjut": runs the current step's check; every branch ends in `nextStep`. A press while a step's
+ * check runs is ignored: two clicks can land in one task, before the busy button is drawn, and
+ * each would otherwise send its own request and advance a step of its own.
+ */
 export async function lanjut(c: Hub): Promise<void> {
+  if (c.busyRegistrasi) return;
   c.busyRegistrasi = true;
   const t = formTexts(c);
-  switch (c.currentStep) {
-    case 0:
-      return lanjutDataDiri(c, t);
-    case 1:
-      return lanjutPenjamin(c, t);
-    case 2:
-      return lanjutPoliklinik(c, t);
-    case 3:
-      return kirimRegistrasi(c, t);
-    default:
-      c.nextStep(false);
+  try {
+    switch (c.currentStep) {
+      case 0:
+        return await lanjutDataDiri(c, t);
+      case 1:
+        return await lanjutPenjamin(c, t);
+      case 2:
+        return await lanjutPoliklinik(c, t);
+      case 3:
+        return await kirimRegistrasi(c, t);
+      default:
+        c.nextStep(false);
+    }
+  } finally {
+    c.busyRegistrasi = false;
   }
 }
 

@@ -384,4 +384,47 @@ describe('FormRegOnline', () => {
       expect(screen.queryByTestId('dialog')).toBeNull();
     });
   });
+  describe('two presses of "Lanjut" in one task', () => {
+    const checks = (kit: RegistrasiKit) => ({
+      validasiPasien: kit.sent(kit.c.apiFaskesProvider, 'validasiPasien').length,
+      prosesCekNoKartu: kit.sent(kit.c.apiFaskesProvider, 'prosesCekNoKartu').length,
+      prosesCekPenjamin: kit.sent(kit.c.apiProvider, 'prosesCekPenjamin').length,
+      prosesCekTanggalReg: kit.sent(kit.c.apiFaskesProvider, 'prosesCekTanggalReg').length,
+      prosesRegistrasiOnline: kit.sent(kit.c.apiFaskesProvider, 'prosesRegistrasiOnline').length,
+    });
+    const none0 = { validasiPasien: 0, prosesCekNoKartu: 0, prosesCekPenjamin: 0, prosesCekTanggalReg: 0, prosesRegistrasiOnline: 0 };
+
+    it.each([
+      [0, { validasiPasien: 1 }],
+      [1, { prosesCekNoKartu: 1 }],
+      [2, { prosesCekPenjamin: 1, prosesCekTanggalReg: 1 }],
+      [3, { prosesRegistrasiOnline: 1 }],
+    ])('at step %i send one request and advance one step', async (step, sent) => {
+      const kit = await formAt(3);
+      act(() => runInAction(() => kit.c.setCurrentStep(step)));
+      kit.answer(kit.c.apiFaskesProvider, 'validasiPasien', record({ kind: 'answer', value: sitiValid } as const));
+      kit.answer(kit.c.apiFaskesProvider, 'prosesCekNoKartu', ok());
+      kit.answer(kit.c.apiProvider, 'prosesCekPenjamin', ok());
+      kit.answer(kit.c.apiFaskesProvider, 'prosesCekTanggalReg', ok());
+      kit.answer(kit.c.apiFaskesProvider, 'prosesRegistrasiOnline', record(regOnlineDiterima));
+      const button = screen.getByTestId('registrasi.lanjut');
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await settle();
+      expect(checks(kit)).toEqual({ ...none0, ...sent });
+      expect(shownStep()).toBe(step + 1);
+    });
+
+    it('take the next press once the check has answered', async () => {
+      const kit = await formAt(0);
+      act(() => runInAction(() => (kit.c.pasien = sitiAminah)));
+      kit.answer(kit.c.apiFaskesProvider, 'validasiPasien', none());
+      await lanjut();
+      await lanjut();
+      expect(checks(kit).validasiPasien).toBe(2);
+      expect(screen.getByTestId('registrasi.lanjut')).toBeEnabled();
+    });
+  });
 });
