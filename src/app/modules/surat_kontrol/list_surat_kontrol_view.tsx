@@ -32,7 +32,7 @@ export const ListSuratKontrolView = observer(function ListSuratKontrolView() {
         keyExtractor={(letter, index) => `${letter.nomor_rujukan ?? ''}#${index}`}
         renderItem={({ item }) => (
           <View style={wide ? styles.half : styles.full}>
-            <SuratKontrolListItem letter={item} onDaftar={() => hub.setSelectedSuratKontrol(item)} testID={`surat-kontrol.list.${item.nomor_rujukan ?? ''}`} />
+            <SuratKontrolListItem letter={item} onDaftar={() => hub.setSelectedSuratKontrol(item)} testID={`surat-kontrol.list.item.${item.nomor_rujukan ?? ''}`} />
           </View>
         )}
         contentContainerStyle={styles.list}
