@@ -18,6 +18,7 @@ export const buildSettings = {
   mapsBaseUrl: env('SV_MAPS_BASE_URL', sandboxBase),
   pingHost: env('SV_PING_HOST', `${sandboxHost}:${sandboxPort}`),
   webHost: env('SV_WEB_HOST', `${sandboxBase}/web`),
+  suratKontrolSampleUrl: env('SV_SURAT_KONTROL_SAMPLE_URL', `${sandboxBase}/web/documents/contoh_surat_kontrol.pdf`),
   jknAppStoreUrl: env('SV_JKN_APP_STORE_URL', 'https://apps.apple.com/id/app/mobile-jkn/id1237601115'),
   jknAndroidPackage: env('SV_JKN_ANDROID_PACKAGE', 'app.bpjs.mobile'),
   androidPackage: env('SV_ANDROID_PACKAGE', 'com.svhg.sv_healthcare'),
