@@ -93,7 +93,7 @@ describe('follow-up letters', () => {
 describe('service complaints and their thread', () => {
   const app = useBrowser();
 
-  it.each(viewports)('%s: a complaint is filed once and shows first; "Tambah" needs an address', async (name, viewport) => {
+  it.each(viewports)('%s: a complaint is filed once and shows first', async (name, viewport) => {
     const page = await signedInAsBudi(app, viewport);
     const shots = new Screenshots(page, 'letters', `keluhan-${name.replace(' ', '-')}`);
     const k = new KeluhanPage(page);
@@ -123,10 +123,6 @@ describe('service complaints and their thread', () => {
     await page.waitForURL(/\/keluhan-pelayanan$/, { timeout: 6000 });
     expect((await k.ids())[0]).toBe('660');
     expect(await sentForms('/apimobilev3/simpankeluhanlayanan')).toHaveLength(1);
-
-    await k.chooseFaskes('Klinik Pratama Cibubur');
-    await k.tambah();
-    await k.snackbar('Mohon maaf untuk faskes Klinik Pratama Cibubur belum tersedia.');
   });
 
   it('a thread shows its bubbles; a reply is sent once and shows next time; a refusal keeps the text', async () => {

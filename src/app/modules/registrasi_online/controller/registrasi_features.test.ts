@@ -100,6 +100,18 @@ describe('the follow-up letters', () => {
     expect([c.faskes.id_rs, c.pasien.id_pasien]).toEqual(['1', '7781']);
     expect(stackNow()).toEqual(['/base', '/surat-kontrol', '/registrasi-online']);
   });
+
+  it('leaving a registration started from a letter returns to its search with facility and patient kept', () => {
+    choose({ id_rs: '1' }, { id_pasien: '7781' });
+    c.setSelectedSuratKontrol(letter('0'));
+    c.clearFormReg();
+    expect([c.faskes.id_rs, c.pasien.id_pasien, c.eselon, c.suratKontrol]).toEqual(['1', '7781', {}, {}]);
+    expect(stackNow()).toEqual(['/base', '/surat-kontrol']);
+    // The next registration, not started from a letter, starts afresh.
+    void navigation.toNamed('/registrasi-online');
+    c.clearFormReg();
+    expect([c.faskes, c.pasien]).toEqual([{}, {}]);
+  });
 });
 
 it('fetchRiwayatKeluhan without a facility warns and empties the history', async () => {
