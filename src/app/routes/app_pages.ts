@@ -32,6 +32,7 @@ import { IntroView } from '../modules/startUp/intro_view';
 import { StartUpBinding } from '../modules/startUp/start_up_binding';
 import { StartUpView } from '../modules/startUp/start_up_view';
 import { ListSuratKontrolView } from '../modules/surat_kontrol/list_surat_kontrol_view';
+import { PdfSuratKontrolView } from '../modules/surat_kontrol/pdf_surat_kontrol_view';
 import { SuratKontrolView } from '../modules/surat_kontrol/surat_kontrol_view';
 import type { AppRoute } from './route_types';
 
@@ -78,7 +79,7 @@ export const AppPages = {
     { path: '/edit-pasien', page: EditPasienView, bindings: [PasienBinding] },
     { path: '/surat-kontrol', page: SuratKontrolView },
     { path: '/list-surat-kontrol', page: ListSuratKontrolView },
-    { path: '/pdf-surat-kontrol', page: placeholderPage('Surat Kontrol') },
+    { path: '/pdf-surat-kontrol', page: PdfSuratKontrolView },
     { path: '/emr', page: placeholderPage('E-MR') },
     { path: '/emr-riwayat-kunjungan', page: placeholderPage('Riwayat Kunjungan') },
   ] satisfies AppRoute[] as readonly AppRoute[],
