@@ -206,3 +206,43 @@ describe('signed out', () => {
     expect(await page.getByTestId('surat-kontrol.cari').filter({ visible: true }).count()).toBe(0);
   });
 });
+
+describe('every new page at the four screen classes', () => {
+  const app = useBrowser();
+  const classes: Array<[string, Viewport]> = [
+    ['phone-portrait', phone],
+    ['phone-landscape', { width: phone.height, height: phone.width }],
+    ['tablet-portrait', { width: tabletLandscape.height, height: tabletLandscape.width }],
+    ['tablet-landscape', tabletLandscape],
+  ];
+
+  // "/pdf-surat-kontrol" has no way in from another page (nor a deep link), so it is left to Jest.
+  it.each(classes)('%s', async (name, viewport) => {
+    const page = await signedInAsBudi(app, viewport);
+    const shots = new Screenshots(page, 'letters', `tour-${name}`);
+    const sk = new SuratKontrolPage(page);
+    await sk.openFromHome();
+    await sk.chooseFaskes('RS Sehat Sentosa');
+    await sk.waitFacilityReached();
+    await sk.choosePasien('Siti Aminah');
+    await shots.take('surat-kontrol');
+    await sk.cari();
+    await sk.waitList();
+    await shots.take('list-surat-kontrol');
+    await sk.back();
+    await sk.back();
+
+    const k = new KeluhanPage(page);
+    await k.openFromHome();
+    await k.ids();
+    await shots.take('keluhan-pelayanan');
+    await k.tambah();
+    await k.waitForm();
+    await shots.take('add-keluhanpelayanan');
+    await k.back();
+    await k.ids();
+    await k.openThread('641');
+    await page.waitForTimeout(1200);
+    await shots.take('detail-keluhanpelayanan');
+  });
+});
