@@ -57,7 +57,8 @@ export function SuratKontrolListItem({ letter, onDaftar, testID }: Props) {
           buttonColor={appColors.teal300}
           textColor={appColors.white}
           icon={({ size, color }) => <RegistrationIcon size={size} color={color} />}
-          style={[styles.daftar, { width: screenWidthFraction(screen, { dividedBy: 2 }) }]}
+          // Half the screen on a phone; never wider than half its card in the two-column layout.
+          style={[styles.daftar, { width: screenWidthFraction(screen, { dividedBy: 2 }), maxWidth: '50%' }]}
           onPress={onDaftar}
           testID={`${testID}.daftar`}
         >

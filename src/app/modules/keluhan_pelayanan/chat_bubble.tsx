@@ -17,7 +17,7 @@ export function ChatBubble({ message, testID }: { message: ListBalasanChat; test
       </Svg>
       <View style={[styles.bubble, { backgroundColor: look.fill }, look.mine ? styles.bubbleMine : styles.bubbleOther]} testID={`${testID}.${look.mine ? 'mine' : 'other'}`}>
         {look.label ? <Text style={styles.label}>{look.label}</Text> : null}
-        <HtmlText html={message.balas_keluhan ?? ''} baseStyle={htmlBase} />
+        <HtmlText html={message.balas_keluhan ?? ''} baseStyle={htmlBase} tagsStyles={htmlTags} />
         <Text style={styles.tgl}>{message.tgl ?? ''}</Text>
       </View>
     </View>
@@ -25,6 +25,8 @@ export function ChatBubble({ message, testID }: { message: ListBalasanChat; test
 }
 
 const htmlBase = { fontSize: 14, color: 'black' };
+// Paragraph margins would leave care's bubbles looking emptier than the user's plain ones.
+const htmlTags = { p: { marginTop: 0, marginBottom: 0 } };
 
 const styles = StyleSheet.create({
   row: { width: '90%', flexDirection: 'row' },
