@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
 import { appTheme, paperSettings } from '../../core/theme';
@@ -17,7 +17,8 @@ async function openPage() {
       <PdfSuratKontrolView />
     </PaperProvider>,
   );
-  for (let i = 0; i < 30; i++) await act(() => new Promise((r) => setImmediate(r)));
+  // The download is real HTTP: wait until the spinner has given way.
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 10_000 });
 }
 
 it('shows the sample from the web host, stored under the app\'s own name', async () => {
