@@ -49,8 +49,14 @@ export class KeluhanPage {
   }
 
   async chooseKategori(label: string): Promise<void> {
-    await this.byTestId('keluhan.add.kategori').click();
-    await this.page.getByRole('menuitem', { name: label, exact: true }).click();
+    const item = this.page.getByRole('menuitem', { name: label, exact: true });
+    // The drop-down measures its field before it opens; a tap during a layout change can miss it.
+    for (let attempt = 0; attempt < 3 && !(await item.isVisible()); attempt++) {
+      await this.byTestId('keluhan.add.kategori').click();
+      await item.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await item.click();
+    await item.waitFor({ state: 'detached' });
   }
 
   async typeKeluhan(text: string): Promise<void> {
