@@ -24,6 +24,7 @@ function settingsFrom(env: Env) {
     mapsBaseUrl: value('SV_MAPS_BASE_URL', sandboxBase),
     pingHost: value('SV_PING_HOST', `${sandboxHost}:${sandboxPort}`),
     webHost: value('SV_WEB_HOST', `${sandboxBase}/web`),
+    suratKontrolSampleUrl: value('SV_SURAT_KONTROL_SAMPLE_URL', `${sandboxBase}/web/documents/contoh_surat_kontrol.pdf`),
     jknAppStoreUrl: value('SV_JKN_APP_STORE_URL', 'https://apps.apple.com/id/app/mobile-jkn/id1237601115'),
     jknAndroidPackage: value('SV_JKN_ANDROID_PACKAGE', 'app.bpjs.mobile'),
     androidPackage: value('SV_ANDROID_PACKAGE', 'com.svhg.sv_healthcare'),

@@ -32,8 +32,20 @@ export function seedKeluhan(today: Date): Keluhan[] {
   const rs1: [string, string] = ['1', 'RS Sehat Sentosa'];
   return [
     keluhan('642', '2', rs1, 1, 'Toilet di ruang tunggu Poli Anak kurang bersih.', '1', []),
+    // A dozen messages: more than the thread's box shows at once.
     keluhan('641', '1', rs1, 9, 'Apakah Poli Gigi buka pada hari Sabtu?', '3', [
       balasanCare(stamp(day(9), 10, 5), '<p>Poli Gigi buka hari Senin sampai Jumat, pukul 13.00 - 17.00.</p>'),
+      user(stamp(day(9), 10, 30), 'Kalau hari Sabtu ada dokter gigi jaga?'),
+      balasanCare(stamp(day(9), 11, 2), '<p>Hari Sabtu hanya ada layanan gawat darurat gigi di IGD.</p>'),
+      user(stamp(day(9), 11, 20), 'Apakah perlu daftar online dulu?'),
+      balasanCare(stamp(day(9), 11, 45), '<p>Untuk Poli Gigi, silakan daftar online paling lambat satu hari sebelumnya.</p>'),
+      user(stamp(day(8), 8, 10), 'Bisa memakai BPJS?'),
+      balasanCare(stamp(day(8), 8, 40), '<p>Bisa, dengan rujukan dari FKTP yang masih berlaku.</p>'),
+      user(stamp(day(8), 9, 5), 'Rujukan saya berlaku sampai bulan depan.'),
+      balasanCare(stamp(day(8), 9, 30), '<p>Baik, rujukan tersebut dapat digunakan.</p>'),
+      user(stamp(day(8), 10, 0), 'Jam berapa sebaiknya datang?'),
+      balasanCare(stamp(day(8), 10, 25), '<p>Datanglah 30 menit sebelum jadwal praktik untuk verifikasi.</p>'),
+      user(stamp(day(8), 10, 50), 'Terima kasih atas informasinya.'),
     ]),
     keluhan('640', '2', rs1, 5, 'Antrian di loket pendaftaran terlalu lama.', '2', [
       balasanCare(stamp(day(5), 14, 2), '<p>Terima kasih, keluhan Anda kami teruskan ke bagian pendaftaran.</p>'),

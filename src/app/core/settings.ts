@@ -15,6 +15,8 @@ export interface Settings {
   mapsBaseUrl: string;
   pingHost: string;
   webHost: string;
+  /** The follow-up letter sample of the document page, on the group's web host. */
+  suratKontrolSampleUrl: string;
   jknAppStoreUrl: string;
   jknAndroidPackage: string;
   androidPackage: string;

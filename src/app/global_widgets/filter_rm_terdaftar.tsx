@@ -1,36 +1,49 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Card, TextInput } from 'react-native-paper';
-import { screenWidth } from '../core/screen_size';
-import { appColors } from '../core/theme';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Card } from 'react-native-paper';
 import { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
 import { usePageKey } from '../routes/page_context';
 import { find } from '../routes/registry';
 import { DelegateFaskes } from './delegate/delegates';
 import { facilityCheckSettled } from './delegate/facility_check';
 import { openSearchPicker } from './delegate/open_search_picker';
+import { PickField } from './pick_field';
 
 interface Props {
   /** Root of the card's test ids; each page that shows the card gives its own. */
   formKey: string;
+  /** Runs at once when the picker closes with another facility than before. */
+  onChange?: () => void;
+  /** What to reload for the chosen facility; the record numbers, patients and history otherwise. */
+  reload?: () => Promise<unknown>;
+  /** Whether the reload waits for the reachability check (it must when it calls the facility). */
+  waitForCheck?: boolean;
+  /** Further fields of the card, under the facility. */
+  children?: ReactNode;
 }
 
 /**
- * The facility filter of the record-number page and the history tab. Choosing a facility reloads
- * the account's record numbers, patients and history for it; the grey cross resets the choice.
+ * The facility filter of the record-number page, the history tab, the follow-up letters and the
+ * complaints. Choosing a facility reloads what the page lists (by default
+ * the account's record numbers, patients and history); the grey cross resets the choice.
  */
-export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ formKey }: Props) {
+export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ formKey, onChange, reload, waitForCheck = true, children }: Props) {
   const hub = find(RegistrasiOnlineController);
   const pageKey = usePageKey();
-  const screen = useWindowDimensions();
   const chosen = !!hub.faskes.id_rs;
   const namaRs = chosen ? (hub.faskes.nama_rs ?? '') : '';
 
   const pilihFaskes = async () => {
+    const before = hub.faskes.id_rs;
     await openSearchPicker((close) => <DelegateFaskes close={close} />);
     if (!hub.faskes.id_rs) return;
-    if (!(await facilityCheckSettled(hub, pageKey))) return;
+    if (hub.faskes.id_rs !== before) onChange?.();
+    if (waitForCheck && !(await facilityCheckSettled(hub, pageKey))) return;
+    if (reload) {
+      await reload();
+      return;
+    }
     await hub.getRmTerdaftar();
     await hub.fetchAllPasien();
     await hub.fetchRiwayatPendaftaran();
@@ -38,46 +51,20 @@ export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ formKey }
 
   return (
     <Card style={styles.card} testID={`${formKey}.filter`}>
-      <View style={[styles.field, { width: screenWidth(screen) * 0.925 }]}>
-        <Pressable
-          onPress={() => void pilihFaskes()}
-          accessibilityRole="button"
-          accessibilityLabel="Rumah sakit / Klinik"
-          accessibilityValue={{ text: namaRs }}
-          testID={`${formKey}.faskes`}
-        >
-          <View pointerEvents="none">
-            <TextInput
-              mode="outlined"
-              label="Rumah sakit / Klinik"
-              value={namaRs}
-              editable={false}
-              outlineColor={appColors.grey400}
-              left={<TextInput.Icon icon="house" color={appColors.teal300} />}
-              // Room for the close mark, which lies over the field's right end.
-              right={chosen ? <TextInput.Icon icon="close" color="transparent" /> : undefined}
-            />
-          </View>
-        </Pressable>
-        {chosen ? (
-          <Pressable
-            onPress={() => hub.clearSelect('faskes')}
-            style={styles.clear}
-            accessibilityRole="button"
-            accessibilityLabel="Hapus pilihan faskes"
-            testID={`${formKey}.faskes.clear`}
-            hitSlop={8}
-          >
-            <MaterialIcons name="close" size={24} color="#9E9E9E" />
-          </Pressable>
-        ) : null}
-      </View>
+      <PickField
+        label="Rumah sakit / Klinik"
+        icon="house"
+        value={namaRs}
+        onPress={() => void pilihFaskes()}
+        onClear={() => hub.clearSelect('faskes')}
+        clearLabel="Hapus pilihan faskes"
+        testID={`${formKey}.faskes`}
+      />
+      {children}
     </Card>
   );
 });
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', margin: 8, paddingVertical: 8, alignItems: 'center' },
-  field: { alignSelf: 'center' },
-  clear: { position: 'absolute', right: 4, top: 6, bottom: 0, width: 48, justifyContent: 'center', alignItems: 'center' },
 });

@@ -32,11 +32,17 @@ import { TelemedicineView } from '../modules/registrasi_online/telemedicine/tele
 import { RegistrasiOnlineView } from '../modules/registrasi_online/views/registrasi_online_view';
 import { RmTerdaftarView } from '../modules/rm_terdaftar/rm_terdaftar_view';
 import { InfoAplikasi } from '../modules/screens/info_aplikasi';
+import { AddKeluhanPelayanan } from '../modules/keluhan_pelayanan/add_keluhan_pelayanan';
+import { KeluhanPelayananDetailView } from '../modules/keluhan_pelayanan/keluhan_pelayanan_detail_view';
+import { KeluhanPelayananView } from '../modules/keluhan_pelayanan/keluhan_pelayanan_view';
 import { KebijakanPrivasi } from '../modules/screens/kebijakan_privasi';
 import { KetentuanLayanan } from '../modules/screens/ketentuan_layanan';
 import { IntroView } from '../modules/startUp/intro_view';
 import { StartUpBinding } from '../modules/startUp/start_up_binding';
 import { StartUpView } from '../modules/startUp/start_up_view';
+import { ListSuratKontrolView } from '../modules/surat_kontrol/list_surat_kontrol_view';
+import { PdfSuratKontrolView } from '../modules/surat_kontrol/pdf_surat_kontrol_view';
+import { SuratKontrolView } from '../modules/surat_kontrol/surat_kontrol_view';
 import type { AppRoute } from './route_types';
 
 /** The route table, in its fixed order; each route's bindings run, in order, before its page builds. */
@@ -59,8 +65,8 @@ export const AppPages = {
     { path: '/edit-telemedicine', page: EditTelemedicineView },
     { path: '/detail-faskes', page: FaskesView },
     { path: '/list-dokter', page: ListDokter },
-    { path: '/add-keluhanpelayanan', page: placeholderPage('Tambah Keluhan Pelayanan') },
-    { path: '/detail-keluhanpelayanan', page: placeholderPage('Detail Keluhan Pelayanan') },
+    { path: '/add-keluhanpelayanan', page: AddKeluhanPelayanan },
+    { path: '/detail-keluhanpelayanan', page: KeluhanPelayananDetailView },
     { path: '/home', page: HomeView },
     { path: '/start-up', page: StartUpView, bindings: [StartUpBinding] },
     { path: '/base', page: BaseView, bindings: [BaseBinding] },
@@ -75,14 +81,14 @@ export const AppPages = {
       page: InformasiDokterView,
       children: [{ path: '/dokter', page: DokterView }],
     },
-    { path: '/keluhan-pelayanan', page: placeholderPage('Keluhan Pelayanan / Informasi') },
+    { path: '/keluhan-pelayanan', page: KeluhanPelayananView },
     { path: '/edit-profil', page: EditProfilView },
     { path: '/rm-terdaftar', page: RmTerdaftarView, bindings: [PasienBinding, RegistrasiOnlineBinding] },
     { path: '/pasien', page: PasienView, bindings: [PasienBinding] },
     { path: '/edit-pasien', page: EditPasienView, bindings: [PasienBinding] },
-    { path: '/surat-kontrol', page: placeholderPage('Surat Kontrol') },
-    { path: '/list-surat-kontrol', page: placeholderPage('Daftar Surat Kontrol') },
-    { path: '/pdf-surat-kontrol', page: placeholderPage('Surat Kontrol') },
+    { path: '/surat-kontrol', page: SuratKontrolView },
+    { path: '/list-surat-kontrol', page: ListSuratKontrolView },
+    { path: '/pdf-surat-kontrol', page: PdfSuratKontrolView },
     { path: '/emr', page: placeholderPage('E-MR') },
     { path: '/emr-riwayat-kunjungan', page: placeholderPage('Riwayat Kunjungan') },
   ] satisfies AppRoute[] as readonly AppRoute[],

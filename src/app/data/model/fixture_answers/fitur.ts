@@ -102,6 +102,23 @@ export const riwayatBalasanAnswer = frozen<JsonRecord>({
   message: 'Data ditemukan',
 });
 
+/** A thread whose reply carries what must never run or open anything: a script, an event handler, a script link. */
+export const riwayatBalasanHostileAnswer = frozen<JsonRecord>({
+  data: [
+    {
+      tgl: '11/06/2024 09:15',
+      balas_keluhan:
+        '<p>Silakan <a href="javascript:window.__hostile=1">klik di sini</a> untuk info.</p><script>window.__hostile=2</script><img src="x" onerror="window.__hostile=3">',
+      pengirim: '1',
+      nama: 'Customer Care',
+      email_user: 'cc@rssehat.example.org',
+    },
+  ],
+  code: 50,
+  success: true,
+  message: 'Data ditemukan',
+});
+
 export const riwayatRatingAnswer = frozen<JsonRecord>({
   data: [{ nama_user: 'Budi Santoso', tgl_pelayanan: '14/06/2024', rating: '5', komentar: 'Dokter sangat ramah.' }],
   code: 50,

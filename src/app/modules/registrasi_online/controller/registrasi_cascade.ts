@@ -137,8 +137,12 @@ export class RegistrasiOnlineCascade extends RegistrasiOnlineState {
 
   /** Leaves the registration: the form starts afresh next time, and one page or dialog closes. */
   clearFormReg(): void {
+    // A registration started from a follow-up letter returns to that letter's search, which keeps
+    // its facility and patient; the letter itself is done with.
+    const fromLetter = Object.keys(this.suratKontrol).length > 0;
     this.setCurrentStep(0);
-    this.clearSelect('faskes');
+    if (fromLetter) this.suratKontrol = emptyRecord();
+    else this.clearSelect('faskes');
     this.clearSelect('eselon');
     this.clearSelect('rujukan');
     this._regOnline = emptyRecord();

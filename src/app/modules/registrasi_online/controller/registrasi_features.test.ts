@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { StoreKeys } from '../../../core/key_value_store';
 import { SuratKontrolModelCodec, type SuratKontrol } from '../../../data/model/fitur/surat_kontrol';
-import { suratKontrolAnswer, traModDitolak } from '../../../data/model/fixtures';
+import { riwayatBalasanAnswer, riwayatKeluhanAnswer, suratKontrolAnswer, traModDitolak } from '../../../data/model/fixtures';
+import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { dialogsNow, newHub, openPages, stackNow } from './__fixtures__/hub_fixture';
@@ -73,6 +74,17 @@ describe('the follow-up letters', () => {
   });
 
   it.each([
+    ['a refusal (code 60)', { body: { code: 60, success: false, message: 'Server sedang pemeliharaan', data: [] } }, 'Server sedang pemeliharaan'],
+    ['no answer', { drop: true }, 'Network Error'],
+  ])('a search that got %s says so in red and lists nothing', async (_, answer, message) => {
+    fixture.sandbox.script(facility('/datasuratkontrol'), answer);
+    choose({ id_rs: '1' }, { id_pasien: '7781', rm: '00123456' });
+    expect(await c.fetchListSuratKontrol()).toEqual([]);
+    expect(navigation.snackbar).toMatchObject({ title: 'Gagal', message, backgroundColor: '#FF5252' });
+    expect([dialogsNow(), c.busySK]).toEqual([[], false]);
+  });
+
+  it.each([
     ['1', { title: 'Peringatan', message: 'Anda sudah daftar online menggunakan surat kontrol ini , silakan cek di riwayat pendaftaran.' }],
     ['2', { title: 'Informasi', message: 'Sudah digunakan, tidak bisa daftar online menggunakan surat kontrol ini.' }],
   ])('a letter with status %s cannot start a registration', (status, dialog) => {
@@ -88,6 +100,18 @@ describe('the follow-up letters', () => {
     expect([c.faskes.id_rs, c.pasien.id_pasien]).toEqual(['1', '7781']);
     expect(stackNow()).toEqual(['/base', '/surat-kontrol', '/registrasi-online']);
   });
+
+  it('leaving a registration started from a letter returns to its search with facility and patient kept', () => {
+    choose({ id_rs: '1' }, { id_pasien: '7781' });
+    c.setSelectedSuratKontrol(letter('0'));
+    c.clearFormReg();
+    expect([c.faskes.id_rs, c.pasien.id_pasien, c.eselon, c.suratKontrol]).toEqual(['1', '7781', {}, {}]);
+    expect(stackNow()).toEqual(['/base', '/surat-kontrol']);
+    // The next registration, not started from a letter, starts afresh.
+    void navigation.toNamed('/registrasi-online');
+    c.clearFormReg();
+    expect([c.faskes, c.pasien]).toEqual([{}, {}]);
+  });
 });
 
 it('fetchRiwayatKeluhan without a facility warns and empties the history', async () => {
@@ -95,4 +119,33 @@ it('fetchRiwayatKeluhan without a facility warns and empties the history', async
   await expect(c.fetchRiwayatKeluhan()).resolves.toEqual({});
   expect([dialogsNow(), c.busy]).toEqual([[{ title: 'Peringatan', message: 'Silakan pilih faskes terlebih dahulu.' }], false]);
   expect(fixture.sandbox.requests()).toEqual([]);
+});
+
+describe('overlapping loads of the complaints and their threads', () => {
+  const rs1 = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' };
+  const klinik = { id_rs: '2', nama_rs: 'Klinik Harapan Bunda' };
+  const ids = () => c.riwayatKeluhan.data?.map((k) => k.id_keluhan_tra);
+
+  it('the latest history load wins, and busy stays up until it ends', async () => {
+    fixture.sandbox.script('/apimobilev3/trakeluhan_v2', { delayMs: 400, body: riwayatKeluhanAnswer });
+    choose(rs1, {});
+    const older = c.fetchRiwayatKeluhan();
+    choose(klinik, {});
+    const newer = c.fetchRiwayatKeluhan();
+    await newer;
+    expect([ids(), c.busy]).toEqual([['650'], false]);
+    await older;
+    expect([ids(), c.busy]).toEqual([['650'], false]);
+  });
+
+  it('a thread that lands after another complaint was opened is dropped', async () => {
+    fixture.sandbox.script('/apimobilev3/history_balasan', { delayMs: 400, body: riwayatBalasanAnswer });
+    choose(rs1, {});
+    c.dataKeluhan = { id_keluhan_tra: '640' };
+    const first = c.fetchlistBalasan('640');
+    c.dataKeluhan = { id_keluhan_tra: '642' };
+    await c.fetchlistBalasan('642');
+    await first;
+    expect([c.dataKeluhan.id_keluhan_tra, c.riwayatBalasan.data]).toEqual(['642', undefined]);
+  });
 });

@@ -10,9 +10,10 @@ import type { RequestMap } from '../../../data/provider/api_answers';
 import type { ApiResult } from '../../../data/provider/api_result';
 import { navigation } from '../../../routes/navigation_service';
 import type { AuthController } from '../../auth/auth_controller';
-import { noRecordError } from './no_record';
+import { NO_ANSWER_TEXT, noRecordError } from './no_record';
 import { RegistrasiOnlineReachability } from './registrasi_reachability';
 
+const SUCCESS = 50;
 const NO_DATA = 70;
 const KUNJUNGAN_PAGE_SIZE = 15;
 const RATING_PAGE_SIZE = 5;
@@ -23,6 +24,7 @@ const PILIH_FASKES = 'Silakan pilih faskes terlebih dahulu.';
  * the registration controller, over its facility and patient selections.
  */
 export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
+  private lastKeluhanLoad = 0;
   constructor(authController?: AuthController) {
     super(authController);
     makeObservable(this, { setSelectedSuratKontrol: action });
@@ -89,6 +91,9 @@ export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
       );
       if (result.kind === 'record' && result.value.code === NO_DATA) this.showInfo(result.value.message);
       else if (result.kind === 'record') letters = result.value.data;
+      // A refusal or a search that got nothing back is told, not passed off as "no letters".
+      if (result.kind !== 'record') this.snackbarError('Gagal', result.kind === 'failure' ? result.text : NO_ANSWER_TEXT);
+      else if (result.value.code !== SUCCESS && result.value.code !== NO_DATA) this.snackbarError('Gagal', result.value.message || NO_ANSWER_TEXT);
     }
     runInAction(() => {
       this.listSuratKontrol = letters;
@@ -112,7 +117,13 @@ export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
     void navigation.offNamed('/registrasi-online');
   }
 
+  /**
+   * The user's complaints at the chosen facility. Loads may overlap (the page opens, a facility is
+   * picked): only the latest one writes the history and lowers `busy`, so an older facility's
+   * answer never lands under the newer name.
+   */
   async fetchRiwayatKeluhan(): Promise<RiwayatKeluhan> {
+    const load = ++this.lastKeluhanLoad;
     this.busy = true;
     let riwayat: RiwayatKeluhan = emptyRecord();
     if (this.faskes.id_rs === undefined) this.showError('Peringatan', PILIH_FASKES);
@@ -125,6 +136,7 @@ export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
       );
       if (result.kind === 'record') riwayat = result.value;
     }
+    if (load !== this.lastKeluhanLoad) return this.riwayatKeluhan;
     runInAction(() => {
       this.riwayatKeluhan = riwayat;
       this.busy = false;
@@ -140,7 +152,10 @@ export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
     return result.kind === 'record' ? result.value : undefined;
   }
 
-  /** The reply thread of one complaint. */
+  /**
+   * The reply thread of one complaint. An answer is kept only while that complaint is still the
+   * open one: a thread that lands after another complaint was tapped belongs to nobody on screen.
+   */
   async fetchlistBalasan(idKeluhanTra: string | undefined): Promise<RiwayatBalasan> {
     let thread: RiwayatBalasan = emptyRecord();
     if (this.faskes.id_rs === undefined) this.showError('Peringatan', 'Silakan pilih faskes terlebih.');
@@ -148,6 +163,7 @@ export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
       const result = await this.apiProvider.fetchlistBalasan(new Map<string, unknown>([['id_keluhan_tra', idKeluhanTra]]));
       if (result.kind === 'record') thread = result.value;
     }
+    if (idKeluhanTra !== this.dataKeluhan.id_keluhan_tra) return this.riwayatBalasan;
     runInAction(() => (this.riwayatBalasan = thread));
     return this.riwayatBalasan;
   }

@@ -1,0 +1,73 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import { useScreenClass } from '../../core/screen_size';
+import { appColors } from '../../core/theme';
+import { ErrorCard } from '../../global_widgets/error_card';
+import { LoaderWidget } from '../../global_widgets/loader_widget';
+import { PageScaffold } from '../../global_widgets/page_scaffold';
+import { SuratKontrolListItem } from '../../global_widgets/surat_kontrol_list_item';
+import { filterSuratKontrol } from '../../global_widgets/surat_kontrol_rules';
+import { find } from '../../routes/registry';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+
+/** "/list-surat-kontrol": the letters of the last search, narrowed by the search field. */
+export const ListSuratKontrolView = observer(function ListSuratKontrolView() {
+  const hub = find(RegistrasiOnlineController);
+  // The page's own: every opening starts with an empty field.
+  const [query, setQuery] = useState('');
+  const wide = useScreenClass() === 'tabletLandscape';
+  const letters = filterSuratKontrol(hub.listSuratKontrol, query);
+
+  let body;
+  if (hub.busy) body = <LoaderWidget />;
+  else if (hub.listSuratKontrol.length > 0) {
+    body = (
+      <FlatList
+        key={wide ? 'wide' : 'narrow'}
+        data={letters}
+        numColumns={wide ? 2 : 1}
+        keyExtractor={(letter, index) => `${letter.nomor_rujukan ?? ''}#${index}`}
+        renderItem={({ item }) => (
+          <View style={wide ? styles.half : styles.full}>
+            <SuratKontrolListItem letter={item} onDaftar={() => hub.setSelectedSuratKontrol(item)} testID={`surat-kontrol.list.item.${item.nomor_rujukan ?? ''}`} />
+          </View>
+        )}
+        contentContainerStyle={styles.list}
+        testID="surat-kontrol.list"
+      />
+    );
+  } else body = <ErrorCard />;
+
+  return (
+    <PageScaffold title="Surat Kontrol" testID="surat-kontrol.list.page">
+      <Card style={styles.searchCard}>
+        <View style={styles.searchRow}>
+          <MaterialIcons name="search" size={24} color={appColors.teal300} />
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Cari surat Kontrol.."
+            placeholderTextColor="#9E9E9E"
+            style={styles.searchInput}
+            accessibilityLabel="Cari surat Kontrol.."
+            testID="surat-kontrol.list.search"
+          />
+        </View>
+      </Card>
+      <View style={styles.body}>{body}</View>
+    </PageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  searchCard: { backgroundColor: 'white', margin: 10 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  searchInput: { flex: 1, fontSize: 16, paddingVertical: 10, marginLeft: 8, color: 'black' },
+  body: { flex: 1 },
+  list: { paddingBottom: 24 },
+  full: { flex: 1 },
+  half: { flex: 1 / 2 },
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { statusColors } from '../../global_widgets/surat_kontrol_rules';
+import { navigation } from '../../routes/navigation_service';
+import { useSandbox } from '../../../test/sandbox';
+import { OpenerPage, TestApp } from '../pasien/page_harness';
+import type { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { riwayatRoutes, setUpShell } from '../registrasi_online/riwayat/riwayat_harness';
+import { ListSuratKontrolView } from './list_surat_kontrol_view';
+import { SuratKontrolView } from './surat_kontrol_view';
+
+const fixture = useSandbox();
+let hub: RegistrasiOnlineController;
+
+const siti = { id_pasien: '7781', nama: 'Siti Aminah', rm: '00123456' };
+const pagePaths = () => navigation.pages.map((p) => p.path);
+
+async function settle(rounds = 30): Promise<void> {
+  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
+}
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+async function openSearch() {
+  hub = await setUpShell(fixture.store);
+  navigation.setRoutes(
+    riwayatRoutes([
+      ['/surat-kontrol', SuratKontrolView],
+      ['/list-surat-kontrol', ListSuratKontrolView],
+      ['/registrasi-online', OpenerPage],
+    ]),
+  );
+  await hub.fetchAllFaskes();
+  runInAction(() => (hub.pasien = siti));
+  void navigation.toNamed('/surat-kontrol');
+  render(<TestApp />);
+  await settle();
+}
+
+it('another facility forgets the patient: record numbers are per facility', async () => {
+  await openSearch();
+  expect(screen.getByTestId('surat-kontrol.pasien').props.accessibilityValue).toEqual({ text: 'Siti Aminah' });
+  await press('surat-kontrol.faskes');
+  await press('delegate.faskes.row.1');
+  expect(hub.faskes.nama_rs).toBe('Klinik Harapan Bunda');
+  expect(screen.getByTestId('surat-kontrol.pasien').props.accessibilityValue).toEqual({ text: '' });
+});
+
+it('the patient picker waits for the facility check: until then the address is the facility before', async () => {
+  await openSearch();
+  runInAction(() => (hub.isCheckingNetwork = true));
+  await press('surat-kontrol.pasien');
+  expect(screen.queryByTestId('delegate.pasien')).toBeNull();
+  runInAction(() => (hub.isCheckingNetwork = false));
+  await settle();
+  expect(screen.getByTestId('delegate.pasien')).toBeTruthy();
+});
+
+it('one search per double press; three letters with their badges and one "Daftar Online"', async () => {
+  await openSearch();
+  fireEvent.press(screen.getByTestId('surat-kontrol.cari'));
+  fireEvent.press(screen.getByTestId('surat-kontrol.cari'));
+  await settle();
+  expect(fixture.sandbox.requests({ path: '/apimobilev2/datasuratkontrol' })).toHaveLength(1);
+  expect(pagePaths().at(-1)).toBe('/list-surat-kontrol');
+  const cards = screen.getAllByTestId(/^surat-kontrol\.list\.item\.[^.]+$/);
+  expect(cards).toHaveLength(3);
+  const colours = screen.getAllByTestId(/\.status$/).map((b) => [b.props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor);
+  expect(colours).toEqual([statusColors.unused, statusColors.registered, statusColors.used]);
+  expect(screen.getAllByTestId(/\.daftar$/)).toHaveLength(1);
+  await press(screen.getAllByTestId(/\.daftar$/)[0].props.testID);
+  expect(pagePaths()).toEqual(['/start-up', '/base', '/surat-kontrol', '/registrasi-online']);
+});

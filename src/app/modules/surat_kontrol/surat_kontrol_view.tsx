@@ -1,0 +1,74 @@
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { appColors } from '../../core/theme';
+import { LoadingOverlay } from '../../global_widgets/loading_overlay';
+import { NotLoginCard } from '../../global_widgets/not_login_card';
+import { PageScaffold } from '../../global_widgets/page_scaffold';
+import { Routes } from '../../routes/app_routes';
+import { navigation } from '../../routes/navigation_service';
+import { find } from '../../routes/registry';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { FilterSuratKontrol } from './filter_surat_kontrol';
+
+type Hub = RegistrasiOnlineController;
+
+/** One search per tap; the list opens only when letters were found. */
+export async function cariSuratKontrol(hub: Hub): Promise<void> {
+  if (hub.busySK) return;
+  if (hub.isCheckingNetwork) {
+    // The search goes to the stored facility address, which the running check is about to set.
+    hub.busySK = true;
+    await when(() => !hub.isCheckingNetwork);
+    hub.busySK = false;
+  }
+  const letters = await hub.fetchListSuratKontrol();
+  if (letters.length > 0) await navigation.toNamed(Routes.listSuratKontrol);
+}
+
+const CariButton = observer(function CariButton({ hub }: { hub: Hub }) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={appColors.teal300}
+      textColor={appColors.white}
+      icon="send"
+      contentStyle={styles.cariContent}
+      style={styles.cari}
+      onPress={() => void cariSuratKontrol(hub)}
+      accessibilityLabel="Cari Surat Kontrol"
+      testID="surat-kontrol.cari"
+    >
+      {hub.busySK ? 'Loading..' : 'Cari Surat Kontrol'}
+    </Button>
+  );
+});
+
+/** "/surat-kontrol": pick facility and patient, then ask for the patient's follow-up letters. */
+export const SuratKontrolView = observer(function SuratKontrolView() {
+  const hub = find(RegistrasiOnlineController);
+  const isLogin = hub.isLogin;
+  return (
+    <PageScaffold title="Surat Kontrol" testID="surat-kontrol.page">
+      {isLogin ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.column}>
+            <FilterSuratKontrol />
+            <CariButton hub={hub} />
+          </View>
+        </ScrollView>
+      ) : (
+        <NotLoginCard />
+      )}
+      <LoadingOverlay visible={isLogin && hub.isCheckingNetwork} />
+    </PageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8, alignItems: 'center' },
+  column: { alignSelf: 'stretch' },
+  cari: { marginHorizontal: 16, marginTop: 12, borderRadius: 8 },
+  cariContent: { flexDirection: 'row-reverse', paddingVertical: 4 },
+});
