@@ -2,8 +2,8 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { navigation, type PageEntry } from './navigation_service';
-import { PageKeyContext } from './page_context';
+import { navigation, PAGE_OBJECT_SCREEN, type PageEntry } from './navigation_service';
+import { PageKeyContext, usePageKey } from './page_context';
 import type { ResolvedRoute } from './route_types';
 import { useSystemBack } from '../../platform/system_back';
 
@@ -26,7 +26,7 @@ const screenOptions: StackNavigationOptions = {
 function toState(pages: readonly PageEntry[]) {
   return {
     index: Math.max(0, pages.length - 1),
-    routes: pages.map((p) => ({ name: p.path, key: p.key, params: { pageKey: p.key } })),
+    routes: pages.map((p) => ({ name: p.component ? PAGE_OBJECT_SCREEN : p.path, key: p.key, params: { pageKey: p.key } })),
   };
 }
 
@@ -45,9 +45,22 @@ function pageHost(Page: ComponentType) {
   };
 }
 
+/** Draws whichever component a page without a route name was opened with. */
+function PageObject() {
+  const key = usePageKey();
+  const Page = navigation.pages.find((p) => p.key === key)?.component;
+  return Page ? <Page /> : null;
+}
+
 /** Renders the navigation service's pages with the stack navigator; the service is the only source of truth. */
 export function AppNavigator({ routes }: { routes: readonly ResolvedRoute[] }) {
-  const screens = useMemo(() => routes.map((r) => ({ name: r.fullPath, component: pageHost(r.page) })), [routes]);
+  const screens = useMemo(
+    () => [
+      ...routes.map((r) => ({ name: r.fullPath, component: pageHost(r.page) })),
+      { name: PAGE_OBJECT_SCREEN, component: pageHost(PageObject) },
+    ],
+    [routes],
+  );
   const initialState = useMemo(() => toState(navigation.pages), []);
 
   useSystemBack(() => navigation.systemBack(), () => navigation.currentPath);

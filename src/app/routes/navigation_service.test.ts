@@ -129,4 +129,64 @@ describe('NavigationService', () => {
     expect(taken).toHaveBeenCalledTimes(1);
     expect(paths(nav)).toEqual(['/a', '/c']);
   });
+
+  describe('pages without a route name', () => {
+    const Viewer = () => null;
+    const Other = () => null;
+
+    it('stack like pages: the address keeps the named page below, back hands the result to the opener', async () => {
+      const nav = setup();
+      void nav.toNamed('/a');
+      void nav.toNamed('/c');
+      const first = nav.toPage(Viewer, { file: 'x' });
+      // The same component opens again: each call is a page of its own.
+      void nav.toPage(Viewer, { file: 'y' });
+      expect(nav.pages.map((p) => [p.path, p.component])).toEqual([
+        ['/a', undefined],
+        ['/c', undefined],
+        ['/c', Viewer],
+        ['/c', Viewer],
+      ]);
+      expect(nav.args(nav.topPage()!.key)).toEqual({ file: 'y' });
+      nav.back();
+      nav.back('done');
+      await expect(first).resolves.toBe('done');
+      // A page object on top does not hide its named page from "already on top".
+      void nav.toPage(Viewer);
+      void nav.toNamed('/c');
+      expect(nav.pages.map((p) => p.path)).toEqual(['/a', '/c', '/c', '/c']);
+    });
+
+    it('offPage replaces the top page and keeps the address of the named page below', () => {
+      const nav = setup();
+      void nav.toNamed('/a');
+      void nav.toNamed('/b');
+      const owned = registry.find(Owned);
+      void nav.offPage(Viewer, 1);
+      expect(owned.closed).toBe(true);
+      expect(nav.pages.map((p) => [p.path, p.component])).toEqual([
+        ['/a', undefined],
+        ['/a', Viewer],
+      ]);
+      const replaced = nav.topPage()!.key;
+      void nav.offPage(Other, 2);
+      expect(nav.pages.map((p) => [p.path, p.component])).toEqual([
+        ['/a', undefined],
+        ['/a', Other],
+      ]);
+      expect(nav.stack.some((e) => e.key === replaced)).toBe(false);
+      void nav.offNamed('/c');
+      expect(paths(nav)).toEqual(['/a', '/c']);
+    });
+
+    it('objects first used on such a page go with it', () => {
+      const nav = setup();
+      void nav.toNamed('/a');
+      void nav.toPage(Viewer);
+      registry.lazyPut(Owned, () => new Owned());
+      const owned = registry.find(Owned);
+      nav.back();
+      expect(owned.closed).toBe(true);
+    });
+  });
 });

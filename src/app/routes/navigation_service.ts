@@ -1,16 +1,22 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { registry } from './registry';
 import type { ResolvedRoute } from './route_types';
 import { createLogger } from '../core/logger';
 
 const log = createLogger('navigation');
 
+/** The navigator's screen that draws every page opened without a route name. */
+export const PAGE_OBJECT_SCREEN = '#page';
+
 export interface PageEntry {
   kind: 'page';
   key: string;
+  /** For a page without a route name: the path of the named page below it, which the address bar keeps. */
   path: string;
   args: unknown;
+  /** Set for a page opened as a component (`toPage`) rather than by a path of the route table. */
+  component?: ComponentType;
   settle: (result: unknown) => void;
 }
 
@@ -86,6 +92,8 @@ export class NavigationService {
       showSnackbar: action,
       dismissSnackbar: action,
       offAllNamed: action,
+      toPage: action,
+      offPage: action,
     });
     registry.attach({
       currentPage: () => this.building ?? this.topPage()?.key,
@@ -130,7 +138,7 @@ export class NavigationService {
    */
   toNamed<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
     const top = this.stack.at(-1);
-    if (top?.kind === 'page' && top.path === path) return Promise.resolve(undefined);
+    if (top?.kind === 'page' && !top.component && top.path === path) return Promise.resolve(undefined);
     const route = this.routes.get(path);
     if (!route) {
       log.warn(`no route ${path}`);
@@ -146,6 +154,23 @@ export class NavigationService {
     const top = this.topPage();
     const doomed = top ? [top] : [];
     return this.replace(doomed, route, args) as Promise<T | undefined>;
+  }
+
+  /**
+   * Opens a page that has no route name: it is drawn by the navigator's one internal screen, reads
+   * `args` like any page, and runs no bindings (it finds its controllers in the registry).
+   */
+  toPage<T = unknown>(component: ComponentType, args?: unknown): Promise<T | undefined> {
+    return this.addPage(this.pageObject(component), this.newKey(PAGE_OBJECT_SCREEN), args, component) as Promise<T | undefined>;
+  }
+
+  /** Replaces the current page by a page without a route name. */
+  offPage<T = unknown>(component: ComponentType, args?: unknown): Promise<T | undefined> {
+    const top = this.topPage();
+    const doomed = top ? [top] : [];
+    // The address bar keeps the path of the named page that stays below.
+    const below = this.pages.at(-2)?.path ?? top?.path ?? '/';
+    return this.replace(doomed, { fullPath: below, page: component, bindings: [] }, args, component) as Promise<T | undefined>;
   }
 
   /** Removes every page and dialog, then opens the path (its bindings run again). */
@@ -277,15 +302,19 @@ export class NavigationService {
     return this.addPage(route, key, args);
   }
 
-  private replace(doomed: StackEntry[], route: ResolvedRoute, args: unknown): Promise<unknown> {
+  private pageObject(component: ComponentType): ResolvedRoute {
+    return { fullPath: this.topPage()?.path ?? '/', page: component, bindings: [] };
+  }
+
+  private replace(doomed: StackEntry[], route: ResolvedRoute, args: unknown, component?: ComponentType): Promise<unknown> {
     const doomedPages = doomed.filter((e) => e.kind === 'page').map((e) => e.key);
     // The old pages' objects may be replaced by the new page's bindings while they are on their way out.
     registry.markPagesRemoving(doomedPages);
-    const key = this.newKey(route.fullPath);
+    const key = this.newKey(component ? PAGE_OBJECT_SCREEN : route.fullPath);
     this.runBindings(route, key);
     this.dismissSnackbar();
     this.removeEntries(doomed, undefined);
-    return this.addPage(route, key, args);
+    return this.addPage(route, key, args, component);
   }
 
   private runBindings(route: ResolvedRoute, key: string): void {
@@ -298,9 +327,9 @@ export class NavigationService {
     }
   }
 
-  private addPage(route: ResolvedRoute, key: string, args: unknown): Promise<unknown> {
+  private addPage(route: ResolvedRoute, key: string, args: unknown, component?: ComponentType): Promise<unknown> {
     return new Promise((settle) => {
-      this.stack = [...this.stack, { kind: 'page', key, path: route.fullPath, args, settle }];
+      this.stack = [...this.stack, { kind: 'page', key, path: route.fullPath, args, component, settle }];
     });
   }
 
