@@ -17,3 +17,6 @@ jest.mock('./src/platform/build_config', () => ({
 }));
 // Development logging is noise in test output; tests that check the logger install their own sink.
 require('./src/app/core/logger').setLogSink(undefined);
+// Decrypted documents and their view: Jest uses the in-memory folder and the event-emitting view.
+jest.mock('./src/platform/document_store', () => require('./src/platform/document_store/stand_in'));
+jest.mock('./src/platform/pdf_view', () => require('./src/platform/pdf_view/stand_in'));

@@ -1,0 +1,3 @@
+export type { DocumentStore, StoredDocument } from './types';
+export { isInsideFolder, safeDocumentName } from './safe_name';
+export { documentStore } from './stand_in';

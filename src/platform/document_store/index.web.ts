@@ -1,0 +1,40 @@
+import { safeDocumentName } from './safe_name';
+import type { DocumentStore } from './types';
+
+export type { DocumentStore, StoredDocument } from './types';
+export { isInsideFolder, safeDocumentName } from './safe_name';
+
+// The browser has no private folder: documents live as Blob URLs, in memory, until their viewer closes.
+const live = new Set<string>();
+
+export const documentStore: DocumentStore = {
+  async prepareFolder() {
+    return typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
+  },
+
+  async write(name, bytes) {
+    const safe = safeDocumentName(name);
+    if (!safe) return { kind: 'refused', reason: 'unusable name' };
+    try {
+      const uri = URL.createObjectURL(new Blob([bytes.slice()], { type: 'application/pdf' }));
+      live.add(uri);
+      return { kind: 'stored', uri };
+    } catch {
+      return { kind: 'refused', reason: 'write failed' };
+    }
+  },
+
+  release(uri) {
+    if (!live.delete(uri)) return;
+    URL.revokeObjectURL(uri);
+  },
+
+  async deleteAll() {
+    for (const uri of live) URL.revokeObjectURL(uri);
+    live.clear();
+  },
+
+  count() {
+    return live.size;
+  },
+};

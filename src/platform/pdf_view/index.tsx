@@ -1,0 +1,2 @@
+export type { PdfViewHandle, PdfViewProps } from './types';
+export { PdfView } from './stand_in';
