@@ -26,6 +26,8 @@ import { InfoAplikasi } from '../modules/screens/info_aplikasi';
 import { KebijakanPrivasi } from '../modules/screens/kebijakan_privasi';
 import { KetentuanLayanan } from '../modules/screens/ketentuan_layanan';
 import { IntroView } from '../modules/startUp/intro_view';
+import { EmrKunjunganListView } from '../modules/emr/emr_kunjungan_list_view';
+import { EmrView } from '../modules/emr/emr_view';
 import { StartUpBinding } from '../modules/startUp/start_up_binding';
 import { StartUpView } from '../modules/startUp/start_up_view';
 import type { AppRoute } from './route_types';
@@ -74,7 +76,7 @@ export const AppPages = {
     { path: '/surat-kontrol', page: placeholderPage('Surat Kontrol') },
     { path: '/list-surat-kontrol', page: placeholderPage('Daftar Surat Kontrol') },
     { path: '/pdf-surat-kontrol', page: placeholderPage('Surat Kontrol') },
-    { path: '/emr', page: placeholderPage('E-MR') },
-    { path: '/emr-riwayat-kunjungan', page: placeholderPage('Riwayat Kunjungan') },
+    { path: '/emr', page: EmrView },
+    { path: '/emr-riwayat-kunjungan', page: EmrKunjunganListView },
   ] satisfies AppRoute[] as readonly AppRoute[],
 };
