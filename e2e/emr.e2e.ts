@@ -1,9 +1,28 @@
 import { describe, expect, it } from '@jest/globals';
-import { useBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { Screenshots, useBrowser, type BrowserApp, type Viewport } from './browser';
 import { EmrPage, signedInBudi } from './pages/emr_page';
 import { sentForms } from './pages/sign_in_page';
 
 const facility = (path: string) => `/apimobilev2${path}`;
+
+/** Budi's way to Siti Aminah's visit list: facility, patient, birth date, the code. */
+async function visitList(app: BrowserApp, viewport?: Viewport): Promise<{ page: Page; emr: EmrPage }> {
+  const page = await signedInBudi(app, viewport);
+  const emr = new EmrPage(page);
+  await emr.openFromHome();
+  await emr.pick('faskes', 'faskes', 'RS Sehat Sentosa');
+  await emr.pick('pasien', 'pasien', 'Siti Aminah');
+  await emr.typeBirthDate('05031985');
+  await emr.kirim();
+  await emr.confirm();
+  await emr.waitCodePage();
+  await emr.typeCode('123456');
+  await emr.byTestId('emr-otp.lihat').click();
+  await page.waitForURL(/\/emr-riwayat-kunjungan$/);
+  await emr.byTestId('emr-riwayat.list.0').waitFor();
+  return { page, emr };
+}
 
 describe('medical record', () => {
   const app = useBrowser();
@@ -45,5 +64,44 @@ describe('medical record', () => {
     await emr.byTestId('emr-riwayat.list.16').waitFor();
     const pages = await sentForms(facility('/emr_riwayat_kunjungan'));
     expect(pages.map((f) => f.pageKey)).toEqual(['0', '15']);
+  });
+
+  it('opens a laboratory and a radiology result over their sheet, turns pages, and keeps links shut', async () => {
+    const { page, emr } = await visitList(app);
+    const shots = new Screenshots(page, 'emr', 'phone-hasil');
+    const opened: string[] = [];
+    page.context().on('page', (p) => opened.push(p.url()));
+    await emr.byTestId('emr-riwayat.list.0.lab').click();
+    await emr.waitText('HASIL LABORATORIUM');
+    await shots.take('sheet-lab');
+    await emr.byTestId('emr.sheet.lab.0.lihat').click();
+    const lab = emr.byTestId('hasil-lab-viewer');
+    await lab.waitFor();
+    await lab.getByRole('img', { name: 'Halaman 1 dari 1' }).waitFor();
+    await shots.take('hasil-lab');
+    await emr.byTestId('hasil-lab-viewer.goto').getByText('Go to 0').waitFor();
+    // The result's link area points at javascript:; a tap on it opens nothing.
+    const canvas = emr.byTestId('hasil-lab-viewer.pdf.canvas');
+    const box = (await canvas.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * ((842 - 715) / 842));
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
+    await page.goBack();
+    await emr.waitText('HASIL LABORATORIUM');
+    expect(await page.url()).toMatch(/\/emr-riwayat-kunjungan$/);
+    await page.goBack();
+    await emr.byTestId('emr-riwayat.list.0').waitFor();
+    await expect(page.getByTestId('sheet').count()).resolves.toBe(0);
+
+    await emr.byTestId('emr-riwayat.list.0.rad').click();
+    await emr.waitText('HASIL EXPERTISE RADIOLOGI');
+    await emr.byTestId('emr.sheet.rad.0.lihat').click();
+    const rad = emr.byTestId('hasil-rad-viewer');
+    await rad.getByRole('img', { name: 'Halaman 1 dari 5' }).waitFor();
+    await emr.byTestId('hasil-rad-viewer.goto').getByText('Go to 2').click();
+    await rad.getByRole('img', { name: 'Halaman 3 dari 5' }).waitFor();
+    await shots.take('hasil-rad-page-3');
+    const lihat = await sentForms(facility('/emr_hasil_rad'));
+    expect(lihat).toHaveLength(1);
   });
 });
