@@ -50,9 +50,9 @@ describe('result documents on the registration controller', () => {
     expect(fixture.sandbox.requests()[0].form?.raw).toBe('id_faskes=1&id_pasien=7781&nota=..%2F..%2Fx');
   });
 
-  it.each([
-    ['the folder lookup fails', () => (documentStore.failFolder = true)],
-    ['the write fails', () => (documentStore.failWrite = true)],
+  it.each<[string, () => void, string?]>([
+    ['the folder lookup fails', () => void (documentStore.failFolder = true)],
+    ['the write fails', () => void (documentStore.failWrite = true)],
     ['the name reduces to nothing', () => undefined, '..'],
   ])('nothing opens when %s', async (_what, arrange, name = 'LAB1') => {
     arrange();
