@@ -19,9 +19,10 @@ export function useCountdown(round: number, onZero: () => void, from = RESEND_WA
   done.current = onZero;
   useEffect(() => {
     setRemaining(from);
-    let left = from;
+    // Counted from a deadline, not from ticks: a throttled or late interval still ends on time.
+    const deadline = Date.now() + from * 1000;
     const timer = setInterval(() => {
-      left -= 1;
+      const left = Math.max(0, Math.ceil((deadline - Date.now()) / 1000));
       setRemaining(left);
       if (left <= 0) {
         clearInterval(timer);
