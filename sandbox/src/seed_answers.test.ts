@@ -83,7 +83,7 @@ describe('facility addresses', () => {
 });
 
 describe('result documents', () => {
-  it('are enciphered one-page PDFs the app deciphers, for every laboratory and radiology result', async () => {
+  it('are enciphered PDFs the app deciphers, for every laboratory and radiology result', async () => {
     const { facilities } = fixture.sandbox.state;
     const cases = [
       ...Object.values(facilities).flatMap((f) => f.hasilLab.map((h) => ({ f, h, kind: 'lab' as const }))),
@@ -104,8 +104,9 @@ describe('result documents', () => {
       expect(pdf.slice(xref, xref + 4)).toBe('xref');
       const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
       offsets.forEach((offset, i) => expect(pdf.slice(offset).startsWith(`${i + 1} 0 obj\n`)).toBe(true));
-      const [, length, stream] = /\/Length (\d+) >>\nstream\n([\s\S]*)\nendstream/.exec(pdf)!;
-      expect(Number(length)).toBe(stream.length);
+      const streams = [...pdf.matchAll(/\/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/g)];
+      expect(streams.length).toBeGreaterThan(0);
+      for (const [, length, stream] of streams) expect(Number(length)).toBe(stream.length);
       expect(pdf).toContain(`No Registrasi: ${h.regno}`);
     }
   });

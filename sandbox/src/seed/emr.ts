@@ -43,13 +43,17 @@ function visits(today: Date, plan: VisitPlan): EmrSeed {
       const paket = LAB_PAKET[(i / 2) % LAB_PAKET.length];
       const nota = `LAB${compactDate(date).slice(2)}${plan.pasien.id_pasien}`;
       visit.hasil_lab.push({ nota, tindakan: paket.tindakan });
-      out.hasilLab.push({ id_pasien: plan.pasien.id_pasien, regno, nota, tindakan: paket.tindakan, title: `Hasil Laboratorium ${nota}`, lines: [...header, ...paket.lines] });
+      // The newest laboratory result carries a link area, to show that links inside results stay shut.
+      const pdf = i === 0 ? { link: 'javascript:alert(1)' } : undefined;
+      out.hasilLab.push({ id_pasien: plan.pasien.id_pasien, regno, nota, tindakan: paket.tindakan, title: `Hasil Laboratorium ${nota}`, lines: [...header, ...paket.lines], pdf });
     }
     if (i % 3 === 0) {
       const paket = RAD_PAKET[(i / 3) % RAD_PAKET.length];
       const id = `RAD${compactDate(date).slice(2)}${plan.pasien.id_pasien}`;
       visit.hasil_rad.push({ id_result: id, tindakan: paket.tindakan });
-      out.hasilRad.push({ id_pasien: plan.pasien.id_pasien, regno, nota: id, tindakan: paket.tindakan, title: `Hasil Radiologi ${paket.tindakan}`, lines: [...header, ...paket.lines] });
+      // The newest radiology result runs to five pages, for page turning.
+      const pdf = i === 0 ? { pages: 5 } : undefined;
+      out.hasilRad.push({ id_pasien: plan.pasien.id_pasien, regno, nota: id, tindakan: paket.tindakan, title: `Hasil Radiologi ${paket.tindakan}`, lines: [...header, ...paket.lines], pdf });
     }
     out.kunjungan.push(visit);
   }

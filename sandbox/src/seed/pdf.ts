@@ -8,19 +8,36 @@ const escape = (line: string) =>
     .replace(/\(/g, '\\(')
     .replace(/\)/g, '\\)');
 
-/** A one-page A4 PDF that shows a title and lines of text; small, valid and readable by any viewer. */
-export function makePdf(title: string, lines: readonly string[]): Buffer {
-  const text = [`BT /F1 16 Tf 50 790 Td (${escape(title)}) Tj ET`, 'BT /F1 11 Tf 50 760 Td 15 TL']
+export interface PdfOptions {
+  /** How many pages; every page after the first says which it is. */
+  pages?: number;
+  /** A link area on the first page pointing at this target (the app must never open it). */
+  link?: string;
+}
+
+/** An A4 PDF that shows a title and lines of text; small, valid and readable by any viewer. */
+export function makePdf(title: string, lines: readonly string[], options: PdfOptions = {}): Buffer {
+  const pageCount = Math.max(1, options.pages ?? 1);
+  const firstText = [`BT /F1 16 Tf 50 790 Td (${escape(title)}) Tj ET`, 'BT /F1 11 Tf 50 760 Td 15 TL']
     .concat(lines.map((line) => `(${escape(line)}) '`))
     .concat('ET')
     .join('\n');
+  const pageText = (n: number) => (n === 0 ? firstText : `BT /F1 16 Tf 50 790 Td (${escape(`${title} - halaman ${n + 1}`)}) Tj ET`);
+  // Objects: 1 catalog, 2 pages, 3 font, 4 the link (when any), then a page and its contents per page.
+  const firstPage = options.link ? 5 : 4;
+  const pageRef = (n: number) => firstPage + n * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${Array.from({ length: pageCount }, (_, n) => `${pageRef(n)} 0 R`).join(' ')}] /Count ${pageCount} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
   ];
+  if (options.link) objects.push(`<< /Type /Annot /Subtype /Link /Rect [50 700 300 730] /Border [0 0 0] /A << /S /URI /URI (${escape(options.link)}) >> >>`);
+  for (let n = 0; n < pageCount; n++) {
+    const text = pageText(n);
+    const annots = n === 0 && options.link ? ' /Annots [4 0 R]' : '';
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageRef(n) + 1} 0 R${annots} >>`);
+    objects.push(`<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`);
+  }
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, i) => {
@@ -35,4 +52,5 @@ export function makePdf(title: string, lines: readonly string[]): Buffer {
 }
 
 /** A result document as the facility delivers it: the PDF in Base64, enciphered, in Base64 again. */
-export const encryptedPdf = (title: string, lines: readonly string[]): string => encryptResult(makePdf(title, lines).toString('base64'));
+export const encryptedPdf = (title: string, lines: readonly string[], options: PdfOptions = {}): string =>
+  encryptResult(makePdf(title, lines, options).toString('base64'));

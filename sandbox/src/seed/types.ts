@@ -309,6 +309,8 @@ export interface Hasil {
   tindakan: Text;
   title: Text;
   lines: Text[];
+  /** A longer document (page turning) or one with a link area (links stay shut). */
+  pdf?: { pages?: number; link?: string };
 }
 
 export interface SuratKontrol {

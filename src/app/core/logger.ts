@@ -5,7 +5,7 @@
 export type LogSink = (line: string) => void;
 
 const SENSITIVE_KEYS =
-  /^(apikey|authorization|token|login_token|password|secret|otp|kode_otp|kode|key|no_rm|rm|norm|no_kartu|nokartu|noKartu|no_bpjs|no_ktp|nik|tgllahir|tgl_lahir|tanggal_lahir|birth_?date)$/i;
+  /^(apikey|authorization|token|login_token|password|secret|otp|kode_otp|kode|pin|key|no_telpon|telp|telp_pasien|no_rm|rm|norm|no_kartu|nokartu|noKartu|no_bpjs|no_ktp|nik|tgllahir|tgl_lahir|tanggal_lahir|birth_?date)$/i;
 
 let sink: LogSink | undefined = defaultSink();
 const secrets = new Set<string>();
@@ -49,7 +49,7 @@ function redactText(text: string): string {
     }
   }
   return text.replace(
-    /((?:^|[?&\s"'])(?:apikey|token|otp|kode_otp|no_rm|rm|no_kartu|nokartu|noKartu|no_ktp|nik|tgllahir)["']?\s*[=:]\s*["']?)[^&\s"',}]+/gi,
+    /((?:^|[?&\s"'])(?:apikey|token|otp|kode_otp|pin|no_telpon|telp|telp_pasien|no_rm|rm|no_kartu|nokartu|noKartu|no_ktp|nik|tgllahir)["']?\s*[=:]\s*["']?)[^&\s"',}]+/gi,
     '$1[redacted]',
   );
 }

@@ -38,6 +38,8 @@ import { KeluhanPelayananView } from '../modules/keluhan_pelayanan/keluhan_pelay
 import { KebijakanPrivasi } from '../modules/screens/kebijakan_privasi';
 import { KetentuanLayanan } from '../modules/screens/ketentuan_layanan';
 import { IntroView } from '../modules/startUp/intro_view';
+import { EmrKunjunganListView } from '../modules/emr/emr_kunjungan_list_view';
+import { EmrView } from '../modules/emr/emr_view';
 import { StartUpBinding } from '../modules/startUp/start_up_binding';
 import { StartUpView } from '../modules/startUp/start_up_view';
 import { ListSuratKontrolView } from '../modules/surat_kontrol/list_surat_kontrol_view';
@@ -89,7 +91,7 @@ export const AppPages = {
     { path: '/surat-kontrol', page: SuratKontrolView },
     { path: '/list-surat-kontrol', page: ListSuratKontrolView },
     { path: '/pdf-surat-kontrol', page: PdfSuratKontrolView },
-    { path: '/emr', page: placeholderPage('E-MR') },
-    { path: '/emr-riwayat-kunjungan', page: placeholderPage('Riwayat Kunjungan') },
+    { path: '/emr', page: EmrView },
+    { path: '/emr-riwayat-kunjungan', page: EmrKunjunganListView },
   ] satisfies AppRoute[] as readonly AppRoute[],
 };

@@ -46,6 +46,8 @@ export interface DialogEntry {
   spec?: DialogSpec;
   /** Whether a back step or a tap outside closes it. */
   dismissible: boolean;
+  /** A sheet rises from the bottom edge with a drag bar; a dialog is centred. */
+  presentation?: 'dialog' | 'sheet';
   settle: (result: unknown) => void;
 }
 
@@ -245,13 +247,14 @@ export class NavigationService {
   /** Opens a dialog drawn by `content`, or the standard dialog that a `DialogSpec` describes. */
   showDialog<T = unknown>(
     content: (() => ReactNode) | DialogSpec,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; presentation?: 'dialog' | 'sheet' } = {},
   ): { key: string; closed: Promise<T | undefined> } {
     const key = this.newKey('dialog');
     let settle: (r: unknown) => void = () => {};
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve as (r: unknown) => void));
     const drawn = typeof content === 'function' ? { render: content } : { spec: content };
-    this.stack = [...this.stack, { kind: 'dialog', key, ...drawn, dismissible: options.dismissible ?? true, settle }];
+    const presentation = options.presentation ?? 'dialog';
+    this.stack = [...this.stack, { kind: 'dialog', key, ...drawn, dismissible: options.dismissible ?? true, presentation, settle }];
     return { key, closed };
   }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal, Snackbar } from 'react-native-paper';
 import { MessageDialog } from '../global_widgets/message_dialog';
 import { navigation, type DialogEntry } from './navigation_service';
@@ -16,7 +16,10 @@ export const OverlayHost = observer(function OverlayHost() {
   const snackbar = navigation.snackbar;
   return (
     <Portal>
-      {dialogs.map((entry) => (
+      {dialogs.map((entry) =>
+        entry.presentation === 'sheet' ? (
+          <Sheet key={entry.key} entry={entry} />
+        ) : (
         <Dialog
           key={entry.key}
           visible
@@ -27,7 +30,8 @@ export const OverlayHost = observer(function OverlayHost() {
         >
           {entry.spec ? <MessageDialog spec={entry.spec} /> : entry.render?.()}
         </Dialog>
-      ))}
+        ),
+      )}
       <Snackbar
         visible={!!snackbar}
         onDismiss={() => undefined}
@@ -49,7 +53,40 @@ export const OverlayHost = observer(function OverlayHost() {
   );
 });
 
+/** A dialog entry drawn from the bottom edge: a drag bar on top; a tap on the shade closes it. */
+function Sheet({ entry }: { entry: DialogEntry }) {
+  const screen = useWindowDimensions();
+  const close = () => {
+    if (entry.dismissible) navigation.closeEntry(entry.key);
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} testID="sheet">
+      <Pressable style={styles.shade} onPress={close} accessibilityRole="button" accessibilityLabel="Tutup" testID="sheet.shade" />
+      <View style={[styles.sheet, { maxHeight: screen.height * 0.85 }]}>
+        <View style={styles.dragBar} />
+        <ScrollView>{entry.render?.()}</ScrollView>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignSelf: 'center',
+    marginHorizontal: 'auto',
+    width: '100%',
+    maxWidth: 720,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 16,
+  },
+  dragBar: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD', marginVertical: 10 },
   dialog: { backgroundColor: 'white', maxWidth: 560, alignSelf: 'center', width: '90%' },
   messageDialog: { borderRadius: 10 },
   wrapper: { alignSelf: 'center', width: '100%', maxWidth: 720 },

@@ -26,7 +26,7 @@ export class InMemoryDocumentStore implements DocumentStore {
     return { kind: 'stored', uri };
   }
 
-  release(): void {}
+  release(_uri: string): void {}
 
   async deleteAll(): Promise<void> {
     this.files.clear();

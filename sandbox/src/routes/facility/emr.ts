@@ -51,7 +51,7 @@ export function registerEmrRoutes(api: FastifyInstance, context: FacilityContext
 
   const result = (found: Hasil | undefined, key: 'hasil_lab' | 'hasil_rad', missing: string) =>
     found
-      ? list({ regno: found.regno, nota: found.nota, tindakan: found.tindakan, [key]: { result: encryptedPdf(found.title, found.lines) } })
+      ? list({ regno: found.regno, nota: found.nota, tindakan: found.tindakan, [key]: { result: encryptedPdf(found.title, found.lines, found.pdf) } })
       : noData(missing, null);
 
   const mine = (h: Hasil, idPasien: string | undefined) => !idPasien || h.id_pasien === idPasien;

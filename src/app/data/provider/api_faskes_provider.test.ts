@@ -178,12 +178,12 @@ describe('the development log', () => {
 
   it.each<[string, Call, string, boolean]>([
     ['fetchRiwayatPendaftaran', (api) => api.fetchRiwayatPendaftaran('118'), '/riwayatdaftaronline', true],
-    ['fetchRiwayatKunjungan', (api) => api.fetchRiwayatKunjungan(form()), '/emr_riwayat_kunjungan', true],
+    ['fetchRiwayatKunjungan', (api) => api.fetchRiwayatKunjungan(form()), '/emr_riwayat_kunjungan', false],
     ['prosesRegistrasiOnline', (api) => api.prosesRegistrasiOnline(form()), '/daftaronlineRE_v2', true],
     ['validasiOTP', (api) => api.validasiOTP(form()), '/validasiOTP', true],
     ['fetchListDokter', (api) => api.fetchListDokter(form()), '/serversidedokter', true],
-    ['emrHasilLab', (api) => api.emrHasilLab(form()), '/emr_hasil_lab', true],
-    ['emrHasilRad', (api) => api.emrHasilRad(form()), '/emr_hasil_rad', true],
+    ['emrHasilLab', (api) => api.emrHasilLab(form()), '/emr_hasil_lab', false],
+    ['emrHasilRad', (api) => api.emrHasilRad(form()), '/emr_hasil_rad', false],
     ['getAllMastersuin', (api) => api.getAllMastersuin(form()), '/serversidepoli', true],
     ['fetchAllRujukan', (api) => api.fetchAllRujukan(form()), '/ambilnorujukanv2', true],
     ['prosesRegistrasiTelemedicine', (api) => api.prosesRegistrasiTelemedicine(form()), '/daftaronlineTE', false],

@@ -79,8 +79,10 @@ export class ApiFaskesProvider {
     );
   }
 
+  // Visits and result documents are health data (the documents decrypt with the app's own
+  // settings): their answers are never logged.
   fetchRiwayatKunjungan(body: RequestMap): Promise<ApiResult<Kunjungan[]>> {
-    return this.frame.post('/emr_riwayat_kunjungan', body, (json) => RiwayatKunjunganCodec.fromJson(json).data, logged);
+    return this.frame.post('/emr_riwayat_kunjungan', body, (json) => RiwayatKunjunganCodec.fromJson(json).data);
   }
 
   fetchRiwayatRating(body: RequestMap): Promise<ApiResult<Rating[]>> {
@@ -169,11 +171,11 @@ export class ApiFaskesProvider {
 
   /** The laboratory result document of one order; an answer without `data` gives `undefined`. */
   emrHasilLab(body: RequestMap): Promise<ApiResult<DataLab | undefined>> {
-    return this.frame.post('/emr_hasil_lab', body, (json) => ResultHasilLabCodec.fromJson(json).data, logged);
+    return this.frame.post('/emr_hasil_lab', body, (json) => ResultHasilLabCodec.fromJson(json).data);
   }
 
   emrHasilRad(body: RequestMap): Promise<ApiResult<DataRad | undefined>> {
-    return this.frame.post('/emr_hasil_rad', body, (json) => ResultHasilRadCodec.fromJson(json).data, logged);
+    return this.frame.post('/emr_hasil_rad', body, (json) => ResultHasilRadCodec.fromJson(json).data);
   }
 
   fetchAllEselon(idPasien: string): Promise<ApiResult<DataEselon[]>> {

@@ -10,6 +10,10 @@ import type { RequestMap } from '../../../data/provider/api_answers';
 import type { ApiResult } from '../../../data/provider/api_result';
 import { navigation } from '../../../routes/navigation_service';
 import type { AuthController } from '../../auth/auth_controller';
+import { documentStore } from '../../../../platform/document_store';
+import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
+import type { DataRad } from '../../../data/model/fitur/result_hasil_rad';
+import { EmrDocuments, type HasilDocument } from './emr_documents';
 import { NO_ANSWER_TEXT, noRecordError } from './no_record';
 import { RegistrasiOnlineReachability } from './registrasi_reachability';
 
@@ -25,29 +29,70 @@ const PILIH_FASKES = 'Silakan pilih faskes terlebih dahulu.';
  */
 export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
   private lastKeluhanLoad = 0;
+  private readonly emrDocuments = new EmrDocuments(documentStore);
+  // Medical-record requests may overlap (two result taps): the flag falls when the last one ends.
+  private emrInFlight = 0;
+
   constructor(authController?: AuthController) {
     super(authController);
     makeObservable(this, { setSelectedSuratKontrol: action });
   }
 
-  /** Asks the facility to send a one-time code; rejects with the failure's text when no record came back. */
-  async generateOTP(body: RequestMap): Promise<TraMod> {
+  protected override forgetSession(): void {
+    void this.emrDocuments.forget();
+    super.forgetSession();
+  }
+
+  private async emrRequest<T>(run: () => Promise<T>): Promise<T> {
+    this.emrInFlight += 1;
     this.busyEMR = true;
-    this.canResendOTP = false;
     try {
-      return this.keptTraMod(await this.apiFaskesProvider.generateOTP(body));
+      return await run();
     } finally {
-      this.busyEMR = false;
+      this.emrInFlight -= 1;
+      this.busyEMR = this.emrInFlight > 0;
     }
   }
 
-  async validasiOTP(body: RequestMap): Promise<TraMod> {
-    this.busyEMR = true;
-    try {
-      return this.keptTraMod(await this.apiFaskesProvider.validasiOTP(body));
-    } finally {
-      this.busyEMR = false;
-    }
+  /** Asks the facility to send a one-time code; rejects with the failure's text when no record came back. */
+  generateOTP(body: RequestMap): Promise<TraMod> {
+    this.canResendOTP = false;
+    return this.emrRequest(async () => this.keptTraMod(await this.apiFaskesProvider.generateOTP(body)));
+  }
+
+  validasiOTP(body: RequestMap): Promise<TraMod> {
+    return this.emrRequest(async () => this.keptTraMod(await this.apiFaskesProvider.validasiOTP(body)));
+  }
+
+  /** Makes the documents folder known (and present) once; the next account looks it up again. */
+  checkdocumentfolder(): Promise<void> {
+    return this.emrDocuments.checkdocumentfolder();
+  }
+
+  /** Fetches, decrypts and stores one laboratory result; `uri` is there when it can be shown. */
+  emrHasilLab(nota: string): Promise<HasilDocument<DataLab>> {
+    return this.emrRequest(async () => {
+      if (this.faskes.id_rs === undefined) return { answer: { kind: 'none' } };
+      const answer = await this.apiFaskesProvider.emrHasilLab(this.resultBody('nota', nota));
+      return this.emrDocuments.keep(answer, nota, (value) => value.hasil_lab);
+    });
+  }
+
+  /** The same for a radiology result, asked for by its `id_result`. */
+  emrHasilRad(idResult: string): Promise<HasilDocument<DataRad>> {
+    return this.emrRequest(async () => {
+      if (this.faskes.id_rs === undefined) return { answer: { kind: 'none' } };
+      const answer = await this.apiFaskesProvider.emrHasilRad(this.resultBody('id_expertise', idResult));
+      return this.emrDocuments.keep(answer, idResult, (value) => value.hasil_rad);
+    });
+  }
+
+  private resultBody(key: string, value: string): RequestMap {
+    return new Map<string, unknown>([
+      ['id_faskes', this.faskes.id_rs],
+      ['id_pasien', this.pasien.id_pasien],
+      [key, value],
+    ]);
   }
 
   /** One page of the chosen patient's visits; rejects before any request while no facility is chosen. */

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { PaperProvider } from 'react-native-paper';
+import { StoreKeys } from '../../core/key_value_store';
+import { navigation } from '../../routes/navigation_service';
+import { PageKeyContext } from '../../routes/page_context';
+import { registry } from '../../routes/registry';
+import { useSandbox } from '../../../test/sandbox';
+import { newHub, openPages } from '../registrasi_online/controller/__fixtures__/hub_fixture';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { FilterEmr } from './filter_emr';
+
+const fixture = useSandbox();
+const dialogs = () => navigation.stack.filter((e) => e.kind === 'dialog');
+
+function setup() {
+  openPages('/base', '/registrasi-online');
+  registry.reset();
+  const hub = newHub();
+  registry.put(RegistrasiOnlineController, () => hub);
+  runInAction(() =>
+    Object.assign(hub, {
+      faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa' },
+      pasien: { id_pasien: '7781', nama: 'Siti Aminah', rm: '00123456', telp_pasien: '081234567890' },
+    }),
+  );
+  render(
+    <PaperProvider>
+      <PageKeyContext.Provider value={navigation.topPage()!.key}>
+        <FilterEmr tgllahir="" onTgllahir={() => undefined} tgllahirError={false} />
+      </PageKeyContext.Provider>
+    </PaperProvider>,
+  );
+  return hub;
+}
+
+describe('the request form follows the facility', () => {
+  it('a facility picker that closes on another facility drops the patient and the WhatsApp number', async () => {
+    const hub = setup();
+    fireEvent.press(screen.getByRole('button', { name: 'Rumah sakit / Klinik' }));
+    const picker = dialogs().at(-1)!;
+    runInAction(() => Object.assign(hub, { faskes: { id_rs: '2', nama_rs: 'Klinik Harapan Bunda' } }));
+    navigation.closeEntry(picker.key);
+    await waitFor(() => expect(hub.pasien.id_pasien).toBeUndefined());
+    expect(screen.queryByDisplayValue('081234567890')).toBeNull();
+    expect(screen.queryByDisplayValue('Siti Aminah')).toBeNull();
+  });
+
+  it('the patient picker waits for the check of a new facility to store its address', async () => {
+    const hub = setup();
+    void fixture.store.write(StoreKeys.urlFaskes, fixture.sandbox.defaultFacilityUrl);
+    runInAction(() => (hub.isCheckingNetwork = true));
+    fireEvent.press(screen.getByRole('button', { name: 'Pilih Profil Pasien' }));
+    await new Promise((r) => setImmediate(r));
+    expect(dialogs()).toHaveLength(0);
+    runInAction(() => (hub.isCheckingNetwork = false));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+  });
+});

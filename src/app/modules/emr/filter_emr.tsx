@@ -1,0 +1,113 @@
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { Card, TextInput } from 'react-native-paper';
+import { useFormattedTextInput } from '../../core/date_text_formatter';
+import { StoreKeys } from '../../core/key_value_store';
+import { appColors } from '../../core/theme';
+import { DelegateFaskes, DelegatePasien } from '../../global_widgets/delegate/delegates';
+import { openSearchPicker } from '../../global_widgets/delegate/open_search_picker';
+import { navigation } from '../../routes/navigation_service';
+import { usePageKey } from '../../routes/page_context';
+import { find } from '../../routes/registry';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { EmrField } from './emr_field';
+import { belumTersedia, emrTexts } from './emr_texts';
+
+type Hub = RegistrasiOnlineController;
+
+const missing = (text: string | undefined) => !text || text === 'null';
+
+/** Waits for the facility check the last choice started; false when the page left the stack meanwhile. */
+export async function afterFacilityCheck(hub: Hub, pageKey: string | undefined): Promise<boolean> {
+  await when(() => !hub.isCheckingNetwork);
+  return !pageKey || navigation.stack.some((entry) => entry.key === pageKey);
+}
+
+interface Props {
+  tgllahir: string;
+  onTgllahir: (text: string) => void;
+  tgllahirError: boolean;
+}
+
+/** The request form: facility, patient, the typed birth date and the patient's WhatsApp number. */
+export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgllahirError }: Props) {
+  const hub = find(RegistrasiOnlineController);
+  const pageKey = usePageKey();
+  const tglInput = useFormattedTextInput(tgllahir, onTgllahir);
+  const namaFaskes = hub.faskes.id_rs ? (hub.faskes.nama_rs ?? '') : '';
+  const chosenPasien = hub.pasien.id_pasien !== undefined && hub.pasien.id_pasien !== null;
+  const namaPasien = chosenPasien ? (hub.pasien.nama ?? '') : '';
+  const noTelpon = chosenPasien ? (hub.pasien.telp_pasien ?? '') : '';
+
+  const pilihFaskes = async () => {
+    const before = hub.faskes.id_rs;
+    await openSearchPicker((close) => <DelegateFaskes close={close} />);
+    // The patient belongs to the facility it was picked at: a new facility starts without one.
+    if (hub.faskes.id_rs !== before) hub.clearSelect('pasien');
+    if (!hub.faskes.id_rs) return;
+    if (!(await afterFacilityCheck(hub, pageKey))) return;
+    await hub.fetchRiwayatPendaftaran();
+  };
+
+  const pilihPasien = async () => {
+    if (namaFaskes === '') {
+      hub.snackbarError('Peringatan', emrTexts.pilihFaskesDulu);
+      return;
+    }
+    // Until the check of the new facility is done, the stored address and the patients belong to the one before.
+    if (!(await afterFacilityCheck(hub, pageKey))) return;
+    if (!missing(hub.storage.readText(StoreKeys.urlFaskes))) {
+      await openSearchPicker((close) => <DelegatePasien close={close} />);
+    } else {
+      hub.snackbarInfo('Informasi', belumTersedia(namaFaskes));
+    }
+  };
+
+  return (
+    <Card style={styles.card} testID="emr.form">
+      <EmrField
+        label={emrTexts.faskes}
+        icon="home"
+        value={namaFaskes}
+        onPress={() => void pilihFaskes()}
+        onClear={hub.faskes.id_rs ? () => hub.clearSelect('faskes') : undefined}
+        testID="emr.form.faskes"
+      />
+      <EmrField
+        label={emrTexts.pasien}
+        icon="account-circle"
+        value={namaPasien}
+        onPress={() => void pilihPasien()}
+        onClear={namaPasien !== '' ? () => hub.clearSelect('pasien') : undefined}
+        testID="emr.form.pasien"
+      />
+      <View style={styles.field}>
+        <TextInput
+          {...tglInput}
+          mode="outlined"
+          label={emrTexts.tglLahir}
+          keyboardType="numeric"
+          maxLength={10}
+          outlineColor={appColors.grey400}
+          error={tgllahirError}
+          left={<TextInput.Icon icon="calendar-today" color={appColors.teal300} />}
+          accessibilityLabel={emrTexts.tglLahir}
+          testID="emr.form.tgllahir"
+        />
+        {tgllahirError ? (
+          <Text style={styles.error} testID="emr.form.tgllahir.error">
+            {emrTexts.tglLahirError}
+          </Text>
+        ) : null}
+      </View>
+      <EmrField label={emrTexts.noTelpon} icon="phone" value={noTelpon} testID="emr.form.no_telpon" />
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', margin: 10, padding: 12 },
+  field: { marginVertical: 6 },
+  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 12 },
+});

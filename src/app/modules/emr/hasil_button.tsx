@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { Button } from 'react-native-paper';
+import { find } from '../../routes/registry';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { emrTexts } from './emr_texts';
+import { GlyphF0F1Icon } from './glyph_f0f1_icon';
+
+export const hasilColors = { lab: '#09CAAC', rad: '#FF9800', lihatLab: '#009688' } as const;
+
+interface Props {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A result button: the result glyph, its label, "Loading..." while a medical-record request runs. */
+export const HasilButton = observer(function HasilButton({ label, color, onPress, testID }: Props) {
+  const hub = find(RegistrasiOnlineController);
+  return (
+    <Button
+      mode="contained"
+      buttonColor={color}
+      textColor="white"
+      icon={({ size }) => <GlyphF0F1Icon size={size} color="white" />}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={{ borderRadius: 8 }}
+      testID={testID}
+    >
+      {hub.busyEMR ? emrTexts.loading3 : label}
+    </Button>
+  );
+});
