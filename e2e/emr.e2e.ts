@@ -154,8 +154,7 @@ describe('medical record', () => {
     await emr.pick('pasien', 'pasien', 'Siti Aminah');
     await emr.typeBirthDate('05031985');
 
-    // Only the countdown reads the clock here; the day does not matter.
-    await page.clock.install();
+    // The browser's clock is the harness's pinned one; the countdown is moved on by it.
     await emr.kirim();
     await emr.confirm();
     await emr.waitCodePage();
