@@ -103,11 +103,12 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
   );
 });
 
-function RatingFor({ dareg, hub, onSimpan }: { dareg: Dareg; hub: RegistrasiOnlineController; onSimpan: () => void }) {
+// An observer of its own: it reads the hub's stars, which the page around it does not.
+const RatingFor = observer(function RatingFor({ dareg, hub, onSimpan }: { dareg: Dareg; hub: RegistrasiOnlineController; onSimpan: () => void }) {
   if (!isNotYetRated(dareg)) return <ReadOnlyRatingCard dareg={dareg} />;
   if (!isRatable(dareg)) return null;
   return <EditableRatingCard rating={hub.rating} onRating={(value) => (hub.rating = value)} komentar={hub.komentarText} onSimpan={onSimpan} />;
-}
+});
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
