@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
-import { screenWidth } from '../core/screen_size';
+import { screenWidth, usePageBox } from '../core/screen_size';
 import { appColors } from '../core/theme';
 import { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
 import { navigation } from '../routes/navigation_service';
@@ -24,7 +24,7 @@ interface Props {
 export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ formKey }: Props) {
   const hub = find(RegistrasiOnlineController);
   const pageKey = usePageKey();
-  const screen = useWindowDimensions();
+  const screen = usePageBox();
   const chosen = !!hub.faskes.id_rs;
   const namaRs = chosen ? (hub.faskes.nama_rs ?? '') : '';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { screenWidth } from '../core/screen_size';
+import { screenWidth, usePageBox } from '../core/screen_size';
 import { appColors } from '../core/theme';
 import { AuthController } from '../modules/auth/auth_controller';
 import { find } from '../routes/registry';
@@ -18,7 +18,7 @@ interface Props {
 /** The greeting of the signed-in user with "Keluar", or an invitation to sign in. */
 export const UserInfoCard = observer(function UserInfoCard({ message }: Props) {
   const auth = find(AuthController);
-  const screen = useWindowDimensions();
+  const screen = usePageBox();
   if (auth.busy) {
     return (
       <Card style={styles.card} testID="user-info-card.busy">

@@ -51,6 +51,18 @@ export interface SnackbarSpec {
   backgroundColor: string;
   icon?: string;
   durationMs: number;
+  /** Where it floats; the bottom unless a message asks for the top. */
+  position?: 'top' | 'bottom';
+  /** The look of its texts; white on the message's colour unless it asks for another. */
+  textStyle?: SnackbarTextStyle;
+}
+
+export interface SnackbarTextStyle {
+  color: string;
+  titleSize: number;
+  titleWeight: '300' | '400' | '700' | '800';
+  messageSize: number;
+  messageWeight: '300' | '400' | '700' | '800';
 }
 
 export interface ShownSnackbar extends SnackbarSpec {

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { Berita } from '../../../data/model/base/berita';
 import { NetworkPicture } from '../../../global_widgets/network_picture';
 import { appColors } from '../../../core/theme';
-import { screenWidth } from '../../../core/screen_size';
+import { screenWidth, usePageBox } from '../../../core/screen_size';
 import { cardShadow } from './tab_frame';
 
 interface Props {
@@ -13,7 +13,7 @@ interface Props {
 
 /** One news card: picture, title, author, posting date. */
 export function BeritaListItem({ berita, onTap }: Props) {
-  const screen = useWindowDimensions();
+  const screen = usePageBox();
   const textBox = { width: screenWidth(screen) * 0.6 };
   return (
     <View style={styles.card}>
