@@ -38,6 +38,8 @@ export interface DialogEntry {
   /** Draws a dialog of its own; dialogs given as data have `spec` instead. */
   render?: () => ReactNode;
   spec?: DialogSpec;
+  /** What a screen reader calls a dialog that draws itself (a data dialog is called by its title). */
+  label?: string;
   /** Whether a back step or a tap outside closes it. */
   dismissible: boolean;
   settle: (result: unknown) => void;
@@ -232,13 +234,13 @@ export class NavigationService {
   /** Opens a dialog drawn by `content`, or the standard dialog that a `DialogSpec` describes. */
   showDialog<T = unknown>(
     content: (() => ReactNode) | DialogSpec,
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; label?: string } = {},
   ): { key: string; closed: Promise<T | undefined> } {
     const key = this.newKey('dialog');
     let settle: (r: unknown) => void = () => {};
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve as (r: unknown) => void));
     const drawn = typeof content === 'function' ? { render: content } : { spec: content };
-    this.stack = [...this.stack, { kind: 'dialog', key, ...drawn, dismissible: options.dismissible ?? true, settle }];
+    this.stack = [...this.stack, { kind: 'dialog', key, ...drawn, label: options.label, dismissible: options.dismissible ?? true, settle }];
     return { key, closed };
   }
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageDialog } from '../global_widgets/message_dialog';
+import { DialogFrame } from './dialog_frame';
 import { navigation, type DialogEntry, type SnackbarTextStyle } from './navigation_service';
 
 /** The app's own messages: white texts, a bold title. */
@@ -32,7 +33,16 @@ export const OverlayHost = observer(function OverlayHost() {
           onDismiss={() => navigation.closeEntry(entry.key)}
           style={[styles.dialog, entry.spec && styles.messageDialog]}
         >
-          {entry.spec ? <MessageDialog spec={entry.spec} /> : entry.render?.()}
+          {entry.spec ? (
+            <DialogFrame label={entry.spec.title}>
+              <MessageDialog spec={entry.spec} />
+            </DialogFrame>
+          ) : entry.label ? (
+            <DialogFrame label={entry.label}>{entry.render?.()}</DialogFrame>
+          ) : (
+            // Dialogs without a name frame themselves (the search pickers, drawn in a layer of their own).
+            entry.render?.()
+          )}
         </Dialog>
       ))}
       <Snackbar
