@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
 import { RegistrasiPage } from './pages/registrasi_page';
 import { ShellPage } from './pages/shell_page';
@@ -107,6 +108,7 @@ describe('online registration', () => {
     // "Konfirmasi", then the receipt.
     await reg.waitStep(4);
     await page.getByText('Pastikan data di atas sudah benar.').waitFor();
+    await expectNoSeriousA11yViolations(page);
     expect(await reg.confirmationRows()).toEqual(
       expect.arrayContaining([
         'Nama / No RM : Siti Aminah / 00123456',
@@ -121,6 +123,7 @@ describe('online registration', () => {
     await reg.waitStep(5);
     const receipt = reg.receipt();
     await receipt.getByText('Pendaftaran Berhasil').waitFor();
+    await expectNoSeriousA11yViolations(page);
     expect(await receipt.getByText(/^NO ANTRIAN : \S+/).textContent()).toMatch(/^NO ANTRIAN : \S+$/);
     expect(await receipt.getByTestId('registrasi.step5.no_qrcode').textContent()).not.toBe('');
     await receipt.getByRole('img', { name: /^QR Code / }).waitFor();
@@ -198,6 +201,7 @@ describe('online registration', () => {
     await reg.waitStep(5);
     const receipt = reg.receipt();
     await receipt.getByText('Pendaftaran Berhasil').waitFor();
+    await expectNoSeriousA11yViolations(page);
     expect(await receipt.innerText()).toContain(`${second.tanggal} [ ${second.jam} ]`);
     expect(await receipt.innerText()).toContain('Mandiri Inhealth');
     expect(await receipt.getByText(/^NO ANTRIAN : \S+/).textContent()).toMatch(/^NO ANTRIAN : \S+$/);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { focusControl } from '../../platform/focus';
 
@@ -15,7 +15,8 @@ interface Props {
  */
 export function Concealed({ hidden, style, testID, children }: Props) {
   const view = useRef<View>(null);
-  useEffect(() => {
+  // Before paint and before the effects of a closing dialog, which give the focus back in here.
+  useLayoutEffect(() => {
     focusControl.setInert(view.current, hidden);
   }, [hidden]);
   return (

@@ -9,6 +9,7 @@ import { RegistrasiOnlineController } from '../modules/registrasi_online/registr
 import { navigation } from '../routes/navigation_service';
 import { usePageKey } from '../routes/page_context';
 import { find } from '../routes/registry';
+import { Concealed } from './concealed';
 import { DelegateFaskes } from './delegate/delegates';
 import { openSearchPicker } from './delegate/open_search_picker';
 
@@ -51,16 +52,19 @@ export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ formKey }
           testID={`${formKey}.faskes`}
         >
           <View pointerEvents="none">
-            <TextInput
-              mode="outlined"
-              label="Rumah sakit / Klinik"
-              value={namaRs}
-              editable={false}
-              outlineColor={appColors.grey400}
-              left={<TextInput.Icon icon="house" color={appColors.teal300} />}
-              // Room for the close mark, which lies over the field's right end.
-              right={chosen ? <TextInput.Icon icon="close" color="transparent" /> : undefined}
-            />
+            {/* Drawn only: the button around it is the control. */}
+            <Concealed hidden>
+              <TextInput
+                mode="outlined"
+                label="Rumah sakit / Klinik"
+                value={namaRs}
+                editable={false}
+                outlineColor={appColors.grey400}
+                left={<TextInput.Icon icon="house" color={appColors.teal300} />}
+                // Room for the close mark, which lies over the field's right end.
+                right={chosen ? <TextInput.Icon icon="close" color="transparent" /> : undefined}
+              />
+            </Concealed>
           </View>
         </Pressable>
         {chosen ? (

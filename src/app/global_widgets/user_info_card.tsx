@@ -72,9 +72,11 @@ export const UserInfoCard = observer(function UserInfoCard({ message }: Props) {
 const styles = StyleSheet.create({
   card: { margin: 10, backgroundColor: 'white' },
   busy: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  message: { fontSize: 15, color: 'black', flexShrink: 1 },
-  texts: { flexShrink: 1, marginRight: 8 },
+  // With large text or a narrow window the button goes under the texts rather than squeeze them
+  // until words break letter by letter.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', padding: 12, rowGap: 8 },
+  message: { fontSize: 15, color: 'black', flexShrink: 1, flexGrow: 1, flexBasis: 140, marginRight: 8 },
+  texts: { flexShrink: 1, flexGrow: 1, flexBasis: 140, marginRight: 8 },
   welcome: { fontSize: 12, color: 'black' },
   name: { fontSize: 18, color: appColors.teal300 },
 });

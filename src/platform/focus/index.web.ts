@@ -24,6 +24,9 @@ export const focusControl: FocusControl = {
     }
   },
   restore(previous) {
-    if (isElement(previous) && previous.isConnected) previous.focus();
+    if (!isElement(previous) || !previous.isConnected) return;
+    // The page behind a closing dialog may still be inert for this frame.
+    if (previous.closest('[inert]')) requestAnimationFrame(() => previous.focus());
+    else previous.focus();
   },
 };

@@ -6,6 +6,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StoreKeys } from '../../core/key_value_store';
 import { appColors } from '../../core/theme';
 import { navigation } from '../../routes/navigation_service';
+import { decorativeIcon } from '../../core/accessibility';
 import type { AuthController } from './auth_controller';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -37,7 +38,7 @@ function Field({ label, icon, value, onChangeText, testID }: FieldProps) {
       editable={!!onChangeText}
       outlineColor={appColors.grey400}
       activeOutlineColor={appColors.teal300}
-      left={<TextInput.Icon icon={icon} color={appColors.teal300} />}
+      left={<TextInput.Icon icon={icon} color={appColors.teal300} {...decorativeIcon} />}
       style={styles.field}
       testID={testID}
     />
@@ -90,6 +91,7 @@ export const SignUpForm = observer(function SignUpForm({ auth }: { auth: AuthCon
           onPress={() => setValues((v) => ({ ...v, setuju: !v.setuju }))}
           color={appColors.teal300}
           accessibilityLabel="Saya setuju dengan syarat dan ketentuan ini"
+          aria-checked={values.setuju}
           testID="signUp.setuju"
         />
         <Text style={styles.termsText}>

@@ -77,12 +77,16 @@ export function IntroView() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Reachable by the keyboard, whose arrow keys then turn the pages.
+        focusable
+        role="region"
+        aria-label="Pengenalan aplikasi"
       >
         {introPages.map((p, i) => (
           // Only the slide on screen is read out and reached by Tab: Tab into a hidden slide would jump the pager.
           <Concealed key={p.title} hidden={i !== page} style={[styles.slide, { width }]} testID={`intro.slide.${i + 1}`}>
             <View style={styles.pictureArea}>
-              <Image source={p.picture} style={styles.picture} resizeMode="contain" />
+              <Image source={p.picture} style={styles.picture} resizeMode="contain" testID={`intro.slide.${i + 1}.picture`} />
             </View>
             <Text style={styles.title} accessibilityRole="header">
               {p.title}

@@ -21,14 +21,16 @@ export function BeritaListItem({ berita, onTap }: Props) {
         onPress={onTap}
         style={styles.ripple}
         borderless
+        // Named by what it shows (title, author, date), so a voice command of what is seen reaches it.
         accessibilityRole="button"
-        accessibilityLabel={berita.judul}
         testID="berita.item"
       >
         <View style={styles.row}>
           <NetworkPicture uri={berita.link_gambar} fit="cover" style={styles.picture} />
           <View style={styles.texts}>
-            <Text style={[styles.title, textBox]}>{berita.judul ?? ''}</Text>
+            <Text style={[styles.title, textBox]} testID="berita.item.judul">
+              {berita.judul ?? ''}
+            </Text>
             <Text style={[styles.author, textBox]}>{berita.author ?? ''}</Text>
             <Text style={styles.date} numberOfLines={1} ellipsizeMode="tail">
               {berita.tgl_posting ?? '-'}

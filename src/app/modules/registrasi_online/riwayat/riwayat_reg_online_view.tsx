@@ -94,7 +94,15 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
           <LoaderWidget />
         </View>
       ) : (
-        <ScrollView alwaysBounceVertical contentContainerStyle={styles.body} testID="riwayat-reg-online">
+        <ScrollView
+          alwaysBounceVertical
+          contentContainerStyle={styles.body}
+          // A closed registration has no control to Tab to: the receipt itself takes the keyboard to scroll.
+          focusable
+          role="region"
+          aria-label="Bukti Pendaftaran Online"
+          testID="riwayat-reg-online"
+        >
           <ReceiptCard dareg={dareg} namaFaskes={hub.faskes.nama_rs ?? ''} onUbahJadwal={() => void ubahJadwal()} onBatal={batal} />
           <RatingFor dareg={dareg} hub={hub} onSimpan={simpanRating} />
         </ScrollView>
