@@ -91,11 +91,15 @@ export class NavigationService {
   private exitHandler: () => void = () => {};
 
   constructor() {
-    makeObservable<NavigationService, 'push' | 'removeEntries'>(this, {
+    makeObservable<NavigationService, 'push' | 'replace' | 'addPage' | 'removeEntries'>(this, {
       stack: observableShallow,
       snackbar: observableRef,
       push: action,
+      // Replacing pages (offNamed) and adding one change the stack too: outside an action MobX warns.
+      replace: action,
+      addPage: action,
       removeEntries: action,
+      reset: action,
       showDialog: action,
       showSnackbar: action,
       dismissSnackbar: action,
