@@ -118,10 +118,15 @@ describe('what a patient sees', () => {
     const dialog = page.getByRole('dialog', { name: 'Konfirmasi' });
     await dialog.waitFor();
     expect(await dialog.getAttribute('aria-modal')).toBe('true');
-    for (let i = 0; i < 4; i++) {
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    // Round and round its two buttons, both ways.
+    const seen: string[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
       expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
-      await page.keyboard.press('Tab');
+      seen.push(await focused());
+      await page.keyboard.press(key);
     }
+    expect(seen).toEqual(['Batal', 'Oke', 'Batal', 'Oke', 'Batal']);
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Batal' }).click();
     await dialog.waitFor({ state: 'detached' });

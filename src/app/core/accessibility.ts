@@ -11,6 +11,8 @@ import type { AccessibilityState } from 'react-native';
 export const decorativeIcon = {
   accessible: false,
   focusable: false,
+  // The web gives a button role a tab stop unless told otherwise.
+  tabIndex: -1,
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,
   'aria-hidden': true,

@@ -32,7 +32,11 @@ export function DialogFrame({ label, style, children }: { label?: string; style?
   useEffect(() => {
     const previous = focusControl.current();
     focusControl.focusInside(view.current);
-    return () => focusControl.restore(previous);
+    const release = focusControl.trapTab(view.current);
+    return () => {
+      release();
+      focusControl.restore(previous);
+    };
   }, []);
   return (
     <View ref={view} style={style} role="dialog" aria-modal accessibilityViewIsModal aria-label={label}>

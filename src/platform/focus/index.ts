@@ -11,5 +11,6 @@ export const focusControl: FocusControl = {
     const handle = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
     if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
   },
+  trapTab: () => () => undefined,
   restore() {},
 };

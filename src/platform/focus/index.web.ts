@@ -23,6 +23,24 @@ export const focusControl: FocusControl = {
       view.focus();
     }
   },
+  trapTab(view) {
+    if (!isElement(view)) return () => undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const controls = Array.from(view.querySelectorAll<HTMLElement>(focusable)).filter((c) => !c.closest('[inert]'));
+      if (controls.length === 0) return;
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      const active = document.activeElement;
+      const inside = active instanceof Node && view.contains(active);
+      if (!inside || (event.shiftKey && active === first) || (!event.shiftKey && active === last)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  },
   restore(previous) {
     if (!isElement(previous) || !previous.isConnected) return;
     // The page behind a closing dialog may still be inert for this frame.

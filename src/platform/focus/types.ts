@@ -12,6 +12,11 @@ export interface FocusControl {
   current(): unknown;
   /** Moves the focus to the first control inside a view, or to the view itself when it has none. */
   focusInside(view: unknown): void;
+  /**
+   * Keeps Tab and Shift+Tab cycling through the controls inside a view; returns the end of it.
+   * Phones have no tab order to keep.
+   */
+  trapTab(view: unknown): () => void;
   /** Gives the focus back to what `current` returned, when that is still on screen. */
   restore(previous: unknown): void;
 }
