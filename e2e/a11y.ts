@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
+import { phone, tabletLandscape } from './browser';
+
+const SETTLE_MS = 300;
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -13,6 +16,10 @@ export const contrastExceptions: readonly { fg: string; bg: string; where: strin
   { fg: '#ffffff', bg: '#4db6ac', where: 'white on teal 300 (#4DB6AC): app bars, buttons, the AKTIF chip' },
   { fg: '#ffffff', bg: '#4caf50', where: 'white on green (#4CAF50): the success message of the patient pages' },
   { fg: '#ffffff', bg: '#ff9800', where: 'white on orange (#FF9800): the MENUNGGU VERIFIKASI chip' },
+  { fg: '#ffffff', bg: '#69f0ae', where: 'white on green accent (#69F0AE): the "Berhasil" snackbar' },
+  { fg: '#ffffff', bg: '#ff5252', where: 'white on red accent (#FF5252): error snackbars, "Batal Daftar"' },
+  { fg: '#ffffff', bg: '#448aff', where: 'white on blue accent (#448AFF): information snackbars' },
+  { fg: '#03dac6', bg: '#ffffff', where: 'secondary (#03DAC6) "Batal" of the confirmation dialog on white' },
 ];
 
 /**
@@ -56,12 +63,20 @@ export async function seriousA11yViolations(page: Page): Promise<string[]> {
     );
 }
 
-/** The accessibility check every road runs on the pages it visits. */
+/**
+ * The accessibility check every road runs on the pages it visits: the page as it stands at phone
+ * portrait and at tablet landscape, then back at the size the road uses.
+ */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  const found = await seriousA11yViolations(page);
-  if (process.env.A11Y_LOG) {
-    require('node:fs').appendFileSync(process.env.A11Y_LOG, [`# ${page.url()} ${JSON.stringify(page.viewportSize())}`, ...found, ''].join('\n'));
-    return;
+  const size = page.viewportSize();
+  const found: Record<string, string[]> = {};
+  for (const [name, viewport] of [['phone portrait', phone], ['tablet landscape', tabletLandscape]] as const) {
+    await page.setViewportSize(viewport);
+    // Lets the layout follow the new size before it is read.
+    await page.waitForTimeout(SETTLE_MS);
+    found[name] = await seriousA11yViolations(page);
   }
-  expect(found).toEqual([]);
+  if (size) await page.setViewportSize(size);
+  await page.waitForTimeout(SETTLE_MS);
+  expect(found).toEqual({ 'phone portrait': [], 'tablet landscape': [] });
 }

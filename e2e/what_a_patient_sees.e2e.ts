@@ -46,6 +46,8 @@ describe('what a patient sees', () => {
 
     await tab.openDetail(SELESAI_BELUM_DINILAI);
     await receipt.waitReceipt();
+    // The shell below the receipt is out of the screen reader's reach.
+    expect(await page.getByRole('tab').count()).toBe(0);
     expect(await receipt.starFills()).toEqual(['empty', 'empty', 'empty', 'empty', 'empty']);
     await receipt.tapStar(4);
     expect(await receipt.starFills()).toEqual(['full', 'full', 'full', 'full', 'empty']);
