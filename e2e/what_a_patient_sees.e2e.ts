@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { phone, tabletLandscape, useBrowser } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
-import { boxOf, expectInside, expectOnScreen } from './pages/layout';
+import { boxOf, brokenWords, cutTexts, expectInside, expectOnScreen, zoomText } from './pages/layout';
 import { NewsTabs } from './pages/news_page';
 import { ReceiptPage } from './pages/receipt_page';
 import { RiwayatTab } from './pages/riwayat_tab';
@@ -97,6 +97,19 @@ describe('what a patient sees', () => {
     const news = new NewsTabs(page);
     await news.openBerita();
     await expectNoSeriousA11yViolations(page);
+
+    // Text at 200 % on a phone: the user card wraps whole words and shows "Keluar" whole.
+    await page.setViewportSize(phone);
+    await page.getByRole('tab', { name: 'Beranda', exact: true }).click();
+    const userCard = page.getByTestId('user-info-card').filter({ visible: true }).first();
+    await userCard.waitFor();
+    await zoomText(page);
+    await page.waitForTimeout(300);
+    expect(await brokenWords(userCard)).toEqual([]);
+    expect(await cutTexts(userCard)).toEqual([]);
+    await page.evaluate(() => document.querySelectorAll('style').forEach((s) => s.textContent?.includes('200%') && s.remove()));
+    await page.setViewportSize(tabletLandscape);
+    await news.openBerita();
     await news.openItem('Kelas Ibu Hamil di Klinik Harapan Bunda');
     const header = await boxOf(page.getByTestId('berita.detail.header').filter({ visible: true }).last());
     const detail = await boxOf(page.getByTestId('berita.detail').filter({ visible: true }).last());

@@ -38,7 +38,8 @@ export const UserInfoCard = observer(function UserInfoCard({ message }: Props) {
             label="Login"
             icon="person"
             labelSize={16}
-            width={90}
+            // At least, not exactly: larger text widens the button rather than cutting its label.
+            style={styles.login}
             onPress={() => auth.navigateToSignIn()}
             testID="user-info-card.login"
           />
@@ -60,7 +61,7 @@ export const UserInfoCard = observer(function UserInfoCard({ message }: Props) {
           label="Keluar"
           icon="power-settings-new"
           labelSize={16}
-          width={100}
+          style={styles.keluar}
           onPress={() => auth.confirmSignOut()}
           testID="user-info-card.keluar"
         />
@@ -78,5 +79,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: 'black', flexShrink: 1, flexGrow: 1, flexBasis: 140, marginRight: 8 },
   texts: { flexShrink: 1, flexGrow: 1, flexBasis: 140, marginRight: 8 },
   welcome: { fontSize: 12, color: 'black' },
+  login: { minWidth: 90 },
+  keluar: { minWidth: 100 },
   name: { fontSize: 18, color: appColors.teal300 },
 });
