@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { phone, sandboxSeed, Screenshots, tabletLandscape, useBrowser, type BrowserApp, type Viewport } from './browser';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { AkunPage, EditPasienPage, EditProfilPage, PasienPage, PasienPicker, RmTerdaftarPage, waitSnackbar, waitSnackbarGone, type AkunLayout } from './pages/akun_page';
 import { IntroPage } from './pages/intro_page';
 import { RegistrasiPage } from './pages/registrasi_page';
@@ -65,6 +66,7 @@ describe('the account and its patients', () => {
       await akun.open();
       const tab = await akun.waitLayout(layout);
       await tab.getByText('Budi Santoso', { exact: true }).waitFor();
+      await expectNoSeriousA11yViolations(page);
       await shots.take(layout);
     }
     await page.setViewportSize(phone);
@@ -75,6 +77,7 @@ describe('the account and its patients', () => {
     await akun.openEditProfil();
     const profil = new EditProfilPage(page);
     await profil.waitShown();
+    await expectNoSeriousA11yViolations(page);
     expect(await profil.value('nama')).toBe('Budi Santoso');
     expect(await profil.value('tgllahir')).toBe('17/08/1990');
     expect(await profil.value('ktp')).toBe('3174091708900003');
@@ -105,6 +108,7 @@ describe('the account and its patients', () => {
     await akun.openRmTerdaftar();
     const rm = new RmTerdaftarPage(page);
     await rm.waitShown();
+    await expectNoSeriousA11yViolations(page);
     await rm.waitMessage('Silakan pilih rumah sakit / klinik terlebih dahulu untuk menampilkan daftar No RM');
     await rm.chooseFaskes('RS Sehat Sentosa');
     expect(await rm.chosenFaskes()).toBe('RS Sehat Sentosa');
@@ -114,6 +118,7 @@ describe('the account and its patients', () => {
     await rm.tambah();
     const pasien = new PasienPage(page);
     await pasien.waitShown();
+    await expectNoSeriousA11yViolations(page);
     expect(await pasien.namaFaskes()).toBe('RS Sehat Sentosa');
     await pasien.chooseJenis('Pasien Lama');
     await pasien.type('rm', '00123460');
@@ -126,11 +131,13 @@ describe('the account and its patients', () => {
     await waitSnackbar(page, 'Berhasil', 'Pasien berhasil ditambahkan');
     // Both the confirmation and the add page close together 3 s later.
     await rm.waitShown();
+    await expectNoSeriousA11yViolations(page);
     await page.getByTestId('pasien.form').waitFor({ state: 'detached', timeout: 6000 });
 
     // A new patient on the national insurance; an adult needs the identity number.
     await rm.tambah();
     await pasien.waitShown();
+    await expectNoSeriousA11yViolations(page);
     await pasien.chooseJenis('Pasien Baru');
     await pasien.choosePenjamin('BPJS Kesehatan');
     await pasien.type('no_kartu', '0002223334445');
@@ -145,6 +152,7 @@ describe('the account and its patients', () => {
     await waitSnackbar(page, 'Berhasil', 'Pasien baru berhasil ditambahkan, menunggu verifikasi petugas');
     await page.getByTestId('pasien.form').waitFor({ state: 'detached', timeout: 6000 });
     await rm.waitShown();
+    await expectNoSeriousA11yViolations(page);
     // The save of the new patient completes its body from the check, and never sends the NIK.
     const [checkBaru] = await sentForms('/apimobilev2/cekpasienbaru', 'main');
     expect(checkBaru).toMatchObject({ nama_rs: 'RS Sehat Sentosa', jenis: '1', id_eselon: '113', no_kartu: '0002223334445', tgllahir: '02/02/2000', nik: '3201010202000003', id_user: '118' });
@@ -166,19 +174,23 @@ describe('the account and its patients', () => {
     await hendra.edit();
     const edit = new EditPasienPage(page);
     await edit.waitShown();
+    await expectNoSeriousA11yViolations(page);
     expect(await edit.values()).toEqual({ rm: '00123460', nama: 'Hendra Gunawan', telp_pasien: '081911223344', alamat_pasien: 'Jl. Anggrek No. 3, Tangerang' });
     await edit.type('telp_pasien', '081911223355');
     await edit.type('alamat_pasien', 'Jl. Anggrek No. 5, Tangerang');
     await edit.simpan();
     await waitSnackbar(page, 'Berhasil', 'Data pasien berhasil diperbarui');
     await rm.waitShown();
+    await expectNoSeriousA11yViolations(page);
     // The list was reloaded after the edit page closed: the card now carries the new data.
     await rm.card('Hendra Gunawan [00123460]').edit();
     await edit.waitShown();
+    await expectNoSeriousA11yViolations(page);
     expect(await edit.values()).toMatchObject({ telp_pasien: '081911223355', alamat_pasien: 'Jl. Anggrek No. 5, Tangerang' });
     await waitSnackbarGone(page);
     await page.goBack();
     await rm.waitShown();
+    await expectNoSeriousA11yViolations(page);
     await page.goBack();
     await page.waitForURL(/\/base$/);
 
@@ -188,11 +200,13 @@ describe('the account and its patients', () => {
     await (await shell.homeTile('Pendaftaran Online')).last().click();
     const reg = new RegistrasiPage(page);
     await reg.waitShown();
+    await expectNoSeriousA11yViolations(page);
     await reg.acceptTerms();
     await reg.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
     await reg.waitFacilityReached();
     const picker = new PasienPicker(page);
     await picker.open();
+    await expectNoSeriousA11yViolations(page);
     expect(await picker.titles()).toEqual(['Hendra Gunawan [00123460]', 'Agus Salim [00123470]']);
     expect(await picker.card('Hendra Gunawan [00123460]').status()).toBe('AKTIF');
     expect(await picker.card('Agus Salim [00123470]').status()).toBe('MENUNGGU VERIFIKASI');

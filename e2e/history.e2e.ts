@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { AWKWARD_DAYS, E2E_DAY, sandboxSeed, useBrowser, type BrowserApp } from './browser';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
 import { ReceiptPage, sendPush } from './pages/receipt_page';
 import { RiwayatTab } from './pages/riwayat_tab';
@@ -39,6 +40,7 @@ describe('registration history', () => {
     await tab.waitMessage('Silakan pilih rumah sakit / klinik terlebih dahulu untuk menampilkan riwayat pendaftaran online.');
     await tab.chooseFaskes('RS Sehat Sentosa');
     await tab.waitRows();
+    await expectNoSeriousA11yViolations(page);
     // The facility's order, newest first: 5528 ... 5521.
     const terdaftar = 7;
     const selesai = 6;
@@ -48,6 +50,7 @@ describe('registration history', () => {
     const receipt = new ReceiptPage(page);
     await tab.openDetail(terdaftar);
     await receipt.waitReceipt();
+    await expectNoSeriousA11yViolations(page);
     expect(await receipt.status()).toBe('Terdaftar');
     await receipt.ubahJadwal();
     const presentDay = /(\d{2}\/\d{2}\/\d{4})/.exec(before)![1];
@@ -58,12 +61,14 @@ describe('registration history', () => {
 
     await tab.openDetail(selesai);
     await receipt.waitReceipt();
+    await expectNoSeriousA11yViolations(page);
     await receipt.rate(4, 'Dokter menjelaskan dengan sabar.');
     await receipt.snackbar('Komentar berhasil di simpan.');
     await page.waitForURL(/\/base$/, { timeout: 6000 });
     await tab.waitRows();
     await tab.openDetail(selesai);
     await receipt.waitReceipt();
+    await expectNoSeriousA11yViolations(page);
     expect(await receipt.readOnlyRating()).toContain('Dokter menjelaskan dengan sabar.');
     await page.goBack();
     await page.waitForURL(/\/base$/);
@@ -71,6 +76,7 @@ describe('registration history', () => {
     await tab.waitRows();
     await tab.openDetail(menunggu);
     await receipt.waitReceipt();
+    await expectNoSeriousA11yViolations(page);
     await receipt.cancel();
     await receipt.snackbar('Pendaftaran berhasil dibatalkan');
     await page.waitForURL(/\/base$/, { timeout: 6000 });
@@ -81,6 +87,7 @@ describe('registration history', () => {
     expect(page.url()).toMatch(/\/base$/);
     await tab.openDetail(menunggu);
     await receipt.waitReceipt();
+    await expectNoSeriousA11yViolations(page);
     expect(await receipt.status()).toBe('Dibatalkan');
   });
 
@@ -90,6 +97,7 @@ describe('registration history', () => {
     await sendPush('5521');
     const receipt = new ReceiptPage(page);
     await receipt.waitStatusPage();
+    await expectNoSeriousA11yViolations(page);
     // The feed takes it within a few seconds; the app itself waits 5 s before it asks.
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(5000);
     expect(await receipt.status()).toBe('Terdaftar');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { tabletLandscape, useBrowser, type BrowserApp } from './browser';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
 import { NewsTabs } from './pages/news_page';
 
@@ -25,6 +26,7 @@ describe('news and promotions', () => {
     const tabs = new NewsTabs(page);
 
     await tabs.openBerita();
+    await expectNoSeriousA11yViolations(page);
     expect(await tabs.beritaTitles()).toEqual([
       'Pendaftaran Online Kini Bisa Lewat Aplikasi',
       'Layanan Vaksinasi Influenza Dibuka',
@@ -34,9 +36,11 @@ describe('news and promotions', () => {
     expect(await tabs.detailShows('Kelas ibu hamil diadakan setiap Sabtu pagi.')).toBe(true);
     expect(await tabs.detailShows('Persiapan persalinan')).toBe(true);
     expect(await tabs.detailShows('| Tim KIA')).toBe(true);
+    await expectNoSeriousA11yViolations(page);
     await tabs.selesai();
 
     await tabs.openPromo();
+    await expectNoSeriousA11yViolations(page);
     expect(await tabs.promoTitles()).toEqual(['Medical Check Up Paket Keluarga', 'Pembersihan Karang Gigi']);
   });
 });

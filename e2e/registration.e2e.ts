@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { AWKWARD_DAYS, phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
 import { RegistrasiPage } from './pages/registrasi_page';
 import { ShellPage } from './pages/shell_page';
@@ -54,7 +55,7 @@ async function openRegistration(page: Page, shell: ShellPage): Promise<Registras
  * From step 1 to the receipt: Siti Aminah at RS Sehat Sentosa on the national insurance, with the
  * referral that brings dr. Andi Wijaya and his first practice date, which the receipt then shows.
  */
-async function registerWithReferral(page: Page, reg: RegistrasiPage, shots?: Screenshots): Promise<void> {
+async function registerWithReferral(page: Page, reg: RegistrasiPage, { shots, checkA11y = false }: { shots?: Screenshots; checkA11y?: boolean } = {}): Promise<void> {
   const practiceDays = (await practicesOf('301')).map((j) => j.tanggal);
   await reg.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
   await reg.waitFacilityReached();
@@ -86,6 +87,7 @@ async function registerWithReferral(page: Page, reg: RegistrasiPage, shots?: Scr
   // "Konfirmasi", then the receipt.
   await reg.waitStep(4);
   await page.getByText('Pastikan data di atas sudah benar.').waitFor();
+  if (checkA11y) await expectNoSeriousA11yViolations(page);
   expect(await reg.confirmationRows()).toEqual(
     expect.arrayContaining([
       'Nama / No RM : Siti Aminah / 00123456',
@@ -100,6 +102,7 @@ async function registerWithReferral(page: Page, reg: RegistrasiPage, shots?: Scr
   await reg.waitStep(5);
   const receipt = reg.receipt();
   await receipt.getByText('Pendaftaran Berhasil').waitFor();
+  if (checkA11y) await expectNoSeriousA11yViolations(page);
   expect(await receipt.getByText(/^NO ANTRIAN : \S+/).textContent()).toMatch(/^NO ANTRIAN : \S+$/);
   expect(await receipt.getByTestId('registrasi.step5.no_qrcode').textContent()).not.toBe('');
   await receipt.getByRole('img', { name: /^QR Code / }).waitFor();
@@ -137,7 +140,7 @@ describe('online registration', () => {
     // Back in, the accepted terms still hold; another facility is picked.
     reg = await openRegistration(page, shell);
     await reg.waitStep(1);
-    await registerWithReferral(page, reg, shots);
+    await registerWithReferral(page, reg, { shots, checkA11y: true });
 
     // The registration is reset and its page closed.
     await reg.selesai();
@@ -220,6 +223,7 @@ describe('online registration', () => {
     await reg.waitStep(5);
     const receipt = reg.receipt();
     await receipt.getByText('Pendaftaran Berhasil').waitFor();
+    await expectNoSeriousA11yViolations(page);
     expect(await receipt.innerText()).toContain(`${second.tanggal} [ ${second.jam} ]`);
     expect(await receipt.innerText()).toContain('Mandiri Inhealth');
     expect(await receipt.getByText(/^NO ANTRIAN : \S+/).textContent()).toMatch(/^NO ANTRIAN : \S+$/);

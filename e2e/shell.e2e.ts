@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { useBrowser } from './browser';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
 import { ShellPage } from './pages/shell_page';
 
@@ -18,10 +19,12 @@ describe('the shell', () => {
     expect(await shell.tabLabels()).toEqual(['Beranda', 'Riwayat', 'Promo', 'Berita', 'Akun']);
     expect(await shell.selectedTab()).toBe('Beranda');
     await (await shell.homeTile('Pendaftaran Online')).waitFor();
+    await expectNoSeriousA11yViolations(page);
 
     await shell.openTab('Berita');
     await shell.openNotifications();
     await page.waitForURL(/\/notif$/);
+    await expectNoSeriousA11yViolations(page);
     await shell.browserBack();
     await page.waitForURL(/\/base$/);
     expect(await shell.selectedTab()).toBe('Berita');

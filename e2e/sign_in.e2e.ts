@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { useBrowser } from './browser';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
 import { SIGN_IN_ACCOUNTS } from '../sandbox/src/sign_in_accounts';
 import { AccountTab, chooseGoogleAccount, sentForms, SignInPage, SignUpPage } from './pages/sign_in_page';
@@ -19,23 +20,28 @@ describe('signing in and out', () => {
 
     const account = new AccountTab(page);
     await account.open();
+    await expectNoSeriousA11yViolations(page);
     await account.login();
     const signIn = new SignInPage(page);
     await signIn.waitShown();
+    await expectNoSeriousA11yViolations(page);
     await signIn.signInWithGoogle();
 
     await page.waitForURL(/\/base$/);
     await account.open();
+    await expectNoSeriousA11yViolations(page);
     await account.expectSignedInAs('Budi Santoso');
 
     // The Firebase user and the login are kept: the next start signs in again by itself.
     await page.reload();
     await page.waitForURL(/\/base$/);
     await account.open();
+    await expectNoSeriousA11yViolations(page);
     await account.expectSignedInAs('Budi Santoso');
 
     await account.signOut();
     await account.open();
+    await expectNoSeriousA11yViolations(page);
     await account.expectSignedOut();
     expect(await page.getByText('Budi Santoso').filter({ visible: true }).count()).toBe(0);
   });
@@ -52,15 +58,18 @@ describe('signing in and out', () => {
 
     const account = new AccountTab(page);
     await account.open();
+    await expectNoSeriousA11yViolations(page);
     await account.expectSignedOut();
     await account.login();
     const signIn = new SignInPage(page);
     await signIn.waitShown();
+    await expectNoSeriousA11yViolations(page);
     await signIn.signInWithGoogle();
 
     // The central API refuses the Firebase identity: the registration opens over the sign-in page.
     const signUp = new SignUpPage(page);
     await signUp.waitShown();
+    await expectNoSeriousA11yViolations(page);
     expect(await signUp.value('nama')).toBe('Siti Rahayu');
     expect(await signUp.value('email')).toBe(siti.email);
     expect(await signUp.isEditable('email')).toBe(false);
@@ -73,6 +82,7 @@ describe('signing in and out', () => {
     // Two seconds later the new account logs in and the shell replaces the registration.
     await page.waitForURL(/\/base$/);
     await account.open();
+    await expectNoSeriousA11yViolations(page);
     await account.expectSignedInAs('Siti Rahayu');
     const [registration] = await sentForms('/apimobilev3/manageuser');
     expect(registration).toMatchObject({
@@ -90,6 +100,7 @@ describe('signing in and out', () => {
     await page.reload();
     await page.waitForURL(/\/base$/);
     await account.open();
+    await expectNoSeriousA11yViolations(page);
     await account.expectSignedInAs('Siti Rahayu');
     expect(await sentForms('/apimobilev3/authautosign')).toHaveLength(1);
     expect(await sentForms('/apimobilev3/auth')).toHaveLength(2);
@@ -97,19 +108,23 @@ describe('signing in and out', () => {
 
     await account.signOut();
     await account.open();
+    await expectNoSeriousA11yViolations(page);
     await account.expectSignedOut();
     // Logging out ended the Firebase session too: the next start stays signed out.
     await page.reload();
     await page.waitForURL(/\/base$/);
     await account.open();
+    await expectNoSeriousA11yViolations(page);
     await account.expectSignedOut();
 
     // Registered now: signing in again goes straight to the shell.
     await account.login();
     await signIn.waitShown();
+    await expectNoSeriousA11yViolations(page);
     await signIn.signInWithGoogle();
     await page.waitForURL(/\/base$/);
     await account.open();
+    await expectNoSeriousA11yViolations(page);
     await account.expectSignedInAs('Siti Rahayu');
     expect(await sentForms('/apimobilev3/manageuser')).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { useBrowser } from './browser';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
 
 describe('first and second start', () => {
@@ -9,11 +10,14 @@ describe('first and second start', () => {
     const page = await app.open();
     const intro = new IntroPage(page);
     await intro.waitShown();
+    await expectNoSeriousA11yViolations(page);
     expect(page.url()).toMatch(/\/intro$/);
     await intro.skip();
     await intro.expectOnLastPage();
+    await expectNoSeriousA11yViolations(page);
     await intro.done();
     await page.waitForURL(/\/base$/);
+    await expectNoSeriousA11yViolations(page);
 
     await page.reload();
     await page.waitForURL(/\/base$/);
@@ -24,6 +28,7 @@ describe('first and second start', () => {
     const page = await app.open();
     const intro = new IntroPage(page);
     await intro.waitShown();
+    await expectNoSeriousA11yViolations(page);
     for (let i = 0; i < 4; i++) await intro.next();
     await intro.mulai();
     await page.waitForURL(/\/base$/);

@@ -9,6 +9,7 @@ import { appFonts, appTheme, paperSettings } from './app/core/theme';
 import { FirbaseMessagingService } from './app/data/services/firebase_messaging_service';
 import { AppNavigator } from './app/routes/app_navigator';
 import { AppPages } from './app/routes/app_pages';
+import { PageLayer } from './app/routes/dialog_frame';
 import { navigation } from './app/routes/navigation_service';
 import { OverlayHost } from './app/routes/overlay_host';
 import { flattenRoutes } from './app/routes/route_types';
@@ -59,7 +60,9 @@ export function AppFrame() {
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={paperSettings}>
           <StatusBar style="dark" />
-          <AppNavigator routes={routes} />
+          <PageLayer>
+            <AppNavigator routes={routes} />
+          </PageLayer>
           <OverlayHost />
         </PaperProvider>
       </SafeAreaProvider>

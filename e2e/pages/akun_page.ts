@@ -130,7 +130,8 @@ export class RmTerdaftarPage {
   }
 
   async chosenFaskes(): Promise<string> {
-    return onTop(this.page, 'rm-terdaftar.faskes').getByRole('textbox').inputValue();
+    // The field is drawn inside its button and kept out of reach: read what it draws.
+    return onTop(this.page, 'rm-terdaftar.faskes').locator('input').inputValue();
   }
 
   async tambah(): Promise<void> {

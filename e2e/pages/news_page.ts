@@ -19,7 +19,7 @@ export class NewsTabs {
   }
 
   async beritaTitles(): Promise<string[]> {
-    return this.visible('berita.item').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? ''));
+    return this.visible('berita.item.judul').allTextContents();
   }
 
   async promoTitles(): Promise<string[]> {

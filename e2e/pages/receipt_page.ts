@@ -101,4 +101,24 @@ export class ReceiptPage {
   async snackbar(text: string): Promise<void> {
     await this.page.getByTestId('snackbar').getByText(text).waitFor();
   }
+
+  /** Taps a star of the editable rating, as a person does before saving. */
+  async tapStar(stars: number): Promise<void> {
+    await this.page.getByRole('button', { name: `${stars} bintang` }).last().click();
+  }
+
+  /** How each of the five stars is drawn now: "full", "half" or "empty". */
+  async starFills(): Promise<string[]> {
+    const fills: string[] = [];
+    for (let i = 1; i <= 5; i++) {
+      const drawn = await this.page.locator(`[data-testid^="rating.stars.${i}."]`).filter({ visible: true }).last().getAttribute('data-testid');
+      fills.push(drawn?.split('.').pop() ?? '');
+    }
+    return fills;
+  }
+
+  /** The stars a screen reader hears as pressed. */
+  async pressedStars(): Promise<string[]> {
+    return this.page.getByRole('button', { name: /bintang$/, pressed: true }).evaluateAll((stars) => stars.map((s) => s.getAttribute('aria-label') ?? ''));
+  }
 }

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 /** The window's logical size, as `useWindowDimensions()` or `Dimensions.get('window')` give it. */
@@ -39,4 +40,16 @@ export function screenClass(screen: ScreenSize): ScreenClass {
 /** The layout to use now; the calling component re-renders whenever the window changes size. */
 export function useScreenClass(): ScreenClass {
   return screenClass(useWindowDimensions());
+}
+
+/**
+ * The box a page is drawn in, where it is narrower than the window (the shell's centred box on a
+ * tablet in landscape). Absent, a page fills the window.
+ */
+export const PageBoxContext = createContext<ScreenSize | undefined>(undefined);
+
+/** The size that widths given as a share of "the screen" are taken from: the page's box. */
+export function usePageBox(): ScreenSize {
+  const window = useWindowDimensions();
+  return useContext(PageBoxContext) ?? window;
 }

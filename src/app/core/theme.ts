@@ -72,6 +72,8 @@ export const paperSettings: Settings = {
       testID,
       accessibilityElementsHidden: true,
       importantForAccessibility: 'no-hide-descendants',
+      // The web reads only aria attributes: without it the glyph is an image without a name.
+      'aria-hidden': true,
       style: direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined,
     }),
 };

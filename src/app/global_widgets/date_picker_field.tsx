@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addMonths, endOfMonth, format, getDay, getDaysInMonth, isAfter, isBefore, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { id as localeId } from 'date-fns/locale';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { screenClass } from '../core/screen_size';
 import { Button, IconButton } from 'react-native-paper';
 import { appColors } from '../core/theme';
 import { navigation } from '../routes/navigation_service';
@@ -31,6 +32,7 @@ export function openCalendar(range: CalendarRange & { initialDate: Date }): Prom
   let key = '';
   const shown = navigation.showDialog<Date>(() => <Calendar {...range} onClose={(day) => navigation.closeEntry(key, day)} />, {
     dismissible: true,
+    label: 'Pilih tanggal',
   });
   key = shown.key;
   return shown.closed;
@@ -60,67 +62,80 @@ export function Calendar({ initialDate, firstDate, lastDate, selectableDayPredic
     ...Array.from({ length: getDaysInMonth(month) }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1)),
   ];
   const weeks = Array.from({ length: Math.ceil(cells.length / 7) }, (_, w) => cells.slice(w * 7, w * 7 + 7));
+  // A phone on its side has no height for the header above six weeks: it goes beside them.
+  const side = screenClass(useWindowDimensions()) === 'mobileLandscape';
+  const cell = side ? compactCell : styles.cell;
 
   return (
-    <View style={styles.calendar} testID="calendar">
-      <View style={styles.head}>
+    <View style={[styles.calendar, side && styles.calendarSide]} testID="calendar">
+      <View style={[styles.head, side && styles.headSide]} testID="calendar.head">
         <Text style={styles.help}>Pilih tanggal</Text>
         <Text style={styles.headDate}>{selected ? format(selected, 'EEE, d MMM yyyy', { locale: localeId }) : '-'}</Text>
       </View>
-      <View style={styles.monthRow}>
-        <Text style={styles.monthName} testID="calendar.month" accessibilityRole="header">
-          {format(month, 'MMMM yyyy', { locale: localeId })}
-        </Text>
-        <IconButton
-          icon="chevron-left"
-          accessibilityLabel="Bulan sebelumnya"
-          testID="calendar.previous"
-          disabled={!canGoBack}
-          onPress={() => setMonth((m) => addMonths(m, -1))}
-        />
-        <IconButton
-          icon="chevron-right"
-          accessibilityLabel="Bulan berikutnya"
-          testID="calendar.next"
-          disabled={!canGoOn}
-          onPress={() => setMonth((m) => addMonths(m, 1))}
-        />
-      </View>
-      <View style={styles.week}>
-        {weekdayInitials.map((d, i) => (
-          <Text key={i} style={[styles.cell, styles.weekday]}>
-            {d}
+      <View style={side && styles.daysSide}>
+        <View style={styles.monthRow}>
+          <Text style={styles.monthName} testID="calendar.month" accessibilityRole="header">
+            {format(month, 'MMMM yyyy', { locale: localeId })}
           </Text>
-        ))}
-      </View>
-      {weeks.map((week, w) => (
-        <View key={w} style={styles.week}>
-          {Array.from({ length: 7 }, (_, i) => week[i]).map((day, i) =>
-            day ? (
-              <Day key={i} day={day} enabled={canPick(day, range)} selected={!!selected && isSameDay(day, selected)} onPress={() => setSelected(day)} />
-            ) : (
-              <View key={i} style={styles.cell} />
-            ),
-          )}
+          <IconButton
+            icon="chevron-left"
+            accessibilityLabel="Bulan sebelumnya"
+            testID="calendar.previous"
+            disabled={!canGoBack}
+            onPress={() => setMonth((m) => addMonths(m, -1))}
+          />
+          <IconButton
+            icon="chevron-right"
+            accessibilityLabel="Bulan berikutnya"
+            testID="calendar.next"
+            disabled={!canGoOn}
+            onPress={() => setMonth((m) => addMonths(m, 1))}
+          />
         </View>
-      ))}
-      <View style={styles.actions}>
-        <Button textColor={appColors.teal300} onPress={() => onClose(undefined)} testID="calendar.batal">
-          Batal
-        </Button>
-        <Button textColor={appColors.teal300} disabled={!selected} onPress={() => onClose(selected)} testID="calendar.oke">
-          Oke
-        </Button>
+        <View style={styles.week}>
+          {weekdayInitials.map((d, i) => (
+            <Text key={i} style={[cell, styles.weekday, { lineHeight: cell.height }]}>
+              {d}
+            </Text>
+          ))}
+        </View>
+        {weeks.map((week, w) => (
+          <View key={w} style={styles.week}>
+            {Array.from({ length: 7 }, (_, i) => week[i]).map((day, i) =>
+              day ? (
+                <Day key={i} day={day} cell={cell} enabled={canPick(day, range)} selected={!!selected && isSameDay(day, selected)} onPress={() => setSelected(day)} />
+              ) : (
+                <View key={i} style={cell} />
+              ),
+            )}
+          </View>
+        ))}
+        <View style={styles.actions}>
+          <Button textColor={appColors.teal300} onPress={() => onClose(undefined)} testID="calendar.batal">
+            Batal
+          </Button>
+          <Button textColor={appColors.teal300} disabled={!selected} onPress={() => onClose(selected)} testID="calendar.oke">
+            Oke
+          </Button>
+        </View>
       </View>
     </View>
   );
 }
 
-function Day({ day, enabled, selected, onPress }: { day: Date; enabled: boolean; selected: boolean; onPress: () => void }) {
+interface DayProps {
+  day: Date;
+  cell: typeof compactCell;
+  enabled: boolean;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function Day({ day, cell, enabled, selected, onPress }: DayProps) {
   const today = isSameDay(day, new Date());
   return (
     <Pressable
-      style={styles.cell}
+      style={cell}
       disabled={!enabled}
       onPress={onPress}
       accessibilityRole="button"
@@ -178,9 +193,13 @@ export function DatePickerField({ label, value, fallbackDate, onChange, testID =
 }
 
 const CELL = 40;
+const COMPACT_CELL = 34;
 
 const styles = StyleSheet.create({
   calendar: { paddingBottom: 4 },
+  calendarSide: { flexDirection: 'row', paddingBottom: 0 },
+  headSide: { width: 170, borderTopRightRadius: 0, borderBottomLeftRadius: 28 },
+  daysSide: { flex: 1, paddingBottom: 4 },
   head: { backgroundColor: appColors.teal300, paddingHorizontal: 20, paddingVertical: 14, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
   help: { color: 'white', fontSize: 12 },
   headDate: { color: 'white', fontSize: 24, marginTop: 4 },
@@ -188,7 +207,7 @@ const styles = StyleSheet.create({
   monthName: { flex: 1, fontSize: 15, fontWeight: '600', color: 'black', textTransform: 'capitalize' },
   week: { flexDirection: 'row', justifyContent: 'center' },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', textAlign: 'center', textAlignVertical: 'center' },
-  weekday: { color: '#757575', fontSize: 12, lineHeight: CELL },
+  weekday: { color: '#757575', fontSize: 12 },
   dayDisc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   daySelected: { backgroundColor: appColors.teal300 },
   dayToday: { borderWidth: 1, borderColor: appColors.teal300 },
@@ -203,3 +222,5 @@ const styles = StyleSheet.create({
   fieldLabelSmall: { fontSize: 12, color: '#757575' },
   fieldValue: { fontSize: 16, color: 'black', marginTop: 2 },
 });
+
+const compactCell = { ...styles.cell, width: COMPACT_CELL, height: COMPACT_CELL };

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { appColors } from '../core/theme';
+import { nativeDriver } from '../../platform/animation';
 
 const SIZE = 25;
 const STROKE = 3;
@@ -14,7 +15,7 @@ export function LoaderWidget() {
 
   useEffect(() => {
     const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: nativeDriver }),
     );
     spin.start();
     return () => spin.stop();

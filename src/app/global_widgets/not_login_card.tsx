@@ -1,12 +1,12 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { navigation } from '../routes/navigation_service';
-import { screenWidth } from '../core/screen_size';
+import { screenWidth, usePageBox } from '../core/screen_size';
 import { ElevatedButton } from './button_styles';
 
 /** Stands in for the content of a page that needs a signed-in user. */
 export function NotLoginCard() {
-  const screen = useWindowDimensions();
+  const screen = usePageBox();
   return (
     <Card style={styles.card} testID="not-login-card">
       <View style={styles.row}>

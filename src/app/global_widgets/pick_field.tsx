@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { screenWidth } from '../core/screen_size';
+import { screenWidth, usePageBox } from '../core/screen_size';
 import { appColors } from '../core/theme';
+import { Concealed } from './concealed';
 
 interface Props {
   label: string;
@@ -18,12 +19,15 @@ interface Props {
 
 /** A read-only outlined field of a filter card that opens a picker; its cross resets the choice. */
 export function PickField({ label, icon, value, onPress, onClear, clearLabel, testID }: Props) {
-  const screen = useWindowDimensions();
+  // A share of the box the page is drawn in, not of the window (the shell's box on tablets).
+  const screen = usePageBox();
   const clearable = value !== '' && onClear !== undefined;
   return (
     <View style={[styles.field, { width: screenWidth(screen) * 0.925 }]}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityValue={{ text: value }} testID={testID}>
         <View pointerEvents="none">
+          {/* Drawn only: the button around it is the control. */}
+          <Concealed hidden>
           <TextInput
             mode="outlined"
             label={label}
@@ -34,6 +38,7 @@ export function PickField({ label, icon, value, onPress, onClear, clearLabel, te
             // Room for the close mark, which lies over the field's right end.
             right={clearable ? <TextInput.Icon icon="close" color="transparent" /> : undefined}
           />
+          </Concealed>
         </View>
       </Pressable>
       {clearable ? (

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { nativeDriver } from '../../platform/animation';
 
 const BASE = '#E0E0E0';
 const HIGHLIGHT = '#F5F5F5';
@@ -67,7 +68,7 @@ export function ShimmerList() {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: PERIOD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 1, duration: PERIOD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { PageVisibleContext } from './page_visibility';
 import { SliderHome, imgList, type SliderLayout } from './slider_home';
 
 const WIDTH = 400;
@@ -47,6 +48,24 @@ describe('SliderHome', () => {
     await wait(interval - 1);
     expect(shown()).toBe('Gambar 1 dari 4');
     await wait(1);
+    expect(shown()).toBe('Gambar 2 dari 4');
+  });
+
+  it('starts again at the first picture when the home tab is shown again', async () => {
+    const onTab = (visible: boolean) => (
+      <PageVisibleContext.Provider value={visible}>
+        <SliderHome />
+      </PageVisibleContext.Provider>
+    );
+    const view = render(onTab(true));
+    fireEvent(screen.getByTestId('slider'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 0 } } });
+    await wait(4000 * 2);
+    expect(shown()).toBe('Gambar 3 dari 4');
+    view.rerender(onTab(false));
+    view.rerender(onTab(true));
+    expect(shown()).toBe('Gambar 1 dari 4');
+    fireEvent(screen.getByTestId('slider'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 0 } } });
+    await wait(4000);
     expect(shown()).toBe('Gambar 2 dari 4');
   });
 

@@ -1,4 +1,4 @@
-import { useContext, useId, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { settings } from '../core/settings';
@@ -41,7 +41,13 @@ function SliderPage({ uri, index }: { uri: string; index: number }) {
   // A picture that fails to load leaves the page blank but for its shade.
   return (
     <View style={styles.page} testID={`slider.page.${index}`}>
-      <Image source={{ uri }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri }}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        accessibilityLabel={`Gambar ${index + 1} dari ${imgList().length}`}
+      />
       <BottomShade />
     </View>
   );
@@ -67,8 +73,19 @@ export function SliderHome({ layout }: { layout?: SliderLayout }) {
   const screen = useWindowDimensions();
   const pageKey = usePageKey();
   const visible = useRef(true);
-  visible.current = useContext(PageVisibleContext);
+  const shown = useContext(PageVisibleContext);
+  visible.current = shown;
   const [current, setCurrent] = useState(0);
+  // Showing the home tab again makes a new carousel, which starts at the first picture.
+  const [generation, setGeneration] = useState(0);
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current) {
+      setGeneration((g) => g + 1);
+      setCurrent(0);
+    }
+    wasShown.current = shown;
+  }, [shown]);
   const pages = childPages();
   // Autoplay waits while another page or a dialog covers the home, or another tab hides it.
   const canAutoPlay = () => visible.current && (pageKey === undefined || navigation.stack.at(-1)?.key === pageKey);
@@ -76,13 +93,14 @@ export function SliderHome({ layout }: { layout?: SliderLayout }) {
   return (
     <View style={styles.column}>
       <CarouselPager
+        key={generation}
         {...optionsFor(layout, screen.height)}
         pages={pages}
         onPageChanged={setCurrent}
         canAutoPlay={canAutoPlay}
         testID="slider"
       />
-      <View style={styles.dots} accessible accessibilityLabel={`Gambar ${current + 1} dari ${pages.length}`} testID="slider.dots">
+      <View style={styles.dots} accessible accessibilityRole="image" accessibilityLabel={`Gambar ${current + 1} dari ${pages.length}`} testID="slider.dots">
         {pages.map((_, i) => (
           <View
             key={i}

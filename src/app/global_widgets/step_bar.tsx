@@ -44,7 +44,16 @@ export function StepBar({ steps, current, children, controls, testID = 'stepper'
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.headerBar}>
-        <ScrollView ref={headers} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.headers}>
+        <ScrollView
+          ref={headers}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.headers}
+          // The headers hold no control: the row itself takes the keyboard, to scroll to the ones out of sight.
+          focusable
+          role="region"
+          aria-label="Langkah"
+        >
           {steps.map((step, i) => (
             <View key={i} style={[styles.headerRow, i > 0 && styles.grows]} onLayout={onHeaderLayout(i)}>
               {i > 0 ? <View style={styles.line} /> : null}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { screenWidth } from '../core/screen_size';
+import { screenWidth, usePageBox } from '../core/screen_size';
 import { appColors } from '../core/theme';
 import { AuthController } from '../modules/auth/auth_controller';
 import { find } from '../routes/registry';
@@ -18,7 +18,7 @@ interface Props {
 /** The greeting of the signed-in user with "Keluar", or an invitation to sign in. */
 export const UserInfoCard = observer(function UserInfoCard({ message }: Props) {
   const auth = find(AuthController);
-  const screen = useWindowDimensions();
+  const screen = usePageBox();
   if (auth.busy) {
     return (
       <Card style={styles.card} testID="user-info-card.busy">
@@ -38,7 +38,8 @@ export const UserInfoCard = observer(function UserInfoCard({ message }: Props) {
             label="Login"
             icon="person"
             labelSize={16}
-            width={90}
+            // At least, not exactly: larger text widens the button rather than cutting its label.
+            style={styles.login}
             onPress={() => auth.navigateToSignIn()}
             testID="user-info-card.login"
           />
@@ -60,7 +61,7 @@ export const UserInfoCard = observer(function UserInfoCard({ message }: Props) {
           label="Keluar"
           icon="power-settings-new"
           labelSize={16}
-          width={100}
+          style={styles.keluar}
           onPress={() => auth.confirmSignOut()}
           testID="user-info-card.keluar"
         />
@@ -72,9 +73,13 @@ export const UserInfoCard = observer(function UserInfoCard({ message }: Props) {
 const styles = StyleSheet.create({
   card: { margin: 10, backgroundColor: 'white' },
   busy: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  message: { fontSize: 15, color: 'black', flexShrink: 1 },
-  texts: { flexShrink: 1, marginRight: 8 },
+  // With large text or a narrow window the button goes under the texts rather than squeeze them
+  // until words break letter by letter.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', padding: 12, rowGap: 8 },
+  message: { fontSize: 15, color: 'black', flexShrink: 1, flexGrow: 1, flexBasis: 140, marginRight: 8 },
+  texts: { flexShrink: 1, flexGrow: 1, flexBasis: 140, marginRight: 8 },
   welcome: { fontSize: 12, color: 'black' },
+  login: { minWidth: 90 },
+  keluar: { minWidth: 100 },
   name: { fontSize: 18, color: appColors.teal300 },
 });

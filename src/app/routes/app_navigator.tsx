@@ -1,7 +1,10 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { Concealed } from '../global_widgets/concealed';
 import { navigation, PAGE_OBJECT_SCREEN, type PageEntry } from './navigation_service';
 import { PageKeyContext, usePageKey } from './page_context';
 import type { ResolvedRoute } from './route_types';
@@ -32,17 +35,21 @@ function toState(pages: readonly PageEntry[]) {
 
 /** Builds each page once per stack entry and tells the service when its first frame is up. */
 function pageHost(Page: ComponentType) {
-  return function PageHost({ route }: { route: { key: string } }) {
+  return observer(function PageHost({ route }: { route: { key: string } }) {
     useEffect(() => {
       const handle = requestAnimationFrame(() => navigation.pageShown(route.key));
       return () => cancelAnimationFrame(handle);
     }, [route.key]);
+    // A page covered by a later one stays drawn below it, out of reach of Tab and screen readers.
+    const covered = navigation.topPage()?.key !== route.key;
     return (
       <PageKeyContext.Provider value={route.key}>
-        <Page />
+        <Concealed hidden={covered} style={styles.fill}>
+          <Page />
+        </Concealed>
       </PageKeyContext.Provider>
     );
-  };
+  });
 }
 
 /** Draws whichever component a page without a route name was opened with. */
@@ -51,6 +58,10 @@ function PageObject() {
   const Page = navigation.pages.find((p) => p.key === key)?.component;
   return Page ? <Page /> : null;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 /** Renders the navigation service's pages with the stack navigator; the service is the only source of truth. */
 export function AppNavigator({ routes }: { routes: readonly ResolvedRoute[] }) {

@@ -1,3 +1,4 @@
+import { autorun, configure } from 'mobx';
 import { NavigationService } from './navigation_service';
 import { registry } from './registry';
 import type { ResolvedRoute } from './route_types';
@@ -27,6 +28,27 @@ const paths = (nav: NavigationService) => nav.stack.map((e) => (e.kind === 'page
 describe('NavigationService', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('changes its observed stack only inside actions, whichever way a page opens or closes', () => {
+    configure({ enforceActions: 'always' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const nav = setup();
+      const stop = autorun(() => void nav.stack.length);
+      void nav.toNamed('/a');
+      void nav.toNamed('/b');
+      void nav.offNamed('/c');
+      void nav.offAllNamed('/a');
+      nav.showDialog({ title: 't', titleColor: 'red', message: 'm', buttons: [] });
+      nav.back();
+      nav.reset();
+      stop();
+      expect(warn.mock.calls.filter((call) => String(call[0]).includes('[MobX]'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      configure({ enforceActions: 'observed' });
+    }
+  });
 
   it('opening the path already on top does nothing; an unknown path opens nothing', async () => {
     const nav = setup();

@@ -44,6 +44,8 @@ export interface DialogEntry {
   /** Draws a dialog of its own; dialogs given as data have `spec` instead. */
   render?: () => ReactNode;
   spec?: DialogSpec;
+  /** What a screen reader calls a dialog that draws itself (a data dialog is called by its title). */
+  label?: string;
   /** Whether a back step or a tap outside closes it. */
   dismissible: boolean;
   /** A sheet rises from the bottom edge with a drag bar; a dialog is centred. */
@@ -59,6 +61,18 @@ export interface SnackbarSpec {
   backgroundColor: string;
   icon?: string;
   durationMs: number;
+  /** Where it floats; the bottom unless a message asks for the top. */
+  position?: 'top' | 'bottom';
+  /** The look of its texts; white on the message's colour unless it asks for another. */
+  textStyle?: SnackbarTextStyle;
+}
+
+export interface SnackbarTextStyle {
+  color: string;
+  titleSize: number;
+  titleWeight: '300' | '400' | '700' | '800';
+  messageSize: number;
+  messageWeight: '300' | '400' | '700' | '800';
 }
 
 export interface ShownSnackbar extends SnackbarSpec {
@@ -85,11 +99,15 @@ export class NavigationService {
   private exitHandler: () => void = () => {};
 
   constructor() {
-    makeObservable<NavigationService, 'push' | 'removeEntries'>(this, {
+    makeObservable<NavigationService, 'push' | 'replace' | 'addPage' | 'removeEntries'>(this, {
       stack: observableShallow,
       snackbar: observableRef,
       push: action,
+      // Replacing pages (offNamed) and adding one change the stack too: outside an action MobX warns.
+      replace: action,
+      addPage: action,
       removeEntries: action,
+      reset: action,
       showDialog: action,
       showSnackbar: action,
       dismissSnackbar: action,
@@ -247,14 +265,14 @@ export class NavigationService {
   /** Opens a dialog drawn by `content`, or the standard dialog that a `DialogSpec` describes. */
   showDialog<T = unknown>(
     content: (() => ReactNode) | DialogSpec,
-    options: { dismissible?: boolean; presentation?: 'dialog' | 'sheet' } = {},
+    options: { dismissible?: boolean; label?: string; presentation?: 'dialog' | 'sheet' } = {},
   ): { key: string; closed: Promise<T | undefined> } {
     const key = this.newKey('dialog');
     let settle: (r: unknown) => void = () => {};
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve as (r: unknown) => void));
     const drawn = typeof content === 'function' ? { render: content } : { spec: content };
     const presentation = options.presentation ?? 'dialog';
-    this.stack = [...this.stack, { kind: 'dialog', key, ...drawn, dismissible: options.dismissible ?? true, presentation, settle }];
+    this.stack = [...this.stack, { kind: 'dialog', key, ...drawn, label: options.label, dismissible: options.dismissible ?? true, presentation, settle }];
     return { key, closed };
   }
 

@@ -2,18 +2,26 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal, Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageDialog } from '../global_widgets/message_dialog';
-import { navigation, type DialogEntry } from './navigation_service';
+import { DialogFrame } from './dialog_frame';
+import { navigation, type DialogEntry, type SnackbarTextStyle } from './navigation_service';
+
+/** The app's own messages: white texts, a bold title. */
+export const defaultSnackbarText: SnackbarTextStyle = { color: 'white', titleSize: 15, titleWeight: '700', messageSize: 14, messageWeight: '400' };
 
 /**
  * Draws the dialogs above the topmost page, and the one snackbar over everything. A dialog under a
  * page opened since stays on the stack, out of sight, until that page closes.
  */
 export const OverlayHost = observer(function OverlayHost() {
+  const insets = useSafeAreaInsets();
   const stack = navigation.stack;
   const lastPage = stack.map((e) => e.kind).lastIndexOf('page');
   const dialogs = stack.slice(lastPage + 1).filter((e): e is DialogEntry => e.kind === 'dialog');
   const snackbar = navigation.snackbar;
+  const text = snackbar?.textStyle ?? defaultSnackbarText;
+  const atTop = snackbar?.position === 'top';
   return (
     <Portal>
       {dialogs.map((entry) =>
@@ -28,7 +36,16 @@ export const OverlayHost = observer(function OverlayHost() {
           onDismiss={() => navigation.closeEntry(entry.key)}
           style={[styles.dialog, entry.spec && styles.messageDialog]}
         >
-          {entry.spec ? <MessageDialog spec={entry.spec} /> : entry.render?.()}
+          {entry.spec ? (
+            <DialogFrame label={entry.spec.title}>
+              <MessageDialog spec={entry.spec} />
+            </DialogFrame>
+          ) : entry.label ? (
+            <DialogFrame label={entry.label}>{entry.render?.()}</DialogFrame>
+          ) : (
+            // Dialogs without a name frame themselves (the search pickers, drawn in a layer of their own).
+            entry.render?.()
+          )}
         </Dialog>
         ),
       )}
@@ -37,14 +54,14 @@ export const OverlayHost = observer(function OverlayHost() {
         onDismiss={() => undefined}
         duration={Number.MAX_SAFE_INTEGER}
         style={[styles.snackbar, snackbar && { backgroundColor: snackbar.backgroundColor }]}
-        wrapperStyle={styles.wrapper}
+        wrapperStyle={[styles.wrapper, atTop && { top: insets.top, bottom: undefined }]}
       >
         {snackbar ? (
           <View style={styles.row} testID="snackbar" accessibilityLiveRegion="polite">
-            {snackbar.icon ? <MaterialIcons name={snackbar.icon as never} size={24} color="white" style={styles.icon} /> : null}
-            <View style={styles.texts}>
-              <Text style={styles.title}>{snackbar.title}</Text>
-              <Text style={styles.message}>{snackbar.message}</Text>
+            {snackbar.icon ? <MaterialIcons name={snackbar.icon as never} size={24} color={text.color} style={styles.icon} /> : null}
+            <View style={styles.texts} testID={`snackbar.${atTop ? 'top' : 'bottom'}`}>
+              <Text style={{ color: text.color, fontSize: text.titleSize, fontWeight: text.titleWeight }}>{snackbar.title}</Text>
+              <Text style={{ color: text.color, fontSize: text.messageSize, fontWeight: text.messageWeight }}>{snackbar.message}</Text>
             </View>
           </View>
         ) : null}
@@ -94,6 +111,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 12 },
   texts: { flexShrink: 1 },
-  title: { color: 'white', fontWeight: '700', fontSize: 15 },
-  message: { color: 'white', fontSize: 14 },
 });

@@ -92,7 +92,7 @@ describe('NetworkProvider', () => {
     const { platform, watch } = await start('mobile');
     await platform.report(state);
     expect(watch.connectionType).toBe(2);
-    expect(navigation.snackbar).toMatchObject({ title: 'Network Error', message: 'Failed to get Network Status', durationMs: 3000 });
+    expect(navigation.snackbar).toMatchObject({ title: 'Network Error', message: 'Failed to get Network Status', durationMs: 3000, position: 'top' });
     expect(platform.pings).toHaveLength(2);
   });
 

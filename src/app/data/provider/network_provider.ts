@@ -74,6 +74,8 @@ export class NetworkProvider implements Lifecycle {
           message: 'Failed to get Network Status',
           backgroundColor: networkErrorBackground,
           durationMs: 3000,
+          position: 'top',
+          textStyle: networkErrorText,
         });
     }
     await this.pingOnce();
@@ -94,5 +96,6 @@ export class NetworkProvider implements Lifecycle {
   }
 }
 
-// Light grey would leave the snackbar's white text unreadable; a darker grey keeps it legible.
-const networkErrorBackground = '#616161';
+// Light grey at 20 % over whatever lies below; the texts are black for that reason.
+const networkErrorBackground = 'rgba(158, 158, 158, 0.2)';
+const networkErrorText = { color: 'black', titleSize: 16, titleWeight: '800', messageSize: 14, messageWeight: '300' } as const;

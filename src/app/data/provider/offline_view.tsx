@@ -6,7 +6,7 @@ const logo = require('../../../../assets/logo/logo_rssv_full.png');
 export function OfflineView() {
   return (
     <View style={styles.page} testID="offline.page">
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="Logo SV Vavudiduvu" />
       <Text style={styles.title} accessibilityRole="header">
         SV Vavudiduvu.
       </Text>

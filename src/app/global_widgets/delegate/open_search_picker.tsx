@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { DialogFrame } from '../../routes/dialog_frame';
 import { navigation } from '../../routes/navigation_service';
 
 /** A picker may step out to a page (adding a patient) and comes back when that page closes. */
@@ -28,7 +30,16 @@ export async function openSearchPicker(render: (close: ClosePicker) => ReactNode
 function showOnce(render: (close: ClosePicker) => ReactNode): Promise<PickerDetour | undefined> {
   let key = '';
   const close: ClosePicker = (detour) => navigation.closeEntry(key, detour);
-  const shown = navigation.showDialog<PickerDetour>(() => <Portal>{render(close)}</Portal>, { dismissible: true });
+  const shown = navigation.showDialog<PickerDetour>(
+    () => (
+      <Portal>
+        <DialogFrame label="Pencarian" style={StyleSheet.absoluteFill}>
+          {render(close)}
+        </DialogFrame>
+      </Portal>
+    ),
+    { dismissible: true },
+  );
   key = shown.key;
   return shown.closed;
 }

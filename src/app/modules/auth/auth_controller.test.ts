@@ -295,7 +295,7 @@ describe('signing in with Apple', () => {
     // The sandbox accepts the identity token only with the raw nonce whose SHA-256 Apple received.
     await auth.signInWithApple();
 
-    expect(navigation.snackbar).toMatchObject({ title: 'Berhasil', message: 'Login dengan apple ' });
+    expect(navigation.snackbar).toMatchObject({ title: 'Berhasil', message: 'Login dengan apple ', position: 'top' });
     expect(await firebaseAuth().currentUser()).toMatchObject({ uid: dewi.uid, displayName: 'Dewi Lestari' });
     expect(userDoc(dewi.uid)).toMatchObject({ id: dewi.uid, fullName: 'Dewi Lestari', userRole: 'UserApp' });
     expect(fixture.store.read(StoreKeys.loginWith)).toBe('Apple');

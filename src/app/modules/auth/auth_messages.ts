@@ -3,7 +3,7 @@ import { navigation } from '../../routes/navigation_service';
 
 /** The teal note of a successful Apple sign-in, with a check mark. */
 export function appleSuccessSnackbar(message: string): void {
-  navigation.showSnackbar({ title: 'Berhasil', message, backgroundColor: appColors.teal, icon: 'check', durationMs: 3000 });
+  navigation.showSnackbar({ title: 'Berhasil', message, backgroundColor: appColors.teal, icon: 'check', durationMs: 3000, position: 'top' });
 }
 
 /** "Batal" closes the dialog; "Ok" runs the action, which closes it by replacing the page stack. */

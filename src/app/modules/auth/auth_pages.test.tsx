@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -118,7 +118,8 @@ describe('the sign-up page', () => {
       ['link_foto', siti.photoURL],
       ['password', siti.id],
     ]);
-    expect(navigation.snackbar).toMatchObject({ title: 'Gagal', message: 'Email sudah terdaftar' });
+    // The answer comes over real HTTP after the request was logged: wait for what it shows.
+    await waitFor(() => expect(navigation.snackbar).toMatchObject({ title: 'Gagal', message: 'Email sudah terdaftar' }));
     expect(auth.busy).toBe(false);
   });
 

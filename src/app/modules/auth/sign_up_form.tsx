@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox, TextInput } from 'react-native-paper';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StoreKeys } from '../../core/key_value_store';
 import { appColors } from '../../core/theme';
 import { navigation } from '../../routes/navigation_service';
+import { decorativeIcon } from '../../core/accessibility';
 import type { AuthController } from './auth_controller';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -37,7 +38,7 @@ function Field({ label, icon, value, onChangeText, testID }: FieldProps) {
       editable={!!onChangeText}
       outlineColor={appColors.grey400}
       activeOutlineColor={appColors.teal300}
-      left={<TextInput.Icon icon={icon} color={appColors.teal300} />}
+      left={<TextInput.Icon icon={icon} color={appColors.teal300} {...decorativeIcon} />}
       style={styles.field}
       testID={testID}
     />
@@ -85,13 +86,24 @@ export const SignUpForm = observer(function SignUpForm({ auth }: { auth: AuthCon
       ) : null}
       <Field label="Email" icon="mail" value={values.email} testID="signUp.email" />
       <View style={styles.terms}>
-        <Checkbox.Android
-          status={values.setuju ? 'checked' : 'unchecked'}
+        {/* Drawn here rather than with the toolkit's checkbox, whose glyph the web reads as a nameless picture. */}
+        <Pressable
           onPress={() => setValues((v) => ({ ...v, setuju: !v.setuju }))}
-          color={appColors.teal300}
+          accessibilityRole="checkbox"
           accessibilityLabel="Saya setuju dengan syarat dan ketentuan ini"
+          accessibilityState={{ checked: values.setuju }}
+          aria-checked={values.setuju}
+          style={styles.checkbox}
+          hitSlop={6}
           testID="signUp.setuju"
-        />
+        >
+          <MaterialIcons
+            name={values.setuju ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={values.setuju ? appColors.teal300 : '#49454F'}
+            {...decorativeIcon}
+          />
+        </Pressable>
         <Text style={styles.termsText}>
           Saya setuju dengan{' '}
           <Text
@@ -114,6 +126,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, color: 'black', marginBottom: 8 },
   field: { alignSelf: 'stretch', marginVertical: 6, backgroundColor: 'white' },
   terms: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 8 },
+  checkbox: { padding: 8 },
   termsText: { flexShrink: 1, color: 'black', fontSize: 14 },
   link: { color: appColors.teal300, fontWeight: '600' },
 });

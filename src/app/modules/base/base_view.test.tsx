@@ -137,6 +137,8 @@ describe('BaseView', () => {
     await act(() => controller.onReady());
     expect(screen.getByText(/Silakan update aplikasi anda ke versi/)).toBeTruthy();
     expect(screen.getByText('3.1.0')).toBeTruthy();
+    // The version follows the sentence without a blank.
+    expect(screen.getByText('Silakan update aplikasi anda ke versi3.1.0')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(network.isFollowed()).toBe(false);
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isLandscape, isTablet } from '../../core/screen_size';
+import { isLandscape, isTablet, PageBoxContext } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
 import { useBackInterceptor } from '../../routes/page_context';
 import { find } from '../../routes/registry';
@@ -24,12 +25,16 @@ export const BaseView = observer(function BaseView() {
 const ShellFrame = observer(function ShellFrame({ controller }: { controller: BaseController }) {
   const screen = useWindowDimensions();
   const boxed = isTablet(screen) && isLandscape(screen);
+  const boxWidth = boxed ? screen.width * 0.75 : screen.width;
+  const box = useMemo(() => ({ width: boxWidth, height: screen.height }), [boxWidth, screen.height]);
   return (
     <View style={styles.page} testID="shell.page">
       <ShellAppBar />
       <SafeAreaView edges={['left', 'right']} style={styles.body}>
-        <View style={[styles.box, boxed && { width: screen.width * 0.75, alignSelf: 'center' }]} testID="shell.body">
-          <ShellBody tabIndex={controller.tabIndex} />
+        <View style={[styles.box, boxed && { width: boxWidth, alignSelf: 'center' }]} testID="shell.body">
+          <PageBoxContext.Provider value={box}>
+            <ShellBody tabIndex={controller.tabIndex} />
+          </PageBoxContext.Provider>
         </View>
       </SafeAreaView>
       <ShellTabs selected={controller.tabIndex} onSelect={(index) => controller.onItemTapped(index)} />

@@ -14,7 +14,7 @@ export function ShellAppBar() {
     <Appbar.Header style={styles.bar} mode="small">
       <View style={styles.title}>
         {/* 450 × 300 picture drawn 35 high */}
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="Logo SV Vavudiduvu" />
         <Text style={styles.name} accessibilityRole="header" numberOfLines={1}>
           SV Vavudiduvu
         </Text>

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, 
 import { HelperText, Menu, TextInput } from 'react-native-paper';
 import type { FormattedTextInputProps } from '../../core/date_text_formatter';
 import { appColors } from '../../core/theme';
+import { decorativeIcon } from '../../core/accessibility';
+import { Concealed } from '../../global_widgets/concealed';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -65,7 +67,7 @@ export function FormTextField({
         style={multiline ? { minHeight: multiline.minLines * LINE_HEIGHT + 16, maxHeight: multiline.maxLines * LINE_HEIGHT + 16 } : null}
         outlineColor={appColors.grey400}
         activeOutlineColor={appColors.teal300}
-        left={icon ? <TextInput.Icon icon={icon} color={appColors.teal300} /> : undefined}
+        left={icon ? <TextInput.Icon icon={icon} color={appColors.teal300} {...decorativeIcon} /> : undefined}
         right={right}
         testID={testID}
       />
@@ -125,15 +127,18 @@ export function ChoiceField({ label, items, value, onChange, error, testID }: Ch
             testID={testID}
           >
             <View pointerEvents="none">
-              <TextInput
-                mode="outlined"
-                label={label}
-                value={chosen?.label ?? ''}
-                editable={false}
-                error={!!error}
-                outlineColor={appColors.grey400}
-                right={<TextInput.Icon icon="arrow-drop-down" />}
-              />
+              {/* Drawn only: the button around it is the control. */}
+              <Concealed hidden>
+                <TextInput
+                  mode="outlined"
+                  label={label}
+                  value={chosen?.label ?? ''}
+                  editable={false}
+                  error={!!error}
+                  outlineColor={appColors.grey400}
+                  right={<TextInput.Icon icon="arrow-drop-down" />}
+                />
+              </Concealed>
             </View>
           </Pressable>
         }

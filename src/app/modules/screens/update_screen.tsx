@@ -11,9 +11,9 @@ export function UpdateScreen({ version }: { version: Version }) {
   const screen = useWindowDimensions();
   return (
     <View style={styles.page} testID="update.page">
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="Logo grup SV" />
       <Text style={styles.line} accessibilityRole="header">
-        Silakan update aplikasi anda ke versi <Text style={styles.version}>{version.versi_terbaru ?? ''}</Text>
+        Silakan update aplikasi anda ke versi<Text style={styles.version}>{version.versi_terbaru ?? ''}</Text>
       </Text>
       <UpdateButton width={screenWidth(screen) * 0.4} testID="update.button" />
     </View>

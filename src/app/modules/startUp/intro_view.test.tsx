@@ -6,7 +6,7 @@ import { IntroView } from './intro_view';
 import { StartUpController } from './start_up_controller';
 
 const scrollTo = (x: number) =>
-  fireEvent.scroll(screen.getByTestId('intro.slide.1').parent!.parent!, {
+  fireEvent.scroll(screen.getByTestId('intro.slide.1', { includeHiddenElements: true }).parent!.parent!, {
     nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 3750, height: 800 }, layoutMeasurement: { width: 750, height: 800 } },
   });
 
@@ -32,5 +32,15 @@ describe('IntroView', () => {
     // A swipe after the move counts again.
     scrollTo(750);
     expect(screen.getByTestId('intro.skip')).toBeTruthy();
+  });
+
+  it('shows screen readers only the slide on screen', () => {
+    render(<IntroView />);
+    const exposed = () => screen.queryAllByRole('header').map((title) => title.props.children as string);
+    expect(exposed()).toEqual(['SV Vavudiduvu']);
+    expect(screen.queryByRole('button', { name: 'Mulai' })).toBeNull();
+    scrollTo(3000);
+    expect(exposed()).toEqual(['Selamat Bergabung']);
+    expect(screen.getByRole('button', { name: 'Mulai' })).toBeTruthy();
   });
 });

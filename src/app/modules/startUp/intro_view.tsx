@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ElevatedButton } from '../../global_widgets/button_styles';
+import { Concealed } from '../../global_widgets/concealed';
 import { find } from '../../routes/registry';
 import { useBackInterceptor } from '../../routes/page_context';
 import { exitApp } from '../../../platform/app_exit';
@@ -76,11 +77,16 @@ export function IntroView() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Reachable by the keyboard, whose arrow keys then turn the pages.
+        focusable
+        role="region"
+        aria-label="Pengenalan aplikasi"
       >
         {introPages.map((p, i) => (
-          <View key={p.title} style={[styles.slide, { width }]} testID={`intro.slide.${i + 1}`}>
+          // Only the slide on screen is read out and reached by Tab: Tab into a hidden slide would jump the pager.
+          <Concealed key={p.title} hidden={i !== page} style={[styles.slide, { width }]} testID={`intro.slide.${i + 1}`}>
             <View style={styles.pictureArea}>
-              <Image source={p.picture} style={styles.picture} resizeMode="contain" />
+              <Image source={p.picture} style={styles.picture} resizeMode="contain" testID={`intro.slide.${i + 1}.picture`} />
             </View>
             <Text style={styles.title} accessibilityRole="header">
               {p.title}
@@ -89,7 +95,7 @@ export function IntroView() {
             {p.closing ? (
               <ElevatedButton variant="blue" label="Mulai" labelColor="white" testID="intro.mulai" onPress={() => controller.selesaiIntro()} />
             ) : null}
-          </View>
+          </Concealed>
         ))}
       </ScrollView>
       <View style={styles.bar}>
@@ -121,7 +127,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 96 },
   pictureArea: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24 },
-  picture: { width: 250, height: 250 },
+  // Shrinks, whole, where a phone on its side has less height than the picture.
+  picture: { width: 250, height: 250, flexShrink: 1, minHeight: 0 },
   title: { color: TEAL, fontSize: 26, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
   body: { fontSize: 17, textAlign: 'center', marginBottom: 24 },
   centred: { textAlign: 'center' },

@@ -8,6 +8,7 @@ import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { FormTextField } from '../../pasien/form_field';
 import { numeric, required, type Rule } from '../../pasien/form_rules';
 import { formatTglProfil } from './profil_tgl_lahir';
+import { Concealed } from '../../../global_widgets/concealed';
 
 /** What the profile page holds while the user edits, the hidden `id_user` and `jk` included. */
 export interface ProfilValues {
@@ -118,8 +119,10 @@ function GenderOption({ label, value, chosen, onChoose }: GenderOptionProps) {
       style={styles.gender}
       testID={`edit-profil.jk.${value}`}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-        <RadioButton.Android value={value} status={checked ? 'checked' : 'unchecked'} color={appColors.teal300} />
+      <View pointerEvents="none">
+        <Concealed hidden>
+          <RadioButton.Android value={value} status={checked ? 'checked' : 'unchecked'} color={appColors.teal300} />
+        </Concealed>
       </View>
       <Text style={styles.genderLabel}>{label}</Text>
     </Pressable>

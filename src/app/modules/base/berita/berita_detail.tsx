@@ -23,7 +23,7 @@ export const BeritaDetail = observer(function BeritaDetail() {
   return (
     <PageScaffold title="Detail Berita">
       <ScrollView style={styles.page} alwaysBounceVertical overScrollMode="always" testID="berita.detail">
-        <ImageBackground source={background} resizeMode="cover" style={{ height: headerHeight }}>
+        <ImageBackground source={background} resizeMode="cover" style={[styles.header, { height: headerHeight }]} testID="berita.detail.header">
           <View style={styles.shade}>
             <View style={styles.line} />
             <Text style={styles.title} accessibilityRole="header">
@@ -58,6 +58,8 @@ export const BeritaDetail = observer(function BeritaDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.pageBackground },
+  // On the web a picture otherwise takes its file's own width, not its box's.
+  header: { width: '100%' },
   shade: { flex: 1, backgroundColor: '#3A4256B2', padding: 10, alignItems: 'center', justifyContent: 'center' },
   line: { width: 90, height: 2, backgroundColor: '#4CAF50' },
   title: { color: appColors.white, fontSize: 30, textAlign: 'center' },

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { Berita } from '../../../data/model/base/berita';
 import { NetworkPicture } from '../../../global_widgets/network_picture';
 import { appColors } from '../../../core/theme';
-import { screenWidth } from '../../../core/screen_size';
+import { screenWidth, usePageBox } from '../../../core/screen_size';
 import { cardShadow } from './tab_frame';
 
 interface Props {
@@ -13,7 +13,7 @@ interface Props {
 
 /** One news card: picture, title, author, posting date. */
 export function BeritaListItem({ berita, onTap }: Props) {
-  const screen = useWindowDimensions();
+  const screen = usePageBox();
   const textBox = { width: screenWidth(screen) * 0.6 };
   return (
     <View style={styles.card}>
@@ -21,14 +21,16 @@ export function BeritaListItem({ berita, onTap }: Props) {
         onPress={onTap}
         style={styles.ripple}
         borderless
+        // Named by what it shows (title, author, date), so a voice command of what is seen reaches it.
         accessibilityRole="button"
-        accessibilityLabel={berita.judul}
         testID="berita.item"
       >
         <View style={styles.row}>
           <NetworkPicture uri={berita.link_gambar} fit="cover" style={styles.picture} />
           <View style={styles.texts}>
-            <Text style={[styles.title, textBox]}>{berita.judul ?? ''}</Text>
+            <Text style={[styles.title, textBox]} testID="berita.item.judul">
+              {berita.judul ?? ''}
+            </Text>
             <Text style={[styles.author, textBox]}>{berita.author ?? ''}</Text>
             <Text style={styles.date} numberOfLines={1} ellipsizeMode="tail">
               {berita.tgl_posting ?? '-'}

@@ -75,7 +75,8 @@ describe('news tab', () => {
     await loaded();
     const page = screen.getByTestId(`berita.layout.${layout}`);
     const cards = within(page).getAllByTestId('berita.item');
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(['Layanan Vaksinasi Influenza Dibuka', 'Jadwal Poli Anak Berubah']);
+    const titles = within(page).getAllByTestId('berita.item.judul');
+    expect(titles.map((c) => c.props.children)).toEqual(['Layanan Vaksinasi Influenza Dibuka', 'Jadwal Poli Anak Berubah']);
     expect(within(cards[0]).getByText('Humas')).toBeTruthy();
     expect(within(cards[0]).getByText('2024-05-02 09:15:00')).toBeTruthy();
   });
@@ -94,7 +95,7 @@ describe('news tab', () => {
   it('opens a card in the detail page: title, date or "-", author, the styled text; "Selesai" returns', async () => {
     openTab(duaBerita);
     await loaded();
-    fireEvent.press(screen.getByRole('button', { name: 'Layanan Vaksinasi Influenza Dibuka' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Layanan Vaksinasi Influenza Dibuka/ }));
     expect(navigation.currentPath).toBe('/detail-berita');
     navigation.back();
     fireEvent.press(screen.getByRole('button', { name: 'Jadwal Poli Anak Berubah' }));

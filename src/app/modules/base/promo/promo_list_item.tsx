@@ -1,8 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { DataPromo } from '../../../data/model/base/promo';
 import { appColors } from '../../../core/theme';
-import { screenWidth } from '../../../core/screen_size';
+import { screenWidth, usePageBox } from '../../../core/screen_size';
 import { NetworkPicture } from '../../../global_widgets/network_picture';
 import { cardShadow } from '../berita/tab_frame';
 
@@ -12,7 +12,7 @@ interface Props {
 
 /** One promotion card, for reading only: a tap ripples and opens nothing. */
 export function PromoListItem({ promo }: Props) {
-  const screen = useWindowDimensions();
+  const screen = usePageBox();
   return (
     <View style={styles.card}>
       <TouchableRipple onPress={() => undefined} borderless style={styles.ripple} accessibilityLabel={promo.promo} testID="promo.item">

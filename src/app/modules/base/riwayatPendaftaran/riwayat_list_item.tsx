@@ -19,6 +19,12 @@ export const RiwayatListItem = observer(function RiwayatListItem({ dareg, onTap,
   const hub = find(RegistrasiOnlineController);
   const colors = rowColors(dareg);
   const tgl = dareg.tgl_praktik ?? '';
+  const tglText = tgl === '' ? '' : formatTgl(tgl, dareg.jam_mulai ?? '', dareg.jam_selesai ?? '');
+  // The rows' buttons read alike and tell their status by colour: the name says whose, when and what.
+  const detailName = ['Lihat detail', dareg.nama_pasien, tglText, dareg.status]
+    .map((part) => (part ?? '').trim())
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <Pressable style={styles.surface} onPress={isRowTappable(dareg) ? onTap : undefined} accessible={false} testID={testID}>
       <View style={styles.column}>
@@ -29,7 +35,7 @@ export const RiwayatListItem = observer(function RiwayatListItem({ dareg, onTap,
         <Text style={styles.line14}>{dareg.mastersuin ?? ''}</Text>
         {tgl === '' ? null : (
           <Text style={styles.line14} testID={`${testID}.tgl`}>
-            {formatTgl(tgl, dareg.jam_mulai ?? '', dareg.jam_selesai ?? '')}
+            {tglText}
           </Text>
         )}
         <Text style={styles.line14}>{dareg.lantai ?? ''}</Text>
@@ -46,6 +52,7 @@ export const RiwayatListItem = observer(function RiwayatListItem({ dareg, onTap,
           icon={({ color }) => <MaterialIcons name="arrow-forward" size={20} color={color} />}
           style={styles.button}
           onPress={onTap}
+          accessibilityLabel={detailName}
           testID={`${testID}.detail`}
         >
           Lihat detail

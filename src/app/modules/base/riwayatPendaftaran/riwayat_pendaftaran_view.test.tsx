@@ -78,6 +78,11 @@ describe('the history tab', () => {
     expect(screen.queryByTestId('riwayat.item.2.tgl')).toBeNull();
     expect(screen.getByText('Lantai 3')).toBeTruthy();
     expect(screen.getByTestId('riwayat.item.2.telemedicine')).toBeTruthy();
+    // The "Lihat detail" buttons tell the rows apart by name, and say the status the colour shows.
+    expect(screen.getAllByRole('button', { name: /^Lihat detail/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      `Lihat detail, Siti Aminah, Jum'at, 14/06/2024 [ 08:00 - 12:00 ], ${dareg().status}`,
+      `Lihat detail, Ahmad, ${dareg().status}`,
+    ]);
     expect(screen.queryByTestId('riwayat.item.0.telemedicine')).toBeNull();
   });
 

@@ -37,6 +37,7 @@ export const EditableRatingCard = observer(function EditableRatingCard({ rating,
       <TextInput
         mode="outlined"
         label="Masukan komentar anda"
+        accessibilityLabel="Masukan komentar anda"
         value={text}
         onChangeText={setText}
         multiline

@@ -6,7 +6,7 @@ import { appColors } from '../../../core/theme';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { HtmlText } from '../../../global_widgets/html_text';
 import { MyTitle } from '../../../global_widgets/my_title';
-import { ReceiptQr } from '../../../global_widgets/receipt_qr';
+import { AntrianQr } from '../../../global_widgets/antrian_qr';
 import { ReceiptRows } from './receipt_rows';
 import { isOpen, statusColor } from './receipt_rules';
 
@@ -37,8 +37,7 @@ export function ReceiptCard({ dareg, namaFaskes, notice, onUbahJadwal, onBatal }
         {dareg.status ?? ''}
       </Text>
       <ReceiptRows dareg={dareg} namaFaskes={namaFaskes} testID="receipt.rows" />
-      <Text style={styles.antrian} testID="receipt.no_antrian">{`NO ANTRIAN : ${dareg.no_antrian ?? ''}`}</Text>
-      <ReceiptQr text={qrText} testID="receipt.qrcode" />
+      <AntrianQr antrian={`NO ANTRIAN : ${dareg.no_antrian ?? ''}`} qrText={qrText} antrianStyle={styles.antrian} testID="receipt" />
       <Text style={styles.centre}>
         No QR Code <Text style={styles.qrText}>{qrText}</Text>
       </Text>

@@ -102,6 +102,10 @@ describe('the registration receipt', () => {
     await openReceipt(dareg({ id_pendaftaran_online: '5522', id_faskes: '1', flag: '1', aktif: '0', rating: null }));
     await press('rating.stars');
     fireEvent.press(screen.getByRole('button', { name: '4 bintang' }));
+    // The stars light up as soon as they are tapped, and say so to a screen reader.
+    expect(starFills()).toEqual(['full', 'full', 'full', 'full', 'empty']);
+    expect(screen.getByRole('button', { name: '4 bintang' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '5 bintang' })).not.toBeSelected();
     fireEvent.changeText(screen.getByTestId('rating.komentar'), 'Ramah sekali');
     await press('rating.simpan');
     const sent = fixture.sandbox.requests({ path: paths.rating });

@@ -66,7 +66,15 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
           <LoaderWidget />
         </View>
       ) : (
-        <ScrollView alwaysBounceVertical contentContainerStyle={styles.body} testID="riwayat-reg-online">
+        <ScrollView
+          alwaysBounceVertical
+          contentContainerStyle={styles.body}
+          // A closed registration has no control to Tab to: the receipt itself takes the keyboard to scroll.
+          focusable
+          role="region"
+          aria-label="Bukti Pendaftaran Online"
+          testID="riwayat-reg-online"
+        >
           <ReceiptCard dareg={dareg} namaFaskes={hub.faskes.nama_rs ?? ''} onUbahJadwal={() => void ubahJadwal()} onBatal={batal} />
           <RatingFor dareg={dareg} hub={hub} onSimpan={simpanRating} />
         </ScrollView>
@@ -75,11 +83,12 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
   );
 });
 
-function RatingFor({ dareg, hub, onSimpan }: { dareg: Dareg; hub: RegistrasiOnlineController; onSimpan: () => void }) {
+// An observer of its own: it reads the hub's stars, which the page around it does not.
+const RatingFor = observer(function RatingFor({ dareg, hub, onSimpan }: { dareg: Dareg; hub: RegistrasiOnlineController; onSimpan: () => void }) {
   if (!isNotYetRated(dareg)) return <ReadOnlyRatingCard dareg={dareg} />;
   if (!isRatable(dareg)) return null;
   return <EditableRatingCard rating={hub.rating} onRating={(value) => (hub.rating = value)} komentar={hub.komentarText} onSimpan={onSimpan} />;
-}
+});
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },

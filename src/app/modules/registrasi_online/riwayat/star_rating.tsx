@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { pressedState } from '../../../core/accessibility';
 
 export const STAR_SIZE = 40;
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -60,7 +61,14 @@ export function StarRating({ value, onChange, testID }: Props) {
       {STARS.map((i) => {
         const star = <MaterialIcons name={iconOf[fills[i - 1]]} size={STAR_SIZE} color={ORANGE} testID={`${testID}.${i}.${fills[i - 1]}`} />;
         return onChange ? (
-          <Pressable key={i} onPress={() => onChange(i)} accessibilityRole="button" accessibilityLabel={`${i} bintang`}>
+          <Pressable
+            key={i}
+            onPress={() => onChange(i)}
+            accessibilityRole="button"
+            accessibilityLabel={`${i} bintang`}
+            {...pressedState(fills[i - 1] !== 'empty')}
+            testID={`${testID}.${i}`}
+          >
             {star}
           </Pressable>
         ) : (

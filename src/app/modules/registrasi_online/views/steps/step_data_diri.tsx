@@ -11,6 +11,7 @@ import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { urlFaskesMissing } from '../form_lanjut';
 import { formTexts } from '../form_texts';
 import { FieldCard, FieldError, SelectField } from '../widgets/select_field';
+import { decorativeIcon } from '../../../../core/accessibility';
 
 type Hub = RegistrasiOnlineController;
 
@@ -79,7 +80,7 @@ export const StepDataDiri = observer(function StepDataDiri({ testIDRoot = 'regis
           maxLength={10}
           mode="flat"
           style={styles.input}
-          left={<TextInput.Icon icon="calendar-today" />}
+          left={<TextInput.Icon icon="calendar-today" {...decorativeIcon} />}
           accessibilityLabel="Tanggal Lahir (hari/bulan/tahun)"
           testID={`${id}.tgl_lahir`}
         />

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { appColors } from '../../../../core/theme';
 import { HtmlText } from '../../../../global_widgets/html_text';
-import { ReceiptQr } from '../../../../global_widgets/receipt_qr';
+import { AntrianQr } from '../../../../global_widgets/antrian_qr';
 import { navigation } from '../../../../routes/navigation_service';
 import { find } from '../../../../routes/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
@@ -42,8 +42,7 @@ export const StepSelesai = observer(function StepSelesai() {
       ))}
       {data ? (
         <View style={styles.result}>
-          <Text style={styles.antrian} testID="registrasi.step5.no_antrian">{`NO ANTRIAN : ${data.no_antrian}`}</Text>
-          <ReceiptQr text={qrText} testID="registrasi.step5.qrcode" />
+          <AntrianQr antrian={`NO ANTRIAN : ${data.no_antrian}`} qrText={qrText} antrianStyle={styles.antrian} testID="registrasi.step5" />
           <View style={styles.qrRow}>
             <Text style={styles.qrLabel}>No QR Code </Text>
             <Text style={styles.qrText} testID="registrasi.step5.no_qrcode">
