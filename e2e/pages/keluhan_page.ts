@@ -24,8 +24,9 @@ export class KeluhanPage {
     await this.page.getByTestId('delegate.faskes').waitFor({ state: 'detached' });
   }
 
+  /** The complaints listed, once the list holds some (the list stands empty while the facility is checked). */
   async ids(): Promise<string[]> {
-    await this.byTestId('keluhan.list').waitFor({ timeout: 15_000 });
+    await this.byTestId('keluhan.list').locator('> [data-testid^="keluhan.list."]').first().waitFor({ timeout: 15_000 });
     return this.byTestId('keluhan.list')
       .locator('> [data-testid^="keluhan.list."]')
       .evaluateAll((items) => items.map((i) => (i.getAttribute('data-testid') ?? '').replace('keluhan.list.', '')));
