@@ -1,12 +1,11 @@
 import { describe, expect, it } from '@jest/globals';
-import type { Page } from 'playwright-core';
-import { phone, sandboxSeed, Screenshots, tabletLandscape, useBrowser, type BrowserApp, type Viewport } from './browser';
+import { phone, sandboxSeed, Screenshots, tabletLandscape, useBrowser, type Viewport } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { AkunPage, EditPasienPage, EditProfilPage, PasienPage, PasienPicker, RmTerdaftarPage, waitSnackbar, waitSnackbarGone, type AkunLayout } from './pages/akun_page';
-import { IntroPage } from './pages/intro_page';
 import { RegistrasiPage } from './pages/registrasi_page';
 import { ShellPage } from './pages/shell_page';
-import { AccountTab, chooseGoogleAccount, sentForms, SignInPage } from './pages/sign_in_page';
+import { openedAsBudi } from './pages/session';
+import { AccountTab, sentForms } from './pages/sign_in_page';
 
 const layouts: Array<[AkunLayout, Viewport]> = [
   ['mobilePortrait', phone],
@@ -29,33 +28,12 @@ async function seededAccount(idUser: string): Promise<SeededProfil | undefined> 
   return seed.accounts.find((a) => a.id_user === idUser);
 }
 
-/** Budi signs in from the account tab and lands on the shell. */
-async function signedIn(app: BrowserApp): Promise<Page> {
-  await chooseGoogleAccount('budi.santoso@example.com');
-  const page = await app.open();
-  const intro = new IntroPage(page);
-  await intro.waitShown();
-  await intro.skip();
-  await intro.mulai();
-  await new ShellPage(page).waitShown();
-  const account = new AccountTab(page);
-  await account.open();
-  await account.login();
-  const signIn = new SignInPage(page);
-  await signIn.waitShown();
-  await signIn.signInWithGoogle();
-  await page.waitForURL(/\/base$/);
-  await account.open();
-  await account.expectSignedInAs('Budi Santoso');
-  return page;
-}
-
 describe('the account and its patients', () => {
   // Budi starts with no linked patient, so both new links fit under the limit of five.
   const app = useBrowser('empty');
 
   it('edits the profile, links an existing and a new patient, edits one, and finds both in the registration', async () => {
-    const page = await signedIn(app);
+    const { page } = await openedAsBudi(app);
     const akun = new AkunPage(page);
     const account = new AccountTab(page);
 

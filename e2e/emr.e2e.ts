@@ -2,14 +2,15 @@ import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { Screenshots, scriptSandbox, tabletLandscape, useBrowser, type BrowserApp, type Viewport } from './browser';
 import { encryptedPdf } from '../sandbox/src/seed/pdf';
-import { EmrPage, signedInBudi } from './pages/emr_page';
+import { EmrPage } from './pages/emr_page';
+import { openedAsBudi } from './pages/session';
 import { sentForms } from './pages/sign_in_page';
 
 const facility = (path: string) => `/apimobilev2${path}`;
 
 /** Budi's way to Siti Aminah's visit list: facility, patient, birth date, the code. */
 async function visitList(app: BrowserApp, viewport?: Viewport): Promise<{ page: Page; emr: EmrPage }> {
-  const page = await signedInBudi(app, viewport);
+  const { page } = await openedAsBudi(app, viewport);
   const emr = new EmrPage(page);
   await emr.openFromHome();
   await emr.pick('faskes', 'faskes', 'RS Sehat Sentosa');
@@ -29,7 +30,7 @@ describe('medical record', () => {
   const app = useBrowser();
 
   it('asks for a code, checks it once, and lists the visits page by page', async () => {
-    const page = await signedInBudi(app);
+    const { page } = await openedAsBudi(app);
     const emr = new EmrPage(page);
     await emr.openFromHome();
 
@@ -143,7 +144,7 @@ describe('medical record', () => {
   });
 
   it('a new facility drops the patient; the resend waits its 120 s and opens a fresh code page; back locks the record again', async () => {
-    const page = await signedInBudi(app);
+    const { page } = await openedAsBudi(app);
     const emr = new EmrPage(page);
     await emr.openFromHome();
     await emr.pick('faskes', 'faskes', 'RS Sehat Sentosa');
@@ -185,7 +186,7 @@ describe('medical record', () => {
     ['tablet-portrait', { width: 800, height: 1280 }],
     ['tablet-landscape', tabletLandscape],
   ])('shows every page at %s', async (name, viewport) => {
-    const page = await signedInBudi(app);
+    const { page } = await openedAsBudi(app);
     const emr = new EmrPage(page);
     const shots = new Screenshots(page, 'emr', name);
     // The home tile shows only in phone layouts: the screen turns once the road has begun.

@@ -1,32 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
-import type { Page } from 'playwright-core';
-import { AWKWARD_DAYS, E2E_DAY, sandboxSeed, useBrowser, type BrowserApp } from './browser';
+import { AWKWARD_DAYS, E2E_DAY, sandboxSeed, useBrowser } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { IntroPage } from './pages/intro_page';
 import { ReceiptPage, sendPush } from './pages/receipt_page';
 import { RiwayatTab } from './pages/riwayat_tab';
-import { AccountTab, chooseGoogleAccount, SignInPage } from './pages/sign_in_page';
-
-/** Budi signs in from the account tab and lands on the shell. */
-async function signedIn(app: BrowserApp): Promise<Page> {
-  await chooseGoogleAccount('budi.santoso@example.com');
-  const page = await app.open();
-  const intro = new IntroPage(page);
-  await intro.waitShown();
-  await intro.skip();
-  await intro.done();
-  await page.waitForURL(/\/base$/);
-  const account = new AccountTab(page);
-  await account.open();
-  await account.login();
-  const signIn = new SignInPage(page);
-  await signIn.waitShown();
-  await signIn.signInWithGoogle();
-  await page.waitForURL(/\/base$/);
-  await account.open();
-  await account.expectSignedInAs('Budi Santoso');
-  return page;
-}
+import { openedAsBudi } from './pages/session';
 
 describe('registration history', () => {
   const app = useBrowser();
@@ -34,7 +11,7 @@ describe('registration history', () => {
   it.each([['a plain day', E2E_DAY], ...AWKWARD_DAYS])('lists the history of the chosen facility; a receipt changes its schedule, a visit is rated, another registration is cancelled (%s)', async (_name, today) => {
     await app.onDay(today);
     const { holiday } = await sandboxSeed<{ holiday: string }>();
-    const page = await signedIn(app);
+    const { page } = await openedAsBudi(app);
     const tab = new RiwayatTab(page);
     await tab.open();
     await tab.waitMessage('Silakan pilih rumah sakit / klinik terlebih dahulu untuk menampilkan riwayat pendaftaran online.');
@@ -92,7 +69,7 @@ describe('registration history', () => {
   });
 
   it('a push message tapped from the background opens the status page after 5 s, where the registration is cancelled', async () => {
-    const page = await signedIn(app);
+    const { page } = await openedAsBudi(app);
     const sentAt = Date.now();
     await sendPush('5521');
     const receipt = new ReceiptPage(page);
@@ -109,7 +86,7 @@ describe('registration history', () => {
   });
 
   it.each<['cold-start' | 'foreground']>([['cold-start'], ['foreground']])('a message that reached the app as %s opens nothing', async (how) => {
-    const page = await signedIn(app);
+    const { page } = await openedAsBudi(app);
     await sendPush('5521', how);
     await page.waitForTimeout(10_000);
     expect(page.url()).toMatch(/\/base$/);

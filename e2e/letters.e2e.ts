@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { phone, scriptSandbox, tabletLandscape, useBrowser, Screenshots, type Viewport } from './browser';
 import { KeluhanPage } from './pages/keluhan_page';
-import { signedInAsBudi, skipIntro } from './pages/signed_in';
+import { openedAsBudi, passIntro } from './pages/session';
 import { sentForms } from './pages/sign_in_page';
 import { SuratKontrolPage } from './pages/surat_kontrol_page';
 import { riwayatBalasanHostileAnswer } from '../src/app/data/model/fixtures';
@@ -27,7 +27,7 @@ describe('follow-up letters', () => {
   const app = useBrowser();
 
   it.each(viewports)('%s: a patient\'s letters are searched, narrowed and one starts a registration', async (name, viewport) => {
-    const page = await signedInAsBudi(app, viewport);
+    const { page } = await openedAsBudi(app, viewport);
     const shots = new Screenshots(page, 'letters', `surat-kontrol-${name.replace(' ', '-')}`);
     const sk = new SuratKontrolPage(page);
     await sk.openFromHome();
@@ -78,7 +78,7 @@ describe('follow-up letters', () => {
   });
 
   it('another facility empties the patient field', async () => {
-    const page = await signedInAsBudi(app);
+    const { page } = await openedAsBudi(app);
     const sk = new SuratKontrolPage(page);
     await sk.openFromHome();
     await sk.chooseFaskes('RS Sehat Sentosa');
@@ -94,7 +94,7 @@ describe('service complaints and their thread', () => {
   const app = useBrowser();
 
   it.each(viewports)('%s: a complaint is filed once and shows first', async (name, viewport) => {
-    const page = await signedInAsBudi(app, viewport);
+    const { page } = await openedAsBudi(app, viewport);
     const shots = new Screenshots(page, 'letters', `keluhan-${name.replace(' ', '-')}`);
     const k = new KeluhanPage(page);
     await k.openFromHome();
@@ -126,7 +126,7 @@ describe('service complaints and their thread', () => {
   });
 
   it('a thread shows its bubbles; a reply is sent once and shows next time; a refusal keeps the text', async () => {
-    const page = await signedInAsBudi(app);
+    const { page } = await openedAsBudi(app);
     const shots = new Screenshots(page, 'letters', 'thread');
     const k = new KeluhanPage(page);
     await k.openFromHome();
@@ -163,7 +163,7 @@ describe('service complaints and their thread', () => {
   });
 
   it('a long thread opens at its newest message; hostile HTML in a reply runs nothing and opens nothing', async () => {
-    const page = await signedInAsBudi(app);
+    const { page } = await openedAsBudi(app);
     const k = new KeluhanPage(page);
     await k.openFromHome();
     await k.chooseFaskes('RS Sehat Sentosa');
@@ -198,7 +198,7 @@ describe('signed out', () => {
     ['Keluhan Pelayanan / Informasi', /\/keluhan-pelayanan$/],
   ])('the tile "%s" shows only the sign-in card', async (tile, url) => {
     const page = await app.open();
-    await skipIntro(page);
+    await passIntro(page);
     await page.getByRole('button', { name: tile, exact: true }).last().click();
     await page.waitForURL(url);
     await page.getByTestId('not-login-card').filter({ visible: true }).waitFor();
@@ -218,7 +218,7 @@ describe('every new page at the four screen classes', () => {
 
   // "/pdf-surat-kontrol" has no way in from another page (nor a deep link), so it is left to Jest.
   it.each(classes)('%s', async (name, viewport) => {
-    const page = await signedInAsBudi(app, viewport);
+    const { page } = await openedAsBudi(app, viewport);
     const shots = new Screenshots(page, 'letters', `tour-${name}`);
     const sk = new SuratKontrolPage(page);
     await sk.openFromHome();

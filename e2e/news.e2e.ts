@@ -1,19 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
-import type { Page } from 'playwright-core';
-import { tabletLandscape, useBrowser, type BrowserApp } from './browser';
+import { tabletLandscape, useBrowser } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { IntroPage } from './pages/intro_page';
 import { NewsTabs } from './pages/news_page';
-
-async function openShell(app: BrowserApp, viewport?: { width: number; height: number }): Promise<Page> {
-  const page = await app.open(viewport);
-  const intro = new IntroPage(page);
-  await intro.waitShown();
-  await intro.skip();
-  await intro.done();
-  await page.waitForURL(/\/base$/);
-  return page;
-}
+import { openedSignedOut } from './pages/session';
 
 describe('news and promotions', () => {
   const app = useBrowser();
@@ -22,7 +11,7 @@ describe('news and promotions', () => {
     ['phone', undefined],
     ['tablet landscape', tabletLandscape],
   ])('%s: reads a news item to its end and back, then sees the promotions', async (_case, viewport) => {
-    const page = await openShell(app, viewport);
+    const { page } = await openedSignedOut(app, viewport);
     const tabs = new NewsTabs(page);
 
     await tabs.openBerita();

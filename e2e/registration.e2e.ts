@@ -2,10 +2,10 @@ import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { AWKWARD_DAYS, phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { IntroPage } from './pages/intro_page';
 import { RegistrasiPage } from './pages/registrasi_page';
 import { ShellPage } from './pages/shell_page';
-import { AccountTab, chooseGoogleAccount, sentForms, SignInPage } from './pages/sign_in_page';
+import { signInAsBudi } from './pages/session';
+import { sentForms } from './pages/sign_in_page';
 
 const DAFTAR = '/apimobilev2/daftaronlineRE_v2';
 const SCREENSHOTS = 'registration';
@@ -20,26 +20,6 @@ async function practicesOf(idMaskar: string) {
   const dokter = seed.facilities.find((f) => f.id_rs === '1')?.dokter.find((d) => d.id_maskar === idMaskar);
   if (!dokter) throw new Error(`no doctor ${idMaskar} in the seed`);
   return dokter.jadwal;
-}
-
-/** Budi passes the introduction and signs in with Google from the account tab. */
-async function signIn(page: Page): Promise<ShellPage> {
-  const intro = new IntroPage(page);
-  await intro.waitShown();
-  await intro.skip();
-  await intro.done();
-  const shell = new ShellPage(page);
-  await shell.waitShown();
-  const account = new AccountTab(page);
-  await account.open();
-  await account.login();
-  const signIn = new SignInPage(page);
-  await signIn.waitShown();
-  await signIn.signInWithGoogle();
-  await page.waitForURL(/\/base$/);
-  await account.open();
-  await account.expectSignedInAs('Budi Santoso');
-  return shell;
 }
 
 /** "Pendaftaran Online" from the home tiles. */
@@ -118,10 +98,9 @@ describe('online registration', () => {
     ['phone', phone],
     ['tablet', tabletLandscape],
   ])('refuses the unreachable facility, then registers a patient on the national insurance with a referral (%s)', async (size, viewport) => {
-    await chooseGoogleAccount('budi.santoso@example.com');
     const page = await browser.open(viewport);
     const shots = size === 'phone' ? new Screenshots(page, SCREENSHOTS, 'bpjs') : undefined;
-    const shell = await signIn(page);
+    const shell = await signInAsBudi(page);
     let reg = await openRegistration(page, shell);
     await reg.waitTerms();
     await shots?.take('syarat');
@@ -150,19 +129,17 @@ describe('online registration', () => {
 
   it.each(AWKWARD_DAYS)('registers on the first practice date when today is %s', async (_name, today) => {
     await browser.onDay(today);
-    await chooseGoogleAccount('budi.santoso@example.com');
     const page = await browser.open(phone);
-    const reg = await openRegistration(page, await signIn(page));
+    const reg = await openRegistration(page, await signInAsBudi(page));
     await reg.acceptTerms();
     await registerWithReferral(page, reg);
   });
 
   it('registers a patient on another payer; a refused submission keeps the confirmation, and sending it again gets the receipt', async () => {
-    await chooseGoogleAccount('budi.santoso@example.com');
     const page = await browser.open(phone);
     const shots = new Screenshots(page, SCREENSHOTS, 'mandiri');
     const [first, second] = await practicesOf('304');
-    const reg = await openRegistration(page, await signIn(page));
+    const reg = await openRegistration(page, await signInAsBudi(page));
     await reg.acceptTerms();
 
     await reg.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
@@ -250,12 +227,11 @@ describe('online registration', () => {
   });
 
   it('"Lanjut" clicked twice in one task sends one request and advances one step, and registers once', async () => {
-    await chooseGoogleAccount('budi.santoso@example.com');
     const page = await browser.open(phone);
     // Every date comes from the sandbox's seed (a doctor who practises on weekdays only, no holiday):
     // nothing here depends on which day the test runs.
     const [first] = await practicesOf('304');
-    const reg = await openRegistration(page, await signIn(page));
+    const reg = await openRegistration(page, await signInAsBudi(page));
     await reg.acceptTerms();
     await reg.pick('step1.faskes', 'faskes', 'sehat', 'RS Sehat Sentosa');
     await reg.waitFacilityReached();

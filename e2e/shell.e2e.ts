@@ -1,21 +1,14 @@
 import { describe, expect, it } from '@jest/globals';
 import { useBrowser } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { IntroPage } from './pages/intro_page';
-import { ShellPage } from './pages/shell_page';
+import { passIntro } from './pages/session';
 
 describe('the shell', () => {
   const app = useBrowser();
 
   it('shows its tabs after the introduction, switches them, opens the notifications, and back returns to "Beranda"', async () => {
     const page = await app.open();
-    const intro = new IntroPage(page);
-    await intro.waitShown();
-    await intro.skip();
-    await intro.done();
-
-    const shell = new ShellPage(page);
-    await shell.waitShown();
+    const shell = await passIntro(page);
     expect(await shell.tabLabels()).toEqual(['Beranda', 'Riwayat', 'Promo', 'Berita', 'Akun']);
     expect(await shell.selectedTab()).toBe('Beranda');
     await (await shell.homeTile('Pendaftaran Online')).waitFor();

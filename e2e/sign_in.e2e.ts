@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { useBrowser } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { IntroPage } from './pages/intro_page';
+import { passIntro, signInAsBudi } from './pages/session';
 import { SIGN_IN_ACCOUNTS } from '../sandbox/src/sign_in_accounts';
 import { AccountTab, chooseGoogleAccount, sentForms, SignInPage, SignUpPage } from './pages/sign_in_page';
 
@@ -10,27 +10,11 @@ describe('signing in and out', () => {
 
   it('signs in with Google from the account tab, stays signed in after a reload, and signs out', async () => {
     // A Google account the central API knows.
-    await chooseGoogleAccount('budi.santoso@example.com');
     const page = await app.open();
-    const intro = new IntroPage(page);
-    await intro.waitShown();
-    await intro.skip();
-    await intro.done();
-    await page.waitForURL(/\/base$/);
-
+    await signInAsBudi(page);
     const account = new AccountTab(page);
     await account.open();
     await expectNoSeriousA11yViolations(page);
-    await account.login();
-    const signIn = new SignInPage(page);
-    await signIn.waitShown();
-    await expectNoSeriousA11yViolations(page);
-    await signIn.signInWithGoogle();
-
-    await page.waitForURL(/\/base$/);
-    await account.open();
-    await expectNoSeriousA11yViolations(page);
-    await account.expectSignedInAs('Budi Santoso');
 
     // The Firebase user and the login are kept: the next start signs in again by itself.
     await page.reload();
@@ -50,11 +34,7 @@ describe('signing in and out', () => {
     const siti = SIGN_IN_ACCOUNTS.find((a) => a.email === 'siti.rahayu@example.com')!;
     await chooseGoogleAccount(siti.email);
     const page = await app.open();
-    const intro = new IntroPage(page);
-    await intro.waitShown();
-    await intro.skip();
-    await intro.mulai();
-    await page.waitForURL(/\/base$/);
+    await passIntro(page);
 
     const account = new AccountTab(page);
     await account.open();

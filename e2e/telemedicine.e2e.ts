@@ -1,9 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
-import { IntroPage } from './pages/intro_page';
 import { ShellPage } from './pages/shell_page';
-import { signInAsBudi } from './pages/sign_in_flow';
+import { passIntro, signInAsBudi } from './pages/session';
 import { sentForms } from './pages/sign_in_page';
 import { sendPush } from './pages/receipt_page';
 import { RiwayatTab } from './pages/riwayat_tab';
@@ -166,12 +165,7 @@ describe('telemedicine', () => {
 
   it('signed out shows only the sign-in card and asks nothing', async () => {
     const page = await browser.open(phone);
-    const intro = new IntroPage(page);
-    await intro.waitShown();
-    await intro.skip();
-    await intro.done();
-    const shell = new ShellPage(page);
-    await shell.waitShown();
+    const shell = await passIntro(page);
     const tele = await openTelemedicine(page, shell);
     await page.getByTestId('not-login-card').filter({ visible: true }).last().waitFor();
     expect(await tele.lanjutButton().count()).toBe(0);
@@ -301,12 +295,7 @@ describe('telemedicine switched off', () => {
 
   it('offers no tile', async () => {
     const page = await browser.open(phone);
-    const intro = new IntroPage(page);
-    await intro.waitShown();
-    await intro.skip();
-    await intro.done();
-    const shell = new ShellPage(page);
-    await shell.waitShown();
+    const shell = await passIntro(page);
     await (await shell.homeTile('Pendaftaran Online')).last().waitFor();
     expect(await (await shell.homeTile('Telemedicine')).count()).toBe(0);
   });

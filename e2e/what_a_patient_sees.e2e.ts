@@ -6,7 +6,7 @@ import { boxOf, brokenWords, cutTexts, expectInside, expectOnScreen, zoomText } 
 import { NewsTabs } from './pages/news_page';
 import { ReceiptPage } from './pages/receipt_page';
 import { RiwayatTab } from './pages/riwayat_tab';
-import { signedInAsBudi } from './pages/signed_in';
+import { openedAsBudi } from './pages/session';
 
 const phoneLandscape = { width: phone.height, height: phone.width };
 
@@ -36,7 +36,7 @@ describe('what a patient sees', () => {
   });
 
   it('the receipt: the stars light up when tapped; at phone landscape the queue number and the QR code show together; the calendar fits', async () => {
-    const page = await signedInAsBudi(app);
+    const { page } = await openedAsBudi(app);
     const tab = new RiwayatTab(page);
     const receipt = new ReceiptPage(page);
     await tab.open();
@@ -84,7 +84,7 @@ describe('what a patient sees', () => {
   });
 
   it('tablet landscape: the facility field stays inside its card, and the news header spans its box', async () => {
-    const page = await signedInAsBudi(app, tabletLandscape);
+    const { page } = await openedAsBudi(app, tabletLandscape);
     const tab = new RiwayatTab(page);
     await tab.open();
     await tab.chooseFaskes('RS Sehat Sentosa');
@@ -119,7 +119,7 @@ describe('what a patient sees', () => {
   });
 
   it('a dialog is modal: focus moves into it, stays inside, and goes back on close', async () => {
-    const page = await signedInAsBudi(app);
+    const { page } = await openedAsBudi(app);
     const tab = new RiwayatTab(page);
     await tab.open();
     await tab.chooseFaskes('RS Sehat Sentosa');

@@ -1,28 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import type { BrowserApp } from '../browser';
-import { IntroPage } from './intro_page';
-import { AccountTab, chooseGoogleAccount, SignInPage } from './sign_in_page';
-
-/** Budi signs in from the account tab and lands on the shell. */
-export async function signedInBudi(app: BrowserApp, viewport?: Parameters<BrowserApp['open']>[0]): Promise<Page> {
-  await chooseGoogleAccount('budi.santoso@example.com');
-  const page = await app.open(viewport);
-  const intro = new IntroPage(page);
-  await intro.waitShown();
-  await intro.skip();
-  await intro.done();
-  await page.waitForURL(/\/base$/);
-  const account = new AccountTab(page);
-  await account.open();
-  await account.login();
-  const signIn = new SignInPage(page);
-  await signIn.waitShown();
-  await signIn.signInWithGoogle();
-  await page.waitForURL(/\/base$/);
-  await account.open();
-  await account.expectSignedInAs('Budi Santoso');
-  return page;
-}
 
 /** The medical record as a person goes through it: the request, the code page, the visits, the results. */
 export class EmrPage {

@@ -4,22 +4,19 @@ import { IntroPage } from './intro_page';
 import { ShellPage } from './shell_page';
 import { AccountTab, chooseGoogleAccount, SignInPage } from './sign_in_page';
 
-/** Opens the app and passes the introduction to the shell, signed out. */
-export async function openedSignedOut(app: BrowserApp, viewport?: Viewport): Promise<{ page: Page; shell: ShellPage }> {
-  const page = await app.open(viewport);
+/** Skips the introduction to its last slide and finishes it; the shell is on show, signed out. */
+export async function passIntro(page: Page): Promise<ShellPage> {
   const intro = new IntroPage(page);
   await intro.waitShown();
   await intro.skip();
   await intro.done();
   const shell = new ShellPage(page);
   await shell.waitShown();
-  return { page, shell };
+  return shell;
 }
 
-/** Budi signs in with Google from the account tab and is back on the home tab. */
-export async function openedAsBudi(app: BrowserApp, viewport?: Viewport): Promise<{ page: Page; shell: ShellPage }> {
-  await chooseGoogleAccount('budi.santoso@example.com');
-  const { page, shell } = await openedSignedOut(app, viewport);
+/** Signs in with Google from the account tab, as the account the stand-in was told to choose. */
+export async function signInFromAccountTab(page: Page, name: string): Promise<void> {
   const account = new AccountTab(page);
   await account.open();
   await account.login();
@@ -28,7 +25,27 @@ export async function openedAsBudi(app: BrowserApp, viewport?: Viewport): Promis
   await signIn.signInWithGoogle();
   await page.waitForURL(/\/base$/);
   await account.open();
-  await account.expectSignedInAs('Budi Santoso');
+  await account.expectSignedInAs(name);
+}
+
+/** Budi passes the introduction of an open page and signs in with Google; the account tab is on show. */
+export async function signInAsBudi(page: Page): Promise<ShellPage> {
+  await chooseGoogleAccount('budi.santoso@example.com');
+  const shell = await passIntro(page);
+  await signInFromAccountTab(page, 'Budi Santoso');
+  return shell;
+}
+
+/** Opens the app and passes the introduction to the shell, signed out. */
+export async function openedSignedOut(app: BrowserApp, viewport?: Viewport): Promise<{ page: Page; shell: ShellPage }> {
+  const page = await app.open(viewport);
+  return { page, shell: await passIntro(page) };
+}
+
+/** Opens the app as Budi, signed in with Google from the account tab, and is back on the home tab. */
+export async function openedAsBudi(app: BrowserApp, viewport?: Viewport): Promise<{ page: Page; shell: ShellPage }> {
+  const page = await app.open(viewport);
+  const shell = await signInAsBudi(page);
   await shell.openTab('Beranda');
   return { page, shell };
 }

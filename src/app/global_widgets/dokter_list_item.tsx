@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { webAddress } from '../core/web_address';
 import { appColors } from '../core/theme';
 import type { Dokter } from '../data/model/registrasi_online/dokter';
+import { DokterSummary } from './dokter_summary';
 import { hasRating, listNameSize } from './dokter_texts';
 import { NetworkPicture } from './network_picture';
 
@@ -21,16 +22,7 @@ export function DokterListItem({ dokter, onTap, testID }: Props) {
     <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={nama} style={styles.row} testID={testID}>
       <View style={styles.card}>
         <View style={styles.texts}>
-          <Text style={[styles.nama, { fontSize: listNameSize(nama) }]} testID={`${testID}.nama`}>
-            {nama}
-          </Text>
-          <Text style={styles.faskes}>{dokter.faskes ?? ''}</Text>
-          <Text style={styles.unit}>{dokter.unitpoli ?? ''}</Text>
-          {dokter.bagian ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{dokter.bagian}</Text>
-            </View>
-          ) : null}
+          <DokterSummary dokter={dokter} nameSize={listNameSize(nama)} layout="row" testID={testID} />
         </View>
         {hasRating(dokter.rating) ? (
           <View style={styles.rating} testID={`${testID}.rating`}>
@@ -68,11 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   texts: { flex: 1, paddingLeft: 8 },
-  nama: { fontWeight: 'bold', color: 'black' },
-  faskes: { fontWeight: 'bold', color: appColors.teal300, fontSize: 14 },
-  unit: { fontSize: 14, color: 'black' },
-  badge: { alignSelf: 'flex-start', backgroundColor: appColors.teal300, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
-  badgeText: { color: 'white', fontSize: 12 },
   rating: { alignItems: 'center', marginLeft: 8 },
   ratingText: { fontSize: 14, color: 'black' },
 });

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, TextInput } from 'react-native-paper';
-import { appColors } from '../../core/theme';
+import { StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
 import { DelegateFaskes, DelegateMastersuin } from '../../global_widgets/delegate/delegates';
 import { facilityCheckSettled } from '../../global_widgets/delegate/facility_check';
 import { openSearchPicker } from '../../global_widgets/delegate/open_search_picker';
+import { OutlinedField } from '../../global_widgets/outlined_field';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
 import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
@@ -19,38 +18,11 @@ interface FieldProps {
   testID: string;
 }
 
-/** A read-only field that opens its picker; the grey cross shows while something is chosen. */
+/** A filter field on its own card; the grey cross shows while something is chosen. */
 function PickerField({ label, value, icon, onOpen, onClear, testID }: FieldProps) {
   return (
     <Card style={styles.card}>
-      <View>
-        <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={label} accessibilityValue={{ text: value }} testID={testID}>
-          <View pointerEvents="none">
-            <TextInput
-              mode="outlined"
-              label={label}
-              value={value}
-              editable={false}
-              outlineColor={appColors.grey400}
-              left={icon ? <TextInput.Icon icon={icon} color={appColors.teal300} /> : undefined}
-              // Room for the close mark, which lies over the field's right end.
-              right={onClear ? <TextInput.Icon icon="close" color="transparent" /> : undefined}
-            />
-          </View>
-        </Pressable>
-        {onClear ? (
-          <Pressable
-            onPress={onClear}
-            style={styles.clear}
-            accessibilityRole="button"
-            accessibilityLabel={`Hapus pilihan ${label}`}
-            testID={`${testID}.clear`}
-            hitSlop={8}
-          >
-            <MaterialIcons name="close" size={24} color="#9E9E9E" />
-          </Pressable>
-        ) : null}
-      </View>
+      <OutlinedField label={label} value={value} icon={icon} onPress={onOpen} onClear={onClear} clearLabel={`Hapus pilihan ${label}`} testID={testID} />
     </Card>
   );
 }
@@ -92,5 +64,4 @@ export const FilterDokter = observer(function FilterDokter() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginHorizontal: 12, marginTop: 12, padding: 8 },
-  clear: { position: 'absolute', right: 4, top: 6, bottom: 0, width: 48, justifyContent: 'center', alignItems: 'center' },
 });

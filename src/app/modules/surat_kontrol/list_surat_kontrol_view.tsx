@@ -5,9 +5,8 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useScreenClass } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
-import { ErrorCard } from '../../global_widgets/error_card';
-import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
+import { ListState } from '../../global_widgets/search_list';
 import { SuratKontrolListItem } from '../../global_widgets/surat_kontrol_list_item';
 import { filterSuratKontrol } from '../../global_widgets/surat_kontrol_rules';
 import { find } from '../../routes/registry';
@@ -20,26 +19,6 @@ export const ListSuratKontrolView = observer(function ListSuratKontrolView() {
   const [query, setQuery] = useState('');
   const wide = useScreenClass() === 'tabletLandscape';
   const letters = filterSuratKontrol(hub.listSuratKontrol, query);
-
-  let body;
-  if (hub.busy) body = <LoaderWidget />;
-  else if (hub.listSuratKontrol.length > 0) {
-    body = (
-      <FlatList
-        key={wide ? 'wide' : 'narrow'}
-        data={letters}
-        numColumns={wide ? 2 : 1}
-        keyExtractor={(letter, index) => `${letter.nomor_rujukan ?? ''}#${index}`}
-        renderItem={({ item }) => (
-          <View style={wide ? styles.half : styles.full}>
-            <SuratKontrolListItem letter={item} onDaftar={() => hub.setSelectedSuratKontrol(item)} testID={`surat-kontrol.list.item.${item.nomor_rujukan ?? ''}`} />
-          </View>
-        )}
-        contentContainerStyle={styles.list}
-        testID="surat-kontrol.list"
-      />
-    );
-  } else body = <ErrorCard />;
 
   return (
     <PageScaffold title="Surat Kontrol" testID="surat-kontrol.list.page">
@@ -57,7 +36,23 @@ export const ListSuratKontrolView = observer(function ListSuratKontrolView() {
           />
         </View>
       </Card>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <ListState busy={hub.busy} empty={hub.listSuratKontrol.length === 0}>
+          <FlatList
+            key={wide ? 'wide' : 'narrow'}
+            data={letters}
+            numColumns={wide ? 2 : 1}
+            keyExtractor={(letter, index) => `${letter.nomor_rujukan ?? ''}#${index}`}
+            renderItem={({ item }) => (
+              <View style={wide ? styles.half : styles.full}>
+                <SuratKontrolListItem letter={item} onDaftar={() => hub.setSelectedSuratKontrol(item)} testID={`surat-kontrol.list.item.${item.nomor_rujukan ?? ''}`} />
+              </View>
+            )}
+            contentContainerStyle={styles.list}
+            testID="surat-kontrol.list"
+          />
+        </ListState>
+      </View>
     </PageScaffold>
   );
 });

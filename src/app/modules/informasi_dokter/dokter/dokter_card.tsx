@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '../../../core/theme';
 import type { Dokter } from '../../../data/model/registrasi_online/dokter';
+import { DokterSummary } from '../../../global_widgets/dokter_summary';
 import { cardNameSize } from '../../../global_widgets/dokter_texts';
 
 const CIRCLE = 100;
@@ -16,16 +17,7 @@ export function DokterCard({ dokter, onTap }: Props) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={nama} style={styles.frame} testID="dokter.card">
       <View style={styles.card}>
-        <Text style={[styles.nama, { fontSize: cardNameSize(nama) }]} testID="dokter.card.nama">
-          {nama}
-        </Text>
-        <Text style={styles.faskes}>{dokter.faskes ?? ''}</Text>
-        <Text style={styles.unit}>{dokter.unitpoli ?? ''}</Text>
-        {dokter.bagian ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{dokter.bagian}</Text>
-          </View>
-        ) : null}
+        <DokterSummary dokter={dokter} nameSize={cardNameSize(nama)} layout="header" testID="dokter.card" />
       </View>
       <View style={styles.circle} />
     </Pressable>
@@ -53,9 +45,4 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     paddingHorizontal: 12,
   },
-  nama: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
-  faskes: { fontWeight: 'bold', color: appColors.teal300, fontSize: 16, textAlign: 'center' },
-  unit: { fontSize: 14, color: 'black', textAlign: 'center' },
-  badge: { backgroundColor: appColors.teal300, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, marginTop: 6 },
-  badgeText: { color: 'white', fontSize: 12 },
 });

@@ -1,9 +1,8 @@
-import type { RequestMap } from '../../../data/provider/api_answers';
 import { messages } from '../../../data/provider/message_service';
 import { navigation } from '../../../routes/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { noAnswerText, runCheck, SUCCESS } from '../views/check_answer';
-import { belumTersedia, passed, profilMissingText, stay, urlFaskesMissing } from '../views/form_lanjut';
+import { advanceOnSubmit, belumTersedia, lanjutDataDiri, pendaftaranBody, poliklinikIncomplete, profilMissingText, stay, urlFaskesMissing } from '../views/form_lanjut';
 import { formTexts, isMissing, type FormTexts } from '../views/form_texts';
 import type { TelemedicineDraft } from './telemedicine_draft';
 
@@ -24,46 +23,6 @@ export function teleTexts(c: Hub): FormTexts {
   return { ...t, idEselon: c.dataPasien.data?.id_eselon ?? '', namaEselon: 'TELEMEDICINE' };
 }
 
-/** The telemedicine registration as it is posted from the terms step; absent record fields go as "null". */
-export function telemedicineBody(c: Hub, t: FormTexts): RequestMap {
-  const profil = c.authController.userSistem.data;
-  return new Map<string, unknown>([
-    ['id_faskes', t.idFaskes],
-    ['id_maskar', t.idDokter],
-    ['id_mastersuin', t.idMastersuin],
-    ['tgl_reg', c.tglReg],
-    ['rm', t.noMr],
-    ['id_pasien', c.pasien.id_pasien],
-    ['tgllahir', t.tglLahir],
-    ['id_eselon', t.idEselon],
-    ['id_user', profil?.id_user],
-    ['email', profil?.email],
-    ['nama', profil?.nama],
-    ['id_trajadwaldokter', t.idJadwal],
-    ['no_kartu', t.noKartu],
-    ['no_rujukan', t.noRujukan],
-    ['id_eselonpasien', c.eselon.id_eselonpasien],
-  ]);
-}
-
-async function dataDiri(c: Hub, t: FormTexts): Promise<void> {
-  if (t.idFaskes === '' || t.noMr === '' || t.tglLahir === '') return stay(c, 'Peringatan', 'Lengkapi Kolom inputan');
-  const profil = c.authController.userSistem.data;
-  if (!profil) return stay(c, 'Peringatan', profilMissingText);
-  const body: RequestMap = new Map<string, unknown>([
-    ['rm', t.noMr],
-    ['tgllahir', t.tglLahir],
-    ['id_faskes', t.idFaskes],
-    ['id_user', profil.id_user],
-    ['email', profil.email],
-    ['nama', profil.nama],
-    ['telp', profil.telp],
-  ]);
-  if (urlFaskesMissing(c)) return stay(c, 'Informasi', belumTersedia(t, '.'), 'info');
-  const ok = passed(c, await runCheck(() => c.validasiPasien(body)));
-  c.nextStep(ok);
-}
-
 function dataTelemedicine(c: Hub, t: FormTexts, draft: TelemedicineDraft): void {
   const data = c.dataPasien.data;
   if (isMissing(draft.telp(data)) || isMissing(draft.alamat(data))) return stay(c, 'Gagal', 'Lengkapi kolom inputan');
@@ -72,7 +31,7 @@ function dataTelemedicine(c: Hub, t: FormTexts, draft: TelemedicineDraft): void 
 }
 
 function poliklinik(c: Hub, t: FormTexts): void {
-  if ([c.tglReg, t.idMastersuin, t.idDokter, t.idEselon, t.idJadwal].some(isMissing)) return stay(c, 'Peringatan', 'Lengkapi kolom inputan');
+  if (poliklinikIncomplete(c, t)) return stay(c, 'Peringatan', 'Lengkapi kolom inputan');
   c.nextStep(true);
 }
 
@@ -85,16 +44,9 @@ async function konfirmasi(c: Hub): Promise<void> {
 
 async function daftar(c: Hub, t: FormTexts): Promise<void> {
   if (!c.authController.userSistem.data) return stay(c, 'Peringatan', profilMissingText);
-  const body = telemedicineBody(c, t);
+  const body = pendaftaranBody(c, t);
   c.busy = false;
-  const outcome = await runCheck(() => c.prosesRegistrasiTelemedicine(body));
-  if (outcome.kind === 'answer' && outcome.code === SUCCESS) {
-    c.snackbarSuccess(outcome.message);
-    c.nextStep(true);
-    return;
-  }
-  passed(c, outcome);
-  c.nextStep(false);
+  advanceOnSubmit(c, await runCheck(() => c.prosesRegistrasiTelemedicine(body)));
 }
 
 /** "Lanjut" (on the terms step "Setuju & Lanjutkan"): the current step's check; every branch ends in `nextStep`. */
@@ -103,7 +55,7 @@ export async function lanjutTelemedicine(c: Hub, draft: TelemedicineDraft): Prom
   const t = teleTexts(c);
   switch (c.currentStep) {
     case 0:
-      return dataDiri(c, t);
+      return lanjutDataDiri(c, t);
     case 1:
       return dataTelemedicine(c, t, draft);
     case 2:

@@ -59,7 +59,8 @@ export async function lanjut(c: Hub): Promise<void> {
   }
 }
 
-async function lanjutDataDiri(c: Hub, t: FormTexts): Promise<void> {
+/** The patient's record number and birth date, checked with the facility for the signed-in profile. */
+export async function lanjutDataDiri(c: Hub, t: FormTexts): Promise<void> {
   if (t.noMr === '' || t.tglLahir === '' || t.idFaskes === '') return stay(c, 'Peringatan', 'Lengkapi Kolom inputan');
   const profil = c.authController.userSistem.data;
   if (!profil) return stay(c, 'Peringatan', profilMissingText);
@@ -96,8 +97,11 @@ async function lanjutPenjamin(c: Hub, t: FormTexts): Promise<void> {
   c.busyRegistrasi = false;
 }
 
+/** The date, the polyclinic, the doctor, the payer and the practice every registration needs. */
+export const poliklinikIncomplete = (c: Hub, t: FormTexts): boolean => [c.tglReg, t.idMastersuin, t.idDokter, t.idEselon, t.idJadwal].some(isMissing);
+
 async function lanjutPoliklinik(c: Hub, t: FormTexts): Promise<void> {
-  if ([c.tglReg, t.idMastersuin, t.idDokter, t.idEselon, t.idJadwal].some(isMissing)) return stay(c, 'Peringatan', 'Lengkapi kolom inputan');
+  if (poliklinikIncomplete(c, t)) return stay(c, 'Peringatan', 'Lengkapi kolom inputan');
   const body: RequestMap = new Map<string, unknown>([
     ['id_faskes', t.idFaskes],
     ['id_eselon', t.idEselon],
@@ -124,8 +128,8 @@ async function lanjutPoliklinik(c: Hub, t: FormTexts): Promise<void> {
   c.busyRegistrasi = false;
 }
 
-/** The registration as it is submitted from "Konfirmasi"; absent record fields go out as "null". */
-export function registrasiBody(c: Hub, t: FormTexts): RequestMap {
+/** What every registration posts, the online and the telemedicine one; absent record fields go out as "null". */
+export function pendaftaranBody(c: Hub, t: FormTexts): RequestMap {
   const profil = c.authController.userSistem.data;
   return new Map<string, unknown>([
     ['id_faskes', t.idFaskes],
@@ -143,21 +147,32 @@ export function registrasiBody(c: Hub, t: FormTexts): RequestMap {
     ['no_kartu', t.noKartu],
     ['no_rujukan', t.noRujukan],
     ['id_eselonpasien', c.eselon.id_eselonpasien],
+  ]);
+}
+
+/** The registration as it is submitted from "Konfirmasi": the common fields, then the referral's. */
+export function registrasiBody(c: Hub, t: FormTexts): RequestMap {
+  return new Map<string, unknown>([
+    ...pendaftaranBody(c, t),
     ['perujuk', c.rujukan.Perujuk_kode],
     ['jenis_rujukan', c.rujukan.jenis_rujukan],
     ['ket_rujukan', c.rujukan.keterangan],
   ]);
 }
 
-async function kirimRegistrasi(c: Hub, t: FormTexts): Promise<void> {
-  if (!c.authController.userSistem.data) return stay(c, 'Peringatan', profilMissingText);
-  const outcome = await runCheck(() => c.prosesRegistrasiOnline(registrasiBody(c, t)));
+/** A submission's outcome: the server's own words on success and one step on, else the refusal and stay. */
+export function advanceOnSubmit(c: Hub, outcome: CheckOutcome): void {
   if (outcome.kind === 'answer' && outcome.code === SUCCESS) {
     c.snackbarSuccess(outcome.message);
     c.nextStep(true);
-  } else {
-    passed(c, outcome);
-    c.nextStep(false);
+    return;
   }
+  passed(c, outcome);
+  c.nextStep(false);
+}
+
+async function kirimRegistrasi(c: Hub, t: FormTexts): Promise<void> {
+  if (!c.authController.userSistem.data) return stay(c, 'Peringatan', profilMissingText);
+  advanceOnSubmit(c, await runCheck(() => c.prosesRegistrasiOnline(registrasiBody(c, t))));
   c.busyRegistrasi = false;
 }

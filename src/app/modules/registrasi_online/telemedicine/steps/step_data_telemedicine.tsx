@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { screenWidthFraction } from '../../../../core/screen_size';
-import { ID_ESELON_BPJS } from '../../../../data/model/registrasi_online/eselon';
 import { DelegateRujukan } from '../../../../global_widgets/delegate/delegates';
 import { openSearchPicker } from '../../../../global_widgets/delegate/open_search_picker';
 import { find } from '../../../../routes/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { isMissing, type FormTexts } from '../../views/form_texts';
-import { FieldCard, FieldError, SelectField } from '../../views/widgets/select_field';
+import { FieldCard, FieldError, FieldWidth } from '../../views/widgets/select_field';
 import type { TelemedicineDraft } from '../telemedicine_draft';
 import { teleTexts } from '../telemedicine_lanjut';
 import { PatientTable } from './patient_table';
+import { RujukanField } from './rujukan_field';
 
 type Hub = RegistrasiOnlineController;
 
@@ -28,25 +27,12 @@ export const StepDataTelemedicine = observer(function StepDataTelemedicine({ dra
   const data = c.dataPasien.data;
   const telp = draft.telp(data);
   const alamat = draft.alamat(data);
-  const screen = useWindowDimensions();
-  const width = { width: screenWidthFraction(screen) - 56, maxWidth: '100%' as const };
   return (
     <View testID="telemedicine.step2">
       <PatientTable c={c} t={t} testID="telemedicine.step2.pasien" />
-      {c.eselon.id_eselon === ID_ESELON_BPJS ? (
-        <FieldCard>
-          <SelectField
-            label="No Rujukan"
-            icon="credit-card"
-            value={t.noRujukan}
-            onPress={() => pilihRujukan(c, t)}
-            onClear={() => c.clearSelect('rujukan')}
-            testID="telemedicine.step2.rujukan"
-          />
-        </FieldCard>
-      ) : null}
+      <RujukanField c={c} t={t} onPress={() => pilihRujukan(c, t)} testID="telemedicine.step2.rujukan" />
       <FieldCard>
-        <View style={width}>
+        <FieldWidth>
           <TextInput
             label="No telepon pasien"
             value={telp}
@@ -60,13 +46,13 @@ export const StepDataTelemedicine = observer(function StepDataTelemedicine({ dra
             testID="telemedicine.step2.telp"
           />
           {isMissing(telp) ? <FieldError text="No telepon pasien tidak boleh kosong" /> : null}
-        </View>
+        </FieldWidth>
       </FieldCard>
       <Text style={styles.note}>
         * No telepon Pasien merupakan nomor yang akan kami hubungi untuk melakukan telemedicine, pastikan memiliki WhatsApp.{' '}
       </Text>
       <FieldCard>
-        <View style={width}>
+        <FieldWidth>
           <TextInput
             label="Alamat pengiriman obat"
             value={alamat}
@@ -81,7 +67,7 @@ export const StepDataTelemedicine = observer(function StepDataTelemedicine({ dra
             testID="telemedicine.step2.alamat"
           />
           {isMissing(alamat) ? <FieldError text="Alamat pengiriman obat tidak boleh kosong" /> : null}
-        </View>
+        </FieldWidth>
       </FieldCard>
       <Text style={styles.note}>
         * Alamat pengiriman obat adalah alamat yang akan kami gunakan untuk mengirimkan obat ( Jika terdapat resep ).{' '}

@@ -2,9 +2,7 @@ import { format } from 'date-fns';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { screenWidthFraction } from '../../../../core/screen_size';
-import { ID_ESELON_BPJS } from '../../../../data/model/registrasi_online/eselon';
+import { View } from 'react-native';
 import { DatePickerField } from '../../../../global_widgets/date_picker_field';
 import { DelegateDokter, DelegateJadwalDokter, DelegateMastersuin, DelegateRujukan } from '../../../../global_widgets/delegate/delegates';
 import { openSearchPicker } from '../../../../global_widgets/delegate/open_search_picker';
@@ -12,10 +10,11 @@ import { find } from '../../../../routes/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { isMissing, type FormTexts } from '../../views/form_texts';
 import { parseTgl, tglFormat } from '../../views/tgl_text';
-import { FieldCard, FieldError, SelectField } from '../../views/widgets/select_field';
+import { FieldCard, FieldError, FieldWidth, SelectField } from '../../views/widgets/select_field';
 import { teleTexts } from '../telemedicine_lanjut';
 import { visitDateRange } from '../telemedicine_texts';
 import { PatientTable } from './patient_table';
+import { RujukanField } from './rujukan_field';
 
 type Hub = RegistrasiOnlineController;
 
@@ -60,24 +59,12 @@ function gantiTanggal(c: Hub, day: Date | undefined): void {
 export const StepPoliklinikTelemedicine = observer(function StepPoliklinikTelemedicine() {
   const c = find(RegistrasiOnlineController);
   const t = teleTexts(c);
-  const screen = useWindowDimensions();
   // The range is taken when the step is drawn first, as the calendar's days are.
   const [range] = useState(() => visitDateRange(new Date()));
   return (
     <View testID="telemedicine.step3">
       <PatientTable c={c} t={t} testID="telemedicine.step3.pasien" />
-      {c.eselon.id_eselon === ID_ESELON_BPJS ? (
-        <FieldCard>
-          <SelectField
-            label="No Rujukan"
-            icon="credit-card"
-            value={t.noRujukan}
-            onPress={() => pilihRujukan(c, t)}
-            onClear={() => c.clearSelect('rujukan')}
-            testID="telemedicine.step3.rujukan"
-          />
-        </FieldCard>
-      ) : null}
+      <RujukanField c={c} t={t} onPress={() => pilihRujukan(c, t)} testID="telemedicine.step3.rujukan" />
       <FieldCard>
         <SelectField
           label="Poliklinik"
@@ -99,7 +86,7 @@ export const StepPoliklinikTelemedicine = observer(function StepPoliklinikTeleme
       {t.namaDokter !== '' ? (
         <>
           <FieldCard>
-            <View style={{ width: screenWidthFraction(screen) - 56, maxWidth: '100%' }}>
+            <FieldWidth>
               <DatePickerField
                 label="Tanggal Berobat"
                 value={parseTgl(c.tglReg)}
@@ -110,7 +97,7 @@ export const StepPoliklinikTelemedicine = observer(function StepPoliklinikTeleme
                 onChange={(day) => gantiTanggal(c, day)}
                 testID="telemedicine.step3.tgl_reg"
               />
-            </View>
+            </FieldWidth>
             {isMissing(c.tglReg) ? <FieldError text="Tanggal Berobat tidak boleh kosong." /> : null}
           </FieldCard>
           <FieldCard>

@@ -1,46 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
-import { ID_ESELON_BPJS } from '../../../../data/model/registrasi_online/eselon';
 import { find } from '../../../../routes/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { formTexts } from '../form_texts';
 import { formatTglReg } from '../tgl_text';
-import { LabelTable, type TableRow } from '../widgets/table_rows';
-
-const blank: TableRow = { label: ' ', value: ' ' };
+import { KonfirmasiCard, konfirmasiRows } from '../widgets/konfirmasi_card';
 
 /** Step 4: the whole registration for a last look before it is sent. */
 export const StepKonfirmasi = observer(function StepKonfirmasi() {
   const c = find(RegistrasiOnlineController);
   const t = formTexts(c);
-  const bpjs = t.idEselon === ID_ESELON_BPJS;
-  const rows: TableRow[] = [
-    { label: 'Nama / No RM', value: `${c.pasien.nama ?? ''} / ${c.pasien.rm ?? ''}` },
-    { label: 'Rumah Sakit / Klinik', value: t.namaFaskes },
-    { label: 'Poliklinik', value: t.namaMastersuin },
-    { label: 'Dokter', value: t.namaDokter },
-    { label: 'Tanggal', value: formatTglReg(c.tglReg) },
-    { label: 'Jam', value: t.jamJadwal },
-    { label: 'Lantai', value: c.jadwalDokter.lantai ?? '' },
-    { label: 'Penjamin', value: t.namaEselon },
-    bpjs ? { label: 'No Kartu', value: t.noKartu } : blank,
-    bpjs ? { label: 'No Rujukan', value: t.noRujukan, bold: true } : blank,
-  ];
-  return (
-    <View style={styles.box} testID="registrasi.step4">
-      <Text style={styles.heading} accessibilityRole="header">
-        Konfirmasi
-      </Text>
-      <Divider />
-      <LabelTable rows={rows} testID="registrasi.step4.table" />
-      <Text style={styles.note}>Pastikan data di atas sudah benar.</Text>
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', borderRadius: 12, margin: 8, padding: 8 },
-  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 8, color: 'black' },
-  note: { textAlign: 'center', marginTop: 8, fontSize: 14, color: 'black' },
+  const rows = konfirmasiRows(c, t, formatTglReg(c.tglReg), c.jadwalDokter.lantai ?? '');
+  return <KonfirmasiCard rows={rows} testID="registrasi.step4" />;
 });

@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { screenWidthFraction } from '../../../../core/screen_size';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ID_ESELON_BPJS } from '../../../../data/model/registrasi_online/eselon';
 import { DatePickerField } from '../../../../global_widgets/date_picker_field';
 import { DelegateDokter, DelegateJadwalDokter, DelegateMastersuin, DelegateRujukan } from '../../../../global_widgets/delegate/delegates';
@@ -14,7 +13,7 @@ import { find } from '../../../../routes/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { formTexts, isMissing, type FormTexts } from '../form_texts';
 import { parseTgl, tglFormat } from '../tgl_text';
-import { FieldCard, FieldError, SelectField } from '../widgets/select_field';
+import { FieldCard, FieldError, FieldWidth, SelectField } from '../widgets/select_field';
 import { SummaryCard } from '../widgets/summary_card';
 import { summaryRows } from './step_penjamin';
 
@@ -159,10 +158,9 @@ export const StepPoliklinik = observer(function StepPoliklinik() {
 });
 
 function TanggalField({ c }: { c: Hub }) {
-  const screen = useWindowDimensions();
   const value = parseTgl(c.tglReg);
   return (
-    <View style={{ width: screenWidthFraction(screen) - 56, maxWidth: '100%' }}>
+    <FieldWidth>
       <DatePickerField
         label="Tanggal Berobat"
         value={value}
@@ -173,14 +171,13 @@ function TanggalField({ c }: { c: Hub }) {
         onChange={(day) => gantiTanggal(c, day)}
         testID="registrasi.step3.tgl_reg"
       />
-    </View>
+    </FieldWidth>
   );
 }
 
 function RujukanTile({ c, t }: { c: Hub; t: FormTexts }) {
-  const screen = useWindowDimensions();
   return (
-    <View style={{ width: screenWidthFraction(screen) - 56, maxWidth: '100%' }}>
+    <FieldWidth>
       <Pressable
         style={styles.tile}
         onPress={() => pilihRujukan(c, t)}
@@ -209,7 +206,7 @@ function RujukanTile({ c, t }: { c: Hub; t: FormTexts }) {
       >
         <MaterialIcons name="close" size={20} color="#9E9E9E" />
       </Pressable>
-    </View>
+    </FieldWidth>
   );
 }
 

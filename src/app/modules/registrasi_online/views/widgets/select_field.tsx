@@ -63,6 +63,12 @@ export function SelectField({ label, value, icon, onPress, onClear, clearTop = 1
   );
 }
 
+/** The width a form field takes in its card: a share of the screen, never wider than the card. */
+export function FieldWidth({ children }: { children: ReactNode }) {
+  const screen = useWindowDimensions();
+  return <View style={{ width: screenWidthFraction(screen) - 56, maxWidth: '100%' }}>{children}</View>;
+}
+
 /** The red line under a field that must not stay empty. */
 export function FieldError({ text }: { text: string }) {
   return <Text style={styles.error}>{text}</Text>;
