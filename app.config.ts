@@ -26,6 +26,8 @@ export const buildSettings = {
   platformServiceUrl: env('SV_PLATFORM_SERVICE_URL', `${sandboxBase}/__platform`),
   defaultUrlHosting: env('SV_DEFAULT_URL_HOSTING', `${sandboxBase}/apimobilev3`),
   defaultUrlFaskes: env('SV_DEFAULT_URL_FASKES', `http://${sandboxHost}:${sandboxPort + 1}/`),
+  // Development builds keep the links they launch for the tests; release builds set it to "off".
+  linkRecorder: env('SV_LINK_RECORDER', 'on') === 'on',
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -23,6 +23,7 @@ export interface Settings {
   platformServiceUrl: string;
   defaultUrlHosting: string;
   defaultUrlFaskes: string;
+  linkRecorder: boolean;
 }
 
 let overrides: Partial<Settings> = {};

@@ -1,0 +1,14 @@
+// Only schemes the app means to hand out: a link built from server data can never become a
+// script, a local file or an intent that starts something else.
+const ALLOWED = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:', 'geo:', 'maps:', 'comgooglemaps:']);
+
+/** The scheme of a link ("https:"), in lower case, or undefined when the link names none. */
+export function schemeOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match ? `${match[1].toLowerCase()}:` : undefined;
+}
+
+export function isAllowedLink(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== undefined && ALLOWED.has(scheme) && !/[\s\u0000-\u001f]/.test(url);
+}
