@@ -39,3 +39,12 @@ export function whatsAppAppLink(phone: string, text: string): string {
 export function whatsAppChatLink(phone: string, text: string, opensAppSchemes: boolean): string | undefined {
   return opensAppSchemes ? whatsAppAppLink(phone, text) : whatsAppWebLink(phone, text);
 }
+
+/**
+ * A dialler link that keeps the number's own dashes and dots ("(021) 555-0101" -> "tel:021555-0101").
+ * Blanks and parentheses go; any other character refuses the number, so server text never reaches the dialler.
+ */
+export function dialLink(phone: string | undefined): string | undefined {
+  const rest = (phone ?? '').replace(/[\s()]/g, '');
+  return /^[+\d.-]+$/.test(rest) && /\d/.test(rest) ? `tel:${rest}` : undefined;
+}
