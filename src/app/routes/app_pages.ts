@@ -9,6 +9,7 @@ import { BaseView } from '../modules/base/base_view';
 import { BeritaDetail } from '../modules/base/berita/berita_detail';
 import { HomeView } from '../modules/home/home_view';
 import { IgdBinding } from '../modules/igd/igd_binding';
+import { IgdView } from '../modules/igd/igd_view';
 import { InformasiFaskesBinding } from '../modules/informasi_faskes/informasi_faskes_binding';
 import { NotifBinding } from '../modules/notif/notif_binding';
 import { NotifView } from '../modules/notif/notif_view';
@@ -60,7 +61,7 @@ export const AppPages = {
     { path: '/auth', page: AuthView, bindings: [AuthBinding] },
     { path: '/informasi-faskes', page: placeholderPage('RS & Klinik'), bindings: [InformasiFaskesBinding] },
     { path: '/registrasi-online', page: RegistrasiOnlineView, bindings: [RegistrasiOnlineBinding] },
-    { path: '/igd', page: placeholderPage('Gawat Darurat'), bindings: [IgdBinding] },
+    { path: '/igd', page: IgdView, bindings: [IgdBinding] },
     {
       path: '/informasi-dokter',
       page: placeholderPage('Cari Dokter'),
