@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from '@jest/globals';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import type { ScriptedAnswer, ServerName } from '../sandbox/src/script';
 
 function chromiumPath(): string {
@@ -42,8 +42,9 @@ export async function resetSandbox(scenario = 'default'): Promise<void> {
   if (!response.ok) throw new Error(`sandbox reset failed: ${response.status}`);
 }
 
-export async function openApp(browser: Browser, viewport = phone): Promise<Page> {
-  const context = await browser.newContext({ viewport });
+/** `options` adds to the context what a road needs, such as a position and the geolocation permission. */
+export async function openApp(browser: Browser, viewport = phone, options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ ...options, viewport });
   const page = await context.newPage();
   await page.goto(webUrl());
   return page;
@@ -54,7 +55,7 @@ export async function openApp(browser: Browser, viewport = phone): Promise<Page>
  * scenario before each test, and every page a test opened closed after it, whether it passed or not.
  */
 /** Pages of the app, opened in the browser of the test file. */
-export type BrowserApp = { open(viewport?: Viewport): Promise<Page> };
+export type BrowserApp = { open(viewport?: Viewport, options?: BrowserContextOptions): Promise<Page> };
 
 export function useBrowser(scenario = 'default'): BrowserApp {
   let browser: Browser | undefined;
@@ -70,9 +71,9 @@ export function useBrowser(scenario = 'default'): BrowserApp {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
   });
   return {
-    async open(viewport = phone) {
+    async open(viewport = phone, options = {}) {
       if (!browser) throw new Error('the browser is launched in beforeAll; open pages inside a test');
-      const page = await openApp(browser, viewport);
+      const page = await openApp(browser, viewport, options);
       contexts.push(page.context());
       return page;
     },

@@ -40,7 +40,7 @@ const RefusalView = observer(function RefusalView({ controller }: { controller: 
   return (
     <View style={styles.refusal} testID="igd.refusal">
       <Text style={styles.refusalText}>Fitur ini membutuhkan akses lokasi maps...</Text>
-      <Pressable accessibilityRole="button" testID="igd.refusal.setujui" style={styles.agree} onPress={() => controller.dialogConfirmation()}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Setujui Akses Lokasi" testID="igd.refusal.setujui" style={styles.agree} onPress={() => controller.dialogConfirmation()}>
         <MaterialIcons name="check" size={20} color={appColors.white} />
         <Text style={styles.agreeText}>Setujui Akses Lokasi</Text>
       </Pressable>

@@ -48,6 +48,7 @@ export const FaskesItems = observer(function FaskesItems({ controller, width }: 
         ref={listRef}
         testID="igd.cards"
         horizontal
+        style={{ width }}
         data={list}
         keyExtractor={(item, index) => `${index}.${item.nama ?? ''}`}
         initialScrollIndex={initial}
@@ -119,7 +120,7 @@ const FaskesCard = observer(function FaskesCard({ controller, faskes, index, wid
 });
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, height: BAND_HEIGHT, alignItems: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, height: BAND_HEIGHT },
   card: {
     margin: 10,
     backgroundColor: appColors.white,

@@ -25,7 +25,7 @@ export const NavigationItem = observer(function NavigationItem({ controller }: {
           </Text>
         </View>
         <View style={styles.gap} />
-        <Pressable accessibilityRole="button" testID="igd.nav.sampai" style={[styles.chip, { backgroundColor: GREEN }]} onPress={() => controller.dialogCheckin()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Sampai" testID="igd.nav.sampai" style={[styles.chip, { backgroundColor: GREEN }]} onPress={() => controller.dialogCheckin()}>
           <MaterialIcons name="check-circle" size={20} color={appColors.white} />
           <Text style={[styles.chipText, { color: appColors.white }]}>Sampai</Text>
         </Pressable>

@@ -17,13 +17,13 @@ export const UrgentButton = observer(function UrgentButton({ controller, width }
           <View style={[styles.notice, { width: width - 50 }]} testID="igd.urgent.notice">
             <Text style={styles.noticeText}>Menampilkan faskes terdekat dalam radius 10 KM.</Text>
           </View>
-          <Pressable accessibilityRole="button" testID="igd.urgent.keluar" style={styles.button} onPress={() => controller.stopUrgent()}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Keluar dari mode gawat darurat" testID="igd.urgent.keluar" style={styles.button} onPress={() => controller.stopUrgent()}>
             <MaterialIcons name="close" size={22} color={appColors.white} />
             <Text style={styles.buttonText}>Keluar dari mode gawat darurat</Text>
           </Pressable>
         </>
       ) : (
-        <Pressable accessibilityRole="button" testID="igd.urgent" style={styles.button} onPress={() => controller.dialogUrgent()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Gawat Darurat" testID="igd.urgent" style={styles.button} onPress={() => controller.dialogUrgent()}>
           <AmbulanceIcon width={30} />
           <Text style={styles.buttonText}>Gawat Darurat</Text>
         </Pressable>
