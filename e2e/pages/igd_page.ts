@@ -111,7 +111,7 @@ export class IgdPage {
       const card = el.querySelector(`[data-testid="igd.card.0"]`)?.parentElement;
       const width = card?.getBoundingClientRect().width ?? 0;
       const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollWidth > n.clientWidth + 1);
-      scroller?.scrollTo({ left: width * i });
+      if (scroller) scroller.scrollLeft = width * i;
     }, index);
     await this.page.getByTestId(`igd.card.${index}.nama`).waitFor();
   }

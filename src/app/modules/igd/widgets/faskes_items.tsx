@@ -30,6 +30,8 @@ export const FaskesItems = observer(function FaskesItems({ controller, width }: 
   const rest = (x: number) => {
     clearTimeout(settle.current);
     const index = Math.max(0, Math.min(list.length - 1, Math.round(x / cardWidth)));
+    // a scroll view without snapping (the web's) is brought to the card's place here
+    if (Math.abs(x - index * cardWidth) > 1) listRef.current?.scrollToOffset({ offset: index * cardWidth, animated: true });
     controller.changePagePosition(index);
     if (index !== controller.currentPage) controller.changeCurrentPage(index);
   };
@@ -53,7 +55,7 @@ export const FaskesItems = observer(function FaskesItems({ controller, width }: 
         keyExtractor={(item, index) => `${index}.${item.nama ?? ''}`}
         initialScrollIndex={initial}
         getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
-        snapToInterval={cardWidth}
+        snapToOffsets={list.map((_, i) => i * cardWidth)}
         decelerationRate="fast"
         bounces
         showsHorizontalScrollIndicator={false}
