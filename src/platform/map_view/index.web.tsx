@@ -105,7 +105,7 @@ function ZoomButton({ label, text, onPress }: { label: string; text: string; onP
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E8EEE4' },
   pin: { position: 'absolute', width: PIN_WIDTH, height: PIN_HEIGHT },
-  zoom: { position: 'absolute', right: 10, top: '45%', gap: 4 },
+  zoom: { position: 'absolute', right: 10, top: 110, gap: 4 },
   zoomButton: { width: 40, height: 40, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   zoomText: { fontSize: 22, color: '#424242' },
 });

@@ -56,7 +56,7 @@ const MapStack = observer(function MapStack({ controller }: { controller: IgdCon
   const onMapReady = useCallback((map: MapController) => controller.onMapCreated(map), [controller]);
   const size = { width, height: screenHeight(screen) };
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, size]}>
       <View style={styles.pinSources} pointerEvents="none">
         <PinSourceView pinKey={controller.facilityMarkerKey} label={controller.faskesSelected.nama ?? 'null'} kind="facility" />
         <PinSourceView pinKey={controller.ownMarkerKey} label={OWN_PIN_LABEL} kind="own" />
