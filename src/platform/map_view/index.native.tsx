@@ -27,7 +27,8 @@ export function AppMapView({ initialCamera, markers, circles, polylines, onMapRe
   const [camera] = useState(() => toCamera(initialCamera));
   const ready = useCallback(() => {
     const controller: MapController = {
-      animateCamera: (next) => ref.current?.animateCamera(toCamera(next)),
+      // a map that has gone (or a stand-in without a camera) drops the move
+      animateCamera: (next) => ref.current?.animateCamera?.(toCamera(next)),
       setMapStyle: (text) => setMapStyle(parseStyle(text)),
     };
     onMapReady(controller);
