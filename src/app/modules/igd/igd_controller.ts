@@ -4,7 +4,7 @@ import { MainController } from '../../data/provider/main_controller';
 import { navigation } from '../../routes/navigation_service';
 import { location as deviceLocation, type LocationService } from '../../../platform/location';
 import type { MapCamera, MapCircle, MapController, MapMarker, MapPolyline } from '../../../platform/map_view';
-import { pinPictures, type PinPictures } from '../../../platform/pin_picture';
+import { pinPictures, type PinPicture, type PinPictures } from '../../../platform/pin_picture';
 import { directionsRoute, type DirectionsRoute } from './directions_maps';
 import { calculateDistance, calculateDistanceMeter } from './igd_geometry';
 import { IgdMapPins } from './igd_map_pins';
@@ -69,7 +69,7 @@ export class IgdController extends MainController implements IgdMapState, IgdNav
   constructor(services: Partial<IgdServices> = {}) {
     super();
     this.services = { location: deviceLocation, pins: pinPictures, directions: directionsRoute, ...services };
-    this.map = new IgdMapPins(this, this.services.pins, this.services.directions);
+    this.map = new IgdMapPins(this, this.services.directions);
     this.navigation = new IgdNavigation(this, this.map, this.services.location, this.apiProvider);
     makeObservable(this, {
       faskesList: observableShallow,
@@ -178,13 +178,13 @@ export class IgdController extends MainController implements IgdMapState, IgdNav
 
   /** One fix, then the facility list. True when both came in. */
   async initLocation(): Promise<boolean> {
+    // without a fix the last position stays; the list is loaded all the same
     const fix = await this.services.location.currentFix();
-    if (!fix) return false;
-    runInAction(() => (this.sourceLocation = mapPosition(fix.latitude, fix.longitude)));
+    if (fix) runInAction(() => (this.sourceLocation = mapPosition(fix.latitude, fix.longitude)));
     const list = await this.getFaskes();
     if (list) runInAction(() => (this.faskesList = list));
     this.startFirstPass();
-    return list !== undefined;
+    return fix !== undefined && list !== undefined;
   }
 
   /** All or nothing: one facility without a good coordinate fails the whole load. */
@@ -216,6 +216,11 @@ export class IgdController extends MainController implements IgdMapState, IgdNav
       runInAction(() => this.markers.clear());
       void this.urgent();
     });
+  }
+
+  /** The picture of a pin view on the page; none once the page has closed. */
+  getUint8List(key: string): Promise<PinPicture | undefined> {
+    return this.services.pins.capture(key);
   }
 
   /** Ends the pending emergency start and any running pin pass. */

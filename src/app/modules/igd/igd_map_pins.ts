@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import type { FaskesModel, MapPosition } from '../../data/model/registrasi_online/faskes_map_model';
-import type { PinPictures } from '../../../platform/pin_picture';
 import type { DirectionsRoute } from './directions_maps';
 import { calculateDistanceMeter, insertByDistance, URGENT_RADIUS_M } from './igd_geometry';
 import { OWN_PIN_ID, pin, routeLine, urgentCircle } from './igd_map_objects';
@@ -18,7 +17,6 @@ export class IgdMapPins {
 
   constructor(
     private readonly c: IgdMapState,
-    private readonly pins: PinPictures,
     private readonly directions: DirectionsRoute,
   ) {}
 
@@ -37,7 +35,7 @@ export class IgdMapPins {
       runInAction(() => (this.c.faskesSelected = faskes));
       await delay(PIN_DELAY_MS);
       if (!current()) return;
-      const picture = await this.pins.capture(this.c.facilityMarkerKey);
+      const picture = await this.c.getUint8List(this.c.facilityMarkerKey);
       const source = this.c.sourceLocation;
       const position = faskes.position;
       if (!current() || !source || !position) return;
@@ -97,7 +95,7 @@ export class IgdMapPins {
   }
 
   async setMyLocationMarker(): Promise<void> {
-    const picture = await this.pins.capture(this.c.ownMarkerKey);
+    const picture = await this.c.getUint8List(this.c.ownMarkerKey);
     const source = this.c.sourceLocation;
     if (!picture || !source) return;
     runInAction(() => {
@@ -110,7 +108,7 @@ export class IgdMapPins {
     if (!this.c.sourceLocation) return;
     this.c.changeCameraPosition(this.c.sourceLocation, { customZoom, useBearing });
     runInAction(() => this.c.markers.delete(OWN_PIN_ID));
-    const picture = await this.pins.capture(this.c.ownMarkerKey);
+    const picture = await this.c.getUint8List(this.c.ownMarkerKey);
     const at = this.c.sourceLocation;
     if (!picture || !at) return;
     runInAction(() => this.c.markers.set(OWN_PIN_ID, pin(OWN_PIN_ID, at, picture)));
@@ -118,7 +116,7 @@ export class IgdMapPins {
 
   /** The facility's pin alone, without a tap action: the navigation target. */
   async setTargetPin(faskes: FaskesModel): Promise<void> {
-    const picture = await this.pins.capture(this.c.facilityMarkerKey);
+    const picture = await this.c.getUint8List(this.c.facilityMarkerKey);
     const position = faskes.position;
     if (picture && position) runInAction(() => this.c.markers.set(pinId(faskes), pin(pinId(faskes), position, picture)));
   }

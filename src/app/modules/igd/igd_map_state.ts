@@ -1,5 +1,6 @@
 import type { FaskesModel, MapPosition } from '../../data/model/registrasi_online/faskes_map_model';
 import type { MapCircle, MapMarker, MapPolyline } from '../../../platform/map_view';
+import type { PinPicture } from '../../../platform/pin_picture';
 
 /** What the controller's parts read and write of its state. */
 export interface IgdMapState {
@@ -20,4 +21,5 @@ export interface IgdMapState {
   readonly ownMarkerKey: string;
   changeCameraPosition(target: MapPosition, options?: { customZoom?: boolean; useBearing?: boolean }): void;
   initLocation(): Promise<boolean>;
+  getUint8List(key: string): Promise<PinPicture | undefined>;
 }
