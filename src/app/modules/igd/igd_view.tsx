@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isTablet, screenHeight, screenWidth } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
@@ -30,7 +29,6 @@ export const IgdView = observer(function IgdView() {
   useBackInterceptor(() => controller.dialogClose());
   return (
     <View style={styles.page} testID="igd.page">
-      <StatusBar style="dark" />
       {controller.isAllowBackgroundLocation ? <MapStack controller={controller} /> : <RefusalView controller={controller} />}
     </View>
   );
@@ -39,7 +37,9 @@ export const IgdView = observer(function IgdView() {
 const RefusalView = observer(function RefusalView({ controller }: { controller: IgdController }) {
   return (
     <View style={styles.refusal} testID="igd.refusal">
-      <Text style={styles.refusalText}>Fitur ini membutuhkan akses lokasi maps...</Text>
+      <Text style={styles.refusalText} accessibilityRole="header">
+        Fitur ini membutuhkan akses lokasi maps...
+      </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Setujui Akses Lokasi" testID="igd.refusal.setujui" style={styles.agree} onPress={() => controller.dialogConfirmation()}>
         <MaterialIcons name="check" size={20} color={appColors.white} />
         <Text style={styles.agreeText}>Setujui Akses Lokasi</Text>
