@@ -71,7 +71,7 @@ const MapStack = observer(function MapStack({ controller }: { controller: IgdCon
         polylines={controller.polylines}
         onMapReady={onMapReady}
       />
-      <View style={[styles.band, { width: bandWidth }]} pointerEvents="box-none">
+      <View style={[styles.band, { width: bandWidth, height: size.height, left: (width - bandWidth) / 2 }]} pointerEvents="box-none">
         {controller.isNavigating ? <NavigationItem controller={controller} /> : <UrgentButton controller={controller} width={bandWidth} />}
         <FaskesItems controller={controller} width={bandWidth} />
       </View>
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   pinSources: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
   cover: { position: 'absolute', top: 0, left: 0, backgroundColor: appColors.white },
   map: { position: 'absolute', top: 0, left: 0 },
-  band: { position: 'absolute', bottom: 0, top: 0, alignSelf: 'center' },
+  band: { position: 'absolute', top: 0 },
 });
