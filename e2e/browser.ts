@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from '@jest/globals';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import type { ScriptedAnswer, ServerName } from '../sandbox/src/script';
 
 const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -59,9 +59,12 @@ export async function sandboxNow(): Promise<Date> {
   return new Date(((await response.json()) as { now: string }).now);
 }
 
-/** Opens the app in a fresh context whose clock starts where the sandbox's clock is now. */
-export async function openApp(browser: Browser, viewport = phone): Promise<Page> {
-  const context = await browser.newContext({ viewport, timezoneId: E2E_TIME_ZONE });
+/**
+ * Opens the app in a fresh context whose clock starts where the sandbox's clock is now; `options`
+ * adds what a road needs, such as a position and the geolocation permission.
+ */
+export async function openApp(browser: Browser, viewport = phone, options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ ...options, viewport, timezoneId: E2E_TIME_ZONE });
   await context.clock.install({ time: await sandboxNow() });
   const page = await context.newPage();
   await page.goto(webUrl());
@@ -70,7 +73,7 @@ export async function openApp(browser: Browser, viewport = phone): Promise<Page>
 
 /** Pages of the app, opened in the browser of the test file. */
 export type BrowserApp = {
-  open(viewport?: Viewport): Promise<Page>;
+  open(viewport?: Viewport, options?: BrowserContextOptions): Promise<Page>;
   /** Starts the test over on another day (before any page is opened): the sandbox is reset to it. */
   onDay(day: string): Promise<void>;
 };
@@ -96,9 +99,9 @@ export function useBrowser(scenario = 'default', today = E2E_DAY): BrowserApp {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
   });
   return {
-    async open(viewport = phone) {
+    async open(viewport = phone, options = {}) {
       if (!browser) throw new Error('the browser is launched in beforeAll; open pages inside a test');
-      const page = await openApp(browser, viewport);
+      const page = await openApp(browser, viewport, options);
       contexts.push(page.context());
       return page;
     },

@@ -1,4 +1,4 @@
-import { telLink, whatsAppAppLink, whatsAppChatLink, whatsAppWebLink } from './contact_links';
+import { dialLink, telLink, whatsAppAppLink, whatsAppChatLink, whatsAppWebLink } from './contact_links';
 
 describe('contact links', () => {
   it.each([
@@ -32,5 +32,19 @@ describe('contact links', () => {
     [false, 'https://wa.me/0812?text=Hi'],
   ])('opening apps by scheme %s chats through %s', (apps, link) => {
     expect(whatsAppChatLink('0812', 'Hi', apps)).toBe(link);
+  });
+});
+
+describe('dialLink', () => {
+  it.each([
+    ['(021) 555-0101', 'tel:021555-0101'],
+    [' +62 21.555 0101 ', 'tel:+6221.5550101'],
+    ['021;555', undefined],
+    ['021#1', undefined],
+    ['tel:021', undefined],
+    ['()', undefined],
+    [undefined, undefined],
+  ])('%p -> %p', (phone, link) => {
+    expect(dialLink(phone)).toBe(link);
   });
 });

@@ -41,10 +41,11 @@ export function whatsAppChatLink(phone: string, text: string, opensAppSchemes: b
 }
 
 /**
- * A facility's dialler link from its number as written: blanks and parentheses go, hyphens and dots
- * stay. Anything else ("*#06#", letters, ";") opens nothing: dialler codes must not come from data.
+ * A dialler link from a number as written: blanks and parentheses go, hyphens and dots stay
+ * ("(021) 555-0101" -> "tel:021555-0101"). Anything else ("*#06#", letters, ";") opens nothing:
+ * dialler codes must not come from data.
  */
-export function faskesTelLink(phone: string | undefined): string | undefined {
+export function dialLink(phone: string | undefined): string | undefined {
   const cleaned = (phone ?? '').replace(/[\s()]/g, '');
   return /^\+?[0-9][0-9.-]*$/.test(cleaned) ? `tel:${cleaned}` : undefined;
 }

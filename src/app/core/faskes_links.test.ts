@@ -1,4 +1,4 @@
-import { faskesMapLink, faskesTelLink } from './contact_links';
+import { faskesMapLink, dialLink } from './contact_links';
 
 describe('facility links', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('facility links', () => {
     ['', undefined],
     [undefined, undefined],
   ])('phone %j dials %s', (phone, link) => {
-    expect(faskesTelLink(phone)).toBe(link);
+    expect(dialLink(phone)).toBe(link);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { faskesMapLink, faskesTelLink, whatsAppWebLink } from '../core/contact_links';
+import { faskesMapLink, dialLink, whatsAppWebLink } from '../core/contact_links';
 import { greeting } from '../core/greeting';
 import { createLogger } from '../core/logger';
 import type { UserSistem } from '../data/model/authentication/user_sistem';
@@ -8,7 +8,7 @@ const log = createLogger('FaskesListItem');
 
 /** Dials the facility; a number the dialler must not get, or a failed launch, does nothing. */
 export async function _makePhoneCall(phone: string | undefined): Promise<void> {
-  const link = faskesTelLink(phone);
+  const link = dialLink(phone);
   if (link) await linkOpener.open(link);
 }
 

@@ -9,6 +9,7 @@ import { BaseView } from '../modules/base/base_view';
 import { BeritaDetail } from '../modules/base/berita/berita_detail';
 import { HomeView } from '../modules/home/home_view';
 import { IgdBinding } from '../modules/igd/igd_binding';
+import { IgdView } from '../modules/igd/igd_view';
 import { DokterView } from '../modules/informasi_dokter/dokter/dokter_view';
 import { InformasiDokterView } from '../modules/informasi_dokter/informasi_dokter_view';
 import { ListDokter } from '../modules/informasi_dokter/list_dokter';
@@ -20,7 +21,6 @@ import { NotifView } from '../modules/notif/notif_view';
 import { EditPasienView } from '../modules/pasien/edit_pasien_view';
 import { PasienBinding } from '../modules/pasien/pasien_binding';
 import { PasienView } from '../modules/pasien/pasien_view';
-import { placeholderPage } from '../modules/placeholder/placeholder_page';
 import { RegistrasiOnlineBinding } from '../modules/registrasi_online/registrasi_online_binding';
 import { EditRegOnlineView } from '../modules/registrasi_online/riwayat/edit_reg_online_view';
 import { RiwayatRegOnlineStatus } from '../modules/registrasi_online/riwayat/riwayat_reg_online_status';
@@ -77,7 +77,7 @@ export const AppPages = {
     { path: '/auth', page: AuthView, bindings: [AuthBinding] },
     { path: '/informasi-faskes', page: InformasiFaskesView, bindings: [InformasiFaskesBinding] },
     { path: '/registrasi-online', page: RegistrasiOnlineView, bindings: [RegistrasiOnlineBinding] },
-    { path: '/igd', page: placeholderPage('Gawat Darurat'), bindings: [IgdBinding] },
+    { path: '/igd', page: IgdView, bindings: [IgdBinding] },
     {
       path: '/informasi-dokter',
       page: InformasiDokterView,

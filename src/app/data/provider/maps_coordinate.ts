@@ -14,3 +14,9 @@ export function mapsCoordinate(value: number): string {
   if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
+
+/** The Directions query's form: like `mapsCoordinate`, but a whole number keeps one decimal ("108.0"). */
+export function mapsDirectionsCoordinate(value: number): string {
+  const text = mapsCoordinate(value);
+  return text.includes('.') ? text : `${text}.0`;
+}
