@@ -24,12 +24,26 @@ export class KeluhanPage {
     await this.page.getByTestId('delegate.faskes').waitFor({ state: 'detached' });
   }
 
-  /** The complaints listed, once the list holds some (the list stands empty while the facility is checked). */
+  /**
+   * The complaints listed, once the list holds some and has settled: after a facility pick the
+   * list may show, give way to the loader while it reloads, and show again.
+   */
   async ids(): Promise<string[]> {
-    await this.byTestId('keluhan.list').locator('> [data-testid^="keluhan.list."]').first().waitFor({ timeout: 15_000 });
-    return this.byTestId('keluhan.list')
-      .locator('> [data-testid^="keluhan.list."]')
-      .evaluateAll((items) => items.map((i) => (i.getAttribute('data-testid') ?? '').replace('keluhan.list.', '')));
+    const read = () =>
+      this.page
+        .getByTestId('keluhan.list')
+        .filter({ visible: true })
+        .last()
+        .locator('> [data-testid^="keluhan.list."]')
+        .evaluateAll((items) => items.map((i) => (i.getAttribute('data-testid') ?? '').replace('keluhan.list.', '')));
+    let last: string[] = [];
+    for (const deadline = Date.now() + 15_000; Date.now() < deadline; ) {
+      const now = await read();
+      if (now.length > 0 && now.join() === last.join()) return now;
+      last = now;
+      await this.page.waitForTimeout(300);
+    }
+    throw new Error(`the complaint list did not settle (last read: ${last.join(', ') || 'empty'})`);
   }
 
   item(id: string): Locator {

@@ -8,7 +8,8 @@ import { ApiProvider } from './api_provider';
 import type { ApiResult } from './api_result';
 
 const fixture = useSandbox();
-const LIMIT_MS = 200;
+// Short, so that the stalled answers end quickly; long enough that a loaded machine answers in time.
+const LIMIT_MS = 1000;
 
 type Side = 'central' | 'facility' | 'maps';
 type Call = (central: ApiProvider, facility: ApiFaskesProvider) => Promise<ApiResult<unknown>>;
@@ -119,7 +120,8 @@ describe('every operation', () => {
   });
 
   it.each(badAnswers)('gives nothing or a failure text, never a record or a throw, for %s', async (_, answer) => {
-    for (const [, side, path] of operations) fixture.sandbox.script(fullPath(side, path), answer, side === 'facility' ? 'main' : 'central');
+    // A few of each: a request of the case before that arrives late must not use up this case's answer.
+    for (const [, side, path] of operations) fixture.sandbox.script(fullPath(side, path), [answer, answer, answer], side === 'facility' ? 'main' : 'central');
     expect(await everyResult()).toEqual(noRecord);
   });
 
