@@ -3,7 +3,7 @@ import type { ScriptedAnswer } from '../../../../sandbox/src/server';
 import { SIGN_IN_ACCOUNTS } from '../../../../sandbox/src/sign_in_accounts';
 import { firebaseAuth, googleCredential, restartFirebaseAuthForTests } from '../../../platform/auth';
 import { googleSignIn } from '../../../platform/google_sign_in';
-import { StoreKeys } from '../../core/key_value_store';
+import { installAppStore, KeyValueStore, StoreKeys } from '../../core/key_value_store';
 import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
 import { traModSukses, userSistemAnswer, userSistemDitolakAnswer } from '../../data/model/fixtures';
 import { navigation, type DialogEntry, type DialogSpec } from '../../routes/navigation_service';
@@ -403,6 +403,33 @@ describe('signing out', () => {
     expect(topDialog()?.title).toBe('Konfirmasi');
     expect(auth.isLogin).toBe(true);
     expect(await firebaseAuth().currentUser()).toMatchObject({ uid: budi.uid });
+  });
+});
+
+describe('signing out on a device whose keychain refuses to erase', () => {
+  it('tells the user, keeps the token for the next try and shows no fresh shell', async () => {
+    await signedInEarlier(budi.email);
+    await signedInStore();
+    const textOf = (key: string) => JSON.stringify(fixture.store.read(key));
+    const plain = Object.fromEntries(Object.values(StoreKeys).filter((k) => k !== StoreKeys.token && fixture.store.has(k)).map((k) => [k, textOf(k)]));
+    const memory = (held: Record<string, string>) => ({
+      loadAll: async () => ({ ...held }),
+      setItem: async (key: string, value: string) => void (held[key] = value),
+      removeItem: async (key: string) => void delete held[key],
+    });
+    const keychainStore = { ...memory({ [StoreKeys.token]: textOf(StoreKeys.token) }), keys: [StoreKeys.token], removeItem: () => Promise.reject(new Error('keychain locked')) };
+    installAppStore(await KeyValueStore.open({ plain: memory(plain), protected: keychainStore }));
+    auth = new AuthController();
+    const shell = navigation.topPage()!.key;
+
+    auth.confirmSignOut();
+    press('Oke');
+    await until(() => !!navigation.snackbar, 'the snackbar');
+
+    expect(navigation.snackbar).toMatchObject({ title: 'Sign Out Failure', message: 'Gagal keluar, silakan coba lagi.', backgroundColor: '#FF5252' });
+    expect(auth.storage.readText(StoreKeys.token)).toBe('stored-login-token');
+    expect(navigation.topPage()!.key).toBe(shell);
+    installAppStore(fixture.store);
   });
 });
 
