@@ -170,6 +170,25 @@ describe('the sign-in logic at start', () => {
     expect(paths()).toEqual(expected);
   });
 
+  it('without a stored token (a new browser session) logs the Firebase identity in afresh', async () => {
+    await signedInEarlier(budi.email);
+    await signedInStore();
+    await fixture.store.remove(StoreKeys.token);
+    script(central('/auth'), { body: signedInAnswer });
+    script(central('/user'), { body: userSistemAnswer });
+
+    await auth.handleAuthView();
+
+    expect(sent('/authautosign')).toEqual([]);
+    expect(sent('/auth')).toEqual([
+      [
+        ['email', budi.email],
+        ['password', budi.uid],
+      ],
+    ]);
+    expect(fixture.store.read(StoreKeys.token)).toBe('fresh-login-token');
+  });
+
   it('signs the user out when the central API refuses the stored token', async () => {
     await signedInEarlier(budi.email);
     await signedInStore();
@@ -488,6 +507,23 @@ describe('account registration', () => {
     expect(auth.isLogin).toBe(true);
     expect(fixture.store.read(StoreKeys.registrasi)).toBe(true);
     expect(paths()).toEqual(['/base', '/signIn', '/base']);
+  });
+
+  it('a sign-up page closed within the 2 s logs nobody in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    auth.formKey.attach(() => registrationValues(true));
+    script(central('/manageuser'), { body: { code: 50, success: true, message: 'Registrasi berhasil' } });
+    script(central('/auth'), { body: signedInAnswer });
+    await auth.prosesRegistrasi();
+    const loginsBefore = sent('/auth').length;
+
+    auth.onClose();
+    await jest.advanceTimersByTimeAsync(5000);
+    jest.useRealTimers();
+    await new Promise((r) => setTimeout(r, 50));
+
+    expect(sent('/auth')).toHaveLength(loginsBefore);
+    expect(fixture.store.has(StoreKeys.isLogin)).toBe(false);
   });
 
   it('shows the refusal and leaves the page usable', async () => {
