@@ -5,8 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openAppStore } from './app/core/key_value_store';
+import { createLogger } from './app/core/logger';
 import { appFonts, appTheme, paperSettings } from './app/core/theme';
 import { FirbaseMessagingService } from './app/data/services/firebase_messaging_service';
+import { ErrorRetry } from './app/global_widgets/error_retry';
 import { AppNavigator } from './app/routes/app_navigator';
 import { AppPages } from './app/routes/app_pages';
 import { PageLayer } from './app/routes/dialog_frame';
@@ -35,15 +37,25 @@ export async function initServices(): Promise<void> {
   await requestStorageAndMediaLocation();
 }
 
+const finishedSteps = new Set<string>();
+
+// A retry after a failed start goes on from the step that failed: the steps before it (the push
+// service's subscriptions among them) must not run twice.
+async function step(name: string, run: () => unknown): Promise<void> {
+  if (finishedSteps.has(name)) return;
+  await run();
+  finishedSteps.add(name);
+}
+
 /** Start-up, in its fixed order; the first page builds only after every step has finished. */
 export async function main(): Promise<void> {
-  await initializeFirebaseApp();
-  registerPingImplementation();
-  pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-  await openAppStore();
-  await initServices();
-  await loadFonts(appFonts);
-  startFrame();
+  await step('firebase', initializeFirebaseApp);
+  await step('ping', registerPingImplementation);
+  await step('background handler', () => pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler));
+  await step('store', openAppStore);
+  await step('services', initServices);
+  await step('fonts', () => loadFonts(appFonts));
+  await step('frame', startFrame);
 }
 
 /** The frame: route table, its initial binding, then the initial route. */
@@ -71,15 +83,43 @@ export function AppFrame() {
 }
 
 let started: Promise<void> | undefined;
+const log = createLogger('start-up');
 
-/** The root component: blank (the platform's launch screen) until start-up has finished. */
+/**
+ * The root component: blank (the platform's launch screen) until start-up has finished; a failed
+ * start is logged and shows the error card with a retry.
+ */
 export function Root() {
-  const [ready, setReady] = useState(false);
+  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
+    let mounted = true;
     started ??= main();
-    started.then(() => setReady(true)).catch(() => undefined);
-  }, []);
-  return ready ? <AppFrame /> : <View style={styles.launch} />;
+    started.then(
+      () => mounted && setPhase('ready'),
+      (error: unknown) => {
+        started = undefined;
+        log.error('start-up failed', error instanceof Error ? error.message : String(error));
+        if (mounted) setPhase('failed');
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [attempt]);
+  if (phase === 'ready') return <AppFrame />;
+  if (phase === 'failed') {
+    const retry = () => {
+      setPhase('starting');
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <SafeAreaProvider>
+        <ErrorRetry message="Aplikasi gagal dimulai, silakan coba lagi." onRetry={retry} testID="start-up-error" />
+      </SafeAreaProvider>
+    );
+  }
+  return <View style={styles.launch} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { createLogger } from './logger';
 import { plainStore, protectedStore, type AsyncTextStore } from '../../platform/storage';
 
 export type StoreValue = string | boolean;
@@ -77,19 +78,36 @@ export class KeyValueStore {
 
   write(key: string, value: StoreValue): Promise<void> {
     this.values.set(key, value);
-    return this.enqueue(() => this.backendFor(key).setItem(key, JSON.stringify(value)));
+    return quiet(this.enqueue(() => this.backendFor(key).setItem(key, JSON.stringify(value))), key);
   }
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.enqueue(() => this.backendFor(key).removeItem(key));
+    return quiet(this.enqueue(() => this.backendFor(key).removeItem(key)), key);
   }
 
-  /** Erases every key but those given (logout). */
+  /**
+   * Erases every key but those given (logout). Rejects when a platform store kept one of them, so
+   * that a logout never reports success while the login token stays on the device.
+   */
   async eraseAllBut(keep: readonly string[]): Promise<void> {
     const doomed = [...this.values.keys()].filter((k) => !keep.includes(k));
     for (const key of this.backends.protected.keys) if (!keep.includes(key) && !doomed.includes(key)) doomed.push(key);
-    await Promise.all(doomed.map((k) => this.remove(k)));
+    const before = new Map(doomed.map((key) => [key, this.values.get(key)]));
+    const outcomes = await Promise.allSettled(
+      doomed.map((key) => {
+        this.values.delete(key);
+        return this.enqueue(() => this.backendFor(key).removeItem(key));
+      }),
+    );
+    const kept = doomed.filter((_, i) => outcomes[i]?.status === 'rejected');
+    if (kept.length === 0) return;
+    // What stayed on the device stays readable, so that the next try signs out with the same token.
+    for (const key of kept) {
+      const value = before.get(key);
+      if (value !== undefined && !this.values.has(key)) this.values.set(key, value);
+    }
+    throw new StoreEraseError(kept);
   }
 
   /** Resolves once every write so far has reached the platform store. */
@@ -105,8 +123,24 @@ export class KeyValueStore {
   private enqueue(op: () => Promise<void>): Promise<void> {
     const next = this.pending.then(op, op);
     this.pending = next.catch(() => undefined);
-    return next.catch(() => undefined);
+    return next;
   }
+}
+
+/** The keys a logout could not erase from the device. */
+export class StoreEraseError extends Error {
+  constructor(readonly keys: readonly string[]) {
+    super(`${keys.length} key(s) not erased`);
+    this.name = 'StoreEraseError';
+  }
+}
+
+const logger = createLogger('KeyValueStore');
+
+// The mirror already holds the new value for this run; a platform store that refused it only costs
+// the next start, so callers go on and the failure is logged (never the value).
+function quiet(write: Promise<void>, key: string): Promise<void> {
+  return write.catch((error: unknown) => logger.warn(`store write of ${key} failed`, error instanceof Error ? error.message : String(error)));
 }
 
 function decode(raw: string): StoreValue | undefined {

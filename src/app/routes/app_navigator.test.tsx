@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppNavigator } from './app_navigator';
 import { navigation } from './navigation_service';
@@ -35,6 +35,35 @@ describe('AppNavigator', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('viewer LAB2')).toBeNull();
     expect(screen.getByText('named page')).toBeTruthy();
+    unmount();
+  });
+
+  it('a page that throws while rendering shows the error card in the shell; retry draws it again, back leaves it', () => {
+    let broken = true;
+    const Fragile = () => {
+      if (broken) throw new Error('the page read a value it did not have');
+      return <Text>fragile page</Text>;
+    };
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    void navigation.toNamed('/list');
+    const { unmount } = render(<AppNavigator routes={routes} />);
+    act(() => void navigation.toPage(Fragile));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('page-error')).toBeTruthy();
+    expect(screen.getByText('Gagal memuat data, silakan coba lagi....')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('page-error.retry'));
+    expect(screen.getByText('fragile page')).toBeTruthy();
+
+    broken = true;
+    act(() => void navigation.offPage(Fragile));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('page-error.back'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('named page')).toBeTruthy();
+    expect(screen.queryByTestId('page-error')).toBeNull();
+    quiet.mockRestore();
     unmount();
   });
 });

@@ -6,6 +6,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Concealed } from '../global_widgets/concealed';
 import { navigation, PAGE_OBJECT_SCREEN, type PageEntry } from './navigation_service';
+import { PageErrorBoundary } from './page_error_boundary';
 import { PageKeyContext, usePageKey } from './page_context';
 import type { ResolvedRoute } from './route_types';
 import { useSystemBack } from '../../platform/system_back';
@@ -45,7 +46,9 @@ function pageHost(Page: ComponentType) {
     return (
       <PageKeyContext.Provider value={route.key}>
         <Concealed hidden={covered} style={styles.fill}>
-          <Page />
+          <PageErrorBoundary pageKey={route.key}>
+            <Page />
+          </PageErrorBoundary>
         </Concealed>
       </PageKeyContext.Provider>
     );

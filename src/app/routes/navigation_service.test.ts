@@ -137,6 +137,39 @@ describe('NavigationService', () => {
     expect(nav.snackbar).toBeUndefined();
   });
 
+  const snack = { title: 'Gagal', message: 'm', backgroundColor: 'red', durationMs: 3000 };
+
+  it.each<[string, (nav: NavigationService) => void]>([
+    ['back', (nav) => nav.back()],
+    ['the system back', (nav) => nav.systemBack()],
+  ])('%s closes a showing snackbar first, before the dialog, the page or its take-over', (_what, step) => {
+    const nav = setup();
+    void nav.toNamed('/a');
+    void nav.toNamed('/c');
+    const taken = jest.fn();
+    nav.setBackInterceptor(nav.topPage()!.key, taken);
+    void nav.showDialog(() => null);
+    nav.showSnackbar(snack);
+    step(nav);
+    expect(nav.snackbar).toBeUndefined();
+    expect(paths(nav)).toEqual(['/a', '/c', 'dialog']);
+    expect(taken).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (nav: NavigationService) => unknown]>([
+    ['offNamed', (nav) => nav.offNamed('/c')],
+    ['offAllNamed', (nav) => nav.offAllNamed('/c')],
+    ['offPage', (nav) => nav.offPage(Page)],
+  ])('%s takes the old page\'s snackbar away with it', (_what, replace) => {
+    const nav = setup();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    nav.showSnackbar(snack);
+    void replace(nav);
+    expect(nav.snackbar).toBeUndefined();
+    expect(paths(nav)).not.toContain('/b');
+  });
+
   it('the system back lets the top page take it over, and asks to leave on the last page', () => {
     const nav = setup();
     const exit = jest.fn();

@@ -126,6 +126,14 @@ describe('Registry lifetimes', () => {
     expect(probe.events).toEqual(['init', 'ready']);
   });
 
+  it('an object kept for the run is ready after the current frame, though no page of its own ever shows', () => {
+    registry.put(Probe, () => new Probe(), { permanent: true });
+    const probe = registry.find(Probe);
+    expect(probe.events).toEqual(['init']);
+    env.flush();
+    expect(probe.events).toEqual(['init', 'ready']);
+  });
+
   it('looking up a type that is not held fails', () => {
     expect(() => registry.find(Probe)).toThrow(/Probe is not registered/);
   });

@@ -38,7 +38,7 @@ async function take(): Promise<FedMessage[]> {
 }
 
 /**
- * Polls the sandbox while the app runs, so a person can send a push message from the sandbox and
+ * Polls the sandbox until stopped, so a person can send a push message from the sandbox and
  * see the web app follow it. Returns the stop. A missing sandbox only means no messages.
  */
 export function startFeed(driver: PushDriver): () => void {

@@ -50,6 +50,10 @@ describe('genApiKey', () => {
     expect(apiKeyRefusal(genApiKey())).toBeUndefined();
   });
 
+  it('stamps the Jakarta wall clock, whose day is already the next one late in the UTC evening', () => {
+    expect(tokenStamp(new Date(Date.UTC(2026, 11, 31, 20, 30)))).toBe('202701010330');
+  });
+
   it('writes the stamp with two digits per field', () => {
     expect(tokenStamp(new Date(2026, 8, 1, 0, 5))).toBe('202609010005');
   });

@@ -7,7 +7,8 @@ import { localNotifications } from '../../../platform/local_notifications/stand_
 import type { RemoteConfig } from '../../../platform/remote_config';
 import { useSandbox } from '../../../test/sandbox';
 import { FirbaseMessagingService } from './firebase_messaging_service';
-import { PUSH_NAVIGATION_DELAY_MS, pushTarget } from './push_navigation';
+import { ApiFaskesProvider } from '../provider/api_faskes_provider';
+import { PUSH_NAVIGATION_DELAY_MS, PushNavigation, pushTarget } from './push_navigation';
 
 const fixture = useSandbox();
 const DETAIL = '/apimobilev2/riwayatdaftaronlinedetail';
@@ -128,6 +129,31 @@ describe('a notification tapped while the app runs', () => {
     await settle();
     expect(fixture.sandbox.requests({ path: DETAIL })).toHaveLength(0);
     expect(navigation.currentPath).toBe('/base');
+  });
+});
+
+describe('the wait of a tapped notification', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks the facility exactly 5 s after the tap, not before', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fixture.sandbox.script(DETAIL, { body: sample.riwayatRegOnlineAnswer });
+    const facility = new ApiFaskesProvider();
+    // Counted where the request leaves, so an early request is seen before it reaches the sandbox.
+    const asked: string[] = [];
+    const navigationOfPush = new PushNavigation({
+      api: { getRiwayatRegOnlineStatus: (id) => (asked.push(id), facility.getRiwayatRegOnlineStatus(id)) },
+      store: fixture.store,
+      open: () => undefined,
+      canOpen: () => true,
+    });
+    navigationOfPush.onOpened(message());
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(asked).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(asked).toEqual(['5521']);
+    await fixture.sandbox.waitForRequest({ path: DETAIL });
+    navigationOfPush.dispose();
   });
 });
 

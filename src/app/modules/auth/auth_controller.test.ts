@@ -3,7 +3,7 @@ import type { ScriptedAnswer } from '../../../../sandbox/src/server';
 import { SIGN_IN_ACCOUNTS } from '../../../../sandbox/src/sign_in_accounts';
 import { firebaseAuth, googleCredential, restartFirebaseAuthForTests } from '../../../platform/auth';
 import { googleSignIn } from '../../../platform/google_sign_in';
-import { StoreKeys } from '../../core/key_value_store';
+import { installAppStore, KeyValueStore, StoreKeys } from '../../core/key_value_store';
 import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
 import { traModSukses, userSistemAnswer, userSistemDitolakAnswer } from '../../data/model/fixtures';
 import { navigation, type DialogEntry, type DialogSpec } from '../../routes/navigation_service';
@@ -168,6 +168,25 @@ describe('the sign-in logic at start', () => {
     void navigation.toNamed(path);
     await auth.handleAuthView();
     expect(paths()).toEqual(expected);
+  });
+
+  it('without a stored token (a new browser session) logs the Firebase identity in afresh', async () => {
+    await signedInEarlier(budi.email);
+    await signedInStore();
+    await fixture.store.remove(StoreKeys.token);
+    script(central('/auth'), { body: signedInAnswer });
+    script(central('/user'), { body: userSistemAnswer });
+
+    await auth.handleAuthView();
+
+    expect(sent('/authautosign')).toEqual([]);
+    expect(sent('/auth')).toEqual([
+      [
+        ['email', budi.email],
+        ['password', budi.uid],
+      ],
+    ]);
+    expect(fixture.store.read(StoreKeys.token)).toBe('fresh-login-token');
   });
 
   it('signs the user out when the central API refuses the stored token', async () => {
@@ -406,6 +425,33 @@ describe('signing out', () => {
   });
 });
 
+describe('signing out on a device whose keychain refuses to erase', () => {
+  it('tells the user, keeps the token for the next try and shows no fresh shell', async () => {
+    await signedInEarlier(budi.email);
+    await signedInStore();
+    const textOf = (key: string) => JSON.stringify(fixture.store.read(key));
+    const plain = Object.fromEntries(Object.values(StoreKeys).filter((k) => k !== StoreKeys.token && fixture.store.has(k)).map((k) => [k, textOf(k)]));
+    const memory = (held: Record<string, string>) => ({
+      loadAll: async () => ({ ...held }),
+      setItem: async (key: string, value: string) => void (held[key] = value),
+      removeItem: async (key: string) => void delete held[key],
+    });
+    const keychainStore = { ...memory({ [StoreKeys.token]: textOf(StoreKeys.token) }), keys: [StoreKeys.token], removeItem: () => Promise.reject(new Error('keychain locked')) };
+    installAppStore(await KeyValueStore.open({ plain: memory(plain), protected: keychainStore }));
+    auth = new AuthController();
+    const shell = navigation.topPage()!.key;
+
+    auth.confirmSignOut();
+    press('Oke');
+    await until(() => !!navigation.snackbar, 'the snackbar');
+
+    expect(navigation.snackbar).toMatchObject({ title: 'Sign Out Failure', message: 'Gagal keluar, silakan coba lagi.', backgroundColor: '#FF5252' });
+    expect(auth.storage.readText(StoreKeys.token)).toBe('stored-login-token');
+    expect(navigation.topPage()!.key).toBe(shell);
+    installAppStore(fixture.store);
+  });
+});
+
 describe('account registration', () => {
   const registrationValues = (setuju: boolean) => ({ nama: 'Siti Rahayu W.', ktp: undefined, telp: '081298765432', email: siti.email, setuju });
 
@@ -461,6 +507,23 @@ describe('account registration', () => {
     expect(auth.isLogin).toBe(true);
     expect(fixture.store.read(StoreKeys.registrasi)).toBe(true);
     expect(paths()).toEqual(['/base', '/signIn', '/base']);
+  });
+
+  it('a sign-up page closed within the 2 s logs nobody in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    auth.formKey.attach(() => registrationValues(true));
+    script(central('/manageuser'), { body: { code: 50, success: true, message: 'Registrasi berhasil' } });
+    script(central('/auth'), { body: signedInAnswer });
+    await auth.prosesRegistrasi();
+    const loginsBefore = sent('/auth').length;
+
+    auth.onClose();
+    await jest.advanceTimersByTimeAsync(5000);
+    jest.useRealTimers();
+    await new Promise((r) => setTimeout(r, 50));
+
+    expect(sent('/auth')).toHaveLength(loginsBefore);
+    expect(fixture.store.has(StoreKeys.isLogin)).toBe(false);
   });
 
   it('shows the refusal and leaves the page usable', async () => {

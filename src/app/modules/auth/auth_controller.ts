@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appleSignIn as platformAppleSignIn, type AppleSignIn } from '../../../platform/apple_sign_in';
 import { firebaseAuth as platformFirebaseAuth, googleCredential, oauthCredential, type AuthUser, type FirebaseAuth } from '../../../platform/auth';
 import { googleSignIn as platformGoogleSignIn, type GoogleSignIn } from '../../../platform/google_sign_in';
-import { StoreKeys } from '../../core/key_value_store';
+import { StoreEraseError, StoreKeys } from '../../core/key_value_store';
 import { OneAtATime } from '../../core/one_at_a_time';
 import { emitLoggedOut } from '../../core/session_events';
 import type { UserSistem } from '../../data/model/authentication/user_sistem';
@@ -203,7 +203,9 @@ export class AuthController extends MainController {
       void navigation.offAllNamed('/base');
       return true;
     } catch (error) {
-      this.snackbarError('Sign Out Failure', failureText(error));
+      // The login token may still be on the device: the user is told to try again, not signed out.
+      if (error instanceof StoreEraseError) this.snackbarError('Sign Out Failure', 'Gagal keluar, silakan coba lagi.');
+      else this.snackbarError('Sign Out Failure', failureText(error));
       return undefined;
     }
   }
