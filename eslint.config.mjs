@@ -22,6 +22,13 @@ const platformOnly = [
   'expo-apple-authentication',
 ];
 
+// Package indexes that pull a whole library into the web bundle (the bundler keeps unused exports).
+const wholeLibraryIndexes = [
+  { name: 'date-fns', message: "Import each function by its path: import { format } from 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the one locale by its path: import { id } from 'date-fns/locale/id'." },
+  { name: '@expo/vector-icons', message: "Import the icon set by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'." },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'scripts/**/*.js', 'eslint.config.mjs'] },
   ...tseslint.configs.recommended,
@@ -40,7 +47,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })),
+          paths: [...platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })), ...wholeLibraryIndexes],
           patterns: [
             { group: ['@react-native-firebase/*'], message: 'Import it through src/platform/.' },
             { group: ['**/vendor.native'], message: "A vendor adapter is loaded by its service's index only." },
@@ -60,7 +67,7 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraryIndexes }] },
   },
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'app.config.ts'],
