@@ -27,6 +27,7 @@ const wholeLibraryIndexes = [
   { name: 'date-fns', message: "Import each function by its path: import { format } from 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import the one locale by its path: import { id } from 'date-fns/locale/id'." },
   { name: '@expo/vector-icons', message: "Import the icon set by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'." },
+  { name: '@expo/vector-icons/MaterialCommunityIcons', message: "The app ships one icon font: use '@expo/vector-icons/MaterialIcons'." },
 ];
 
 export default tseslint.config(
