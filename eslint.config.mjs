@@ -28,6 +28,7 @@ const wholeLibraryIndexes = [
   { name: 'date-fns/locale', message: "Import the one locale by its path: import { id } from 'date-fns/locale/id'." },
   { name: '@expo/vector-icons', message: "Import the icon set by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'." },
   { name: '@expo/vector-icons/MaterialCommunityIcons', message: "The app ships one icon font: use '@expo/vector-icons/MaterialIcons'." },
+  { name: '@expo-google-fonts/quicksand', message: "Import the weight by its path: import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular'." },
 ];
 
 export default tseslint.config(

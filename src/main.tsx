@@ -35,7 +35,7 @@ export async function initServices(): Promise<void> {
   await requestStorageAndMediaLocation();
 }
 
-/** Start-up, in its fixed order; the first page builds only after every step has finished. */
+/** Start-up, in its fixed order; the first page builds once every step has finished (on the web the fonts swap in later). */
 export async function main(): Promise<void> {
   await initializeFirebaseApp();
   registerPingImplementation();
