@@ -59,18 +59,22 @@ export async function sandboxNow(): Promise<Date> {
   return new Date(((await response.json()) as { now: string }).now);
 }
 
+/** Set-up of a page before the app loads in it (e.g. routes that hold back some downloads). */
+export type BeforeLoad = (page: Page) => Promise<void>;
+
 /** Opens the app in a fresh context whose clock starts where the sandbox's clock is now. */
-export async function openApp(browser: Browser, viewport = phone): Promise<Page> {
+export async function openApp(browser: Browser, viewport = phone, beforeLoad?: BeforeLoad): Promise<Page> {
   const context = await browser.newContext({ viewport, timezoneId: E2E_TIME_ZONE });
   await context.clock.install({ time: await sandboxNow() });
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(webUrl());
   return page;
 }
 
 /** Pages of the app, opened in the browser of the test file. */
 export type BrowserApp = {
-  open(viewport?: Viewport): Promise<Page>;
+  open(viewport?: Viewport, beforeLoad?: BeforeLoad): Promise<Page>;
   /** Starts the test over on another day (before any page is opened): the sandbox is reset to it. */
   onDay(day: string): Promise<void>;
 };
@@ -96,9 +100,9 @@ export function useBrowser(scenario = 'default', today = E2E_DAY): BrowserApp {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
   });
   return {
-    async open(viewport = phone) {
+    async open(viewport = phone, beforeLoad) {
       if (!browser) throw new Error('the browser is launched in beforeAll; open pages inside a test');
-      const page = await openApp(browser, viewport);
+      const page = await openApp(browser, viewport, beforeLoad);
       contexts.push(page.context());
       return page;
     },
