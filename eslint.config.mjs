@@ -28,6 +28,11 @@ const wholeLibraryIndexes = [
   { name: 'date-fns/locale', message: "Import the one locale by its path: import { id } from 'date-fns/locale/id'." },
   { name: '@expo/vector-icons', message: "Import the icon set by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'." },
   { name: '@expo/vector-icons/MaterialCommunityIcons', message: "The app ships one icon font: use '@expo/vector-icons/MaterialIcons'." },
+  {
+    name: 'react-native-paper',
+    importNames: ['Searchbar', 'Chip', 'Checkbox', 'DataTable'],
+    message: 'It draws its own icons with MaterialCommunityIcons, a font the app does not ship: build it from Paper parts that take an icon.',
+  },
   { name: '@expo-google-fonts/quicksand', message: "Import the weight by its path: import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular'." },
 ];
 
@@ -58,6 +63,10 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        {
+          selector: "JSXMemberExpression[object.name='Appbar'][property.name='BackAction'], JSXMemberExpression[object.name='List'][property.name='Accordion'], JSXMemberExpression[object.name='RadioButton'][property.name='IOS']",
+          message: 'It draws its icon with MaterialCommunityIcons, a font the app does not ship: use Appbar.Action with the MaterialIcons "arrow-back" (or RadioButton.Android).',
+        },
         {
           // Personal data and secrets never go into a log call, not even a development one.
           selector:
