@@ -22,6 +22,20 @@ const platformOnly = [
   'expo-apple-authentication',
 ];
 
+// Package indexes that pull a whole library into the web bundle (the bundler keeps unused exports).
+const wholeLibraryIndexes = [
+  { name: 'date-fns', message: "Import each function by its path: import { format } from 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the one locale by its path: import { id } from 'date-fns/locale/id'." },
+  { name: '@expo/vector-icons', message: "Import the icon set by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'." },
+  { name: '@expo/vector-icons/MaterialCommunityIcons', message: "The app ships one icon font: use '@expo/vector-icons/MaterialIcons'." },
+  {
+    name: 'react-native-paper',
+    importNames: ['Searchbar', 'Chip', 'Checkbox', 'DataTable'],
+    message: 'It draws its own icons with MaterialCommunityIcons, a font the app does not ship: build it from Paper parts that take an icon.',
+  },
+  { name: '@expo-google-fonts/quicksand', message: "Import the weight by its path: import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular'." },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'scripts/**/*.js', 'eslint.config.mjs'] },
   ...tseslint.configs.recommended,
@@ -40,7 +54,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })),
+          paths: [...platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })), ...wholeLibraryIndexes],
           patterns: [
             { group: ['@react-native-firebase/*'], message: 'Import it through src/platform/.' },
             { group: ['**/vendor.native'], message: "A vendor adapter is loaded by its service's index only." },
@@ -49,6 +63,10 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        {
+          selector: "JSXMemberExpression[object.name='Appbar'][property.name='BackAction'], JSXMemberExpression[object.name='List'][property.name='Accordion'], JSXMemberExpression[object.name='RadioButton'][property.name='IOS']",
+          message: 'It draws its icon with MaterialCommunityIcons, a font the app does not ship: use Appbar.Action with the MaterialIcons "arrow-back" (or RadioButton.Android).',
+        },
         {
           // Personal data and secrets never go into a log call, not even a development one.
           selector:
@@ -60,7 +78,7 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraryIndexes }] },
   },
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'app.config.ts'],

@@ -59,21 +59,25 @@ export async function sandboxNow(): Promise<Date> {
   return new Date(((await response.json()) as { now: string }).now);
 }
 
-/**
- * Opens the app in a fresh context whose clock starts where the sandbox's clock is now; `options`
- * adds what a road needs, such as a position and the geolocation permission.
- */
-export async function openApp(browser: Browser, viewport = phone, options: BrowserContextOptions = {}): Promise<Page> {
+/** Set-up of a page before the app loads in it (e.g. routes that hold back some downloads). */
+export type BeforeLoad = (page: Page) => Promise<void>;
+
+/** What a road adds to its page: context options (a position, the geolocation permission) and a set-up before the app loads. */
+export type OpenOptions = BrowserContextOptions & { beforeLoad?: BeforeLoad };
+
+/** Opens the app in a fresh context whose clock starts where the sandbox's clock is now. */
+export async function openApp(browser: Browser, viewport = phone, { beforeLoad, ...options }: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ ...options, viewport, timezoneId: E2E_TIME_ZONE });
   await context.clock.install({ time: await sandboxNow() });
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(webUrl());
   return page;
 }
 
 /** Pages of the app, opened in the browser of the test file. */
 export type BrowserApp = {
-  open(viewport?: Viewport, options?: BrowserContextOptions): Promise<Page>;
+  open(viewport?: Viewport, options?: OpenOptions): Promise<Page>;
   /** Starts the test over on another day (before any page is opened): the sandbox is reset to it. */
   onDay(day: string): Promise<void>;
 };

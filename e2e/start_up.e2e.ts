@@ -1,4 +1,6 @@
+import path from 'node:path';
 import { describe, expect, it } from '@jest/globals';
+import type { Route } from 'playwright-core';
 import { useBrowser } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
@@ -32,5 +34,34 @@ describe('first and second start', () => {
     for (let i = 0; i < 4; i++) await intro.next();
     await intro.mulai();
     await page.waitForURL(/\/base$/);
+  });
+});
+
+describe('fonts on the first start', () => {
+  const app = useBrowser();
+
+  it('paints the introduction while the fonts are still downloading, asks for only the drawn fonts, then draws in them', async () => {
+    const held: Route[] = [];
+    const fontFiles = new Set<string>();
+    let holding = true;
+    const page = await app.open(undefined, { beforeLoad: async (p) => {
+      await p.route(/\.(ttf|otf|woff2?)(\?|$)/, async (route) => {
+        fontFiles.add(path.basename(new URL(route.request().url()).pathname).replace(/\.[0-9a-f]{32}\./, '.'));
+        if (holding) held.push(route);
+        else await route.continue();
+      });
+    } });
+    const intro = new IntroPage(page);
+    await intro.waitShown();
+    expect(held.length).toBeGreaterThan(0);
+
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+    await intro.skip();
+    await intro.done();
+    await page.waitForURL(/\/base$/);
+    // The shell's titles are set in Quicksand: once its face is in, the check passes.
+    await page.waitForFunction(() => document.fonts.check('16px Quicksand') && document.fonts.check('24px material'));
+    expect([...fontFiles].sort()).toEqual(['MaterialIcons.ttf', 'Quicksand_400Regular.ttf']);
   });
 });

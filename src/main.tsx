@@ -47,7 +47,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
   finishedSteps.add(name);
 }
 
-/** Start-up, in its fixed order; the first page builds only after every step has finished. */
+/** Start-up, in its fixed order; the first page builds once every step has finished (on the web the fonts swap in later). */
 export async function main(): Promise<void> {
   await step('firebase', initializeFirebaseApp);
   await step('ping', registerPingImplementation);

@@ -2,7 +2,7 @@ import { createElement, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, useTheme, type MD3Theme, type PaperProvider } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Quicksand_400Regular } from '@expo-google-fonts/quicksand';
+import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 
 /** Accents the pages set on top of the theme. */
 export const appColors = {
@@ -23,11 +23,13 @@ export const fontFamily = {
   quickSand: 'QuickSand',
 } as const;
 
-/** Everything to load before the first page: the text font under both names and the one icon font. */
+/**
+ * The app's fonts: the one Quicksand weight the pages draw (bold text is the browser's and the
+ * platform's emboldened regular, as it always was) under both names, and the one icon font.
+ */
 export const appFonts = {
-  [fontFamily.quicksand]: Quicksand_400Regular,
-  [fontFamily.quickSand]: Quicksand_400Regular,
-  ...MaterialIcons.font,
+  text: { [fontFamily.quicksand]: Quicksand_400Regular, [fontFamily.quickSand]: Quicksand_400Regular },
+  icons: MaterialIcons.font as Record<string, number>,
 };
 
 const appThemeColors = {

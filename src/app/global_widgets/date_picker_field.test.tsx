@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { PaperProvider } from 'react-native-paper';
 import { paperSettings } from '../core/theme';
 import { navigation } from '../routes/navigation_service';

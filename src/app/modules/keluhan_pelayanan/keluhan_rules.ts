@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
 import type { RiwayatKeluhan } from '../../data/model/fitur/riwayat_keluhan';
 import type { RequestMap } from '../../data/provider/api_answers';

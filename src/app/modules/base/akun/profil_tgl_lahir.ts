@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 const DAY_FIRST = /^(\d{2})-(\d{2})-(\d{4})$/;
 

@@ -1,4 +1,7 @@
-import { format, isValid, parse, startOfToday } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfToday } from 'date-fns/startOfToday';
 import { action, makeObservable, runInAction } from 'mobx';
 import { emptyRecord } from '../../../data/model/codec';
 import type { DataEselon } from '../../../data/model/registrasi_online/eselon';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { parseIsoDate } from '../../../core/weekday_date_text';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { messages } from '../../../data/provider/message_service';

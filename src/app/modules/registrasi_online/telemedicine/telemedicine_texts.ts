@@ -1,4 +1,7 @@
-import { addDays, isAfter, isBefore, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 import { greeting } from '../../../core/greeting';
 import { namaHari } from '../../../core/weekday_date_text';
 import { parseTgl } from '../views/tgl_text';
