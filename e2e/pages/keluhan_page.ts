@@ -65,6 +65,8 @@ export class KeluhanPage {
 
   async chooseKategori(label: string): Promise<void> {
     const item = this.page.getByRole('menuitem', { name: label, exact: true });
+    // A message about the form may still float over it; the drop-down opens once it has gone.
+    await this.page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
     // The drop-down measures its field before it opens; a tap during a layout change can miss it.
     for (let attempt = 0; attempt < 3 && !(await item.isVisible()); attempt++) {
       await this.byTestId('keluhan.add.kategori').click();
