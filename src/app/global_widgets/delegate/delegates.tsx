@@ -10,7 +10,9 @@ import type { DataMastersuin } from '../../data/model/registrasi_online/mastersu
 import type { Dokter } from '../../data/model/registrasi_online/dokter';
 import type { DataJadwal } from '../../data/model/registrasi_online/jadwal_dokter';
 import type { RegistrasiOnlineController } from '../../modules/registrasi_online/registrasi_online_controller';
+import { PasienController } from '../../routes/app_controllers';
 import { Routes } from '../../routes/app_routes';
+import { find } from '../../routes/registry';
 import { ErrorCard } from '../error_card';
 import { configuredPicker, OneLineRow, type PickerConfig } from './configured_picker';
 import { PasienCard } from '../pasien_card';
@@ -57,7 +59,16 @@ export const pasienConfig: PickerConfig<DataPasienOnline> = {
   rowLabel: (p) => `${p.nama ?? ''} [${p.rm ?? ''}]`,
   // A patient edited from the picker comes back with what the facility now holds.
   rowsHandleTaps: true,
-  renderRow: (p, _query, pick, c) => <PasienCard pasien={p} onTap={pick} afterEdit={() => c.fetchAllPasien()} />,
+  renderRow: (p, _query, pick, c) => (
+    <PasienCard
+      pasien={p}
+      onTap={pick}
+      onEdit={async () => {
+        await find(PasienController).editPasienOnline(p);
+        await c.fetchAllPasien();
+      }}
+    />
+  ),
   shaded: false,
   firstRowHeader: (c) => (
     <View style={styles.faskesBox} testID="delegate.pasien.faskes">

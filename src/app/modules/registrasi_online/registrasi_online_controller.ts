@@ -3,7 +3,7 @@ import { onLoggedOut } from '../../core/session_events';
 import type { Dokter } from '../../data/model/registrasi_online/dokter';
 import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
 import type { DataRujukan } from '../../data/model/registrasi_online/rujukan';
-import type { AuthController } from '../auth/auth_controller';
+import type { AuthController } from '../../routes/account_controller';
 import { RegistrasiOnlineFeatures } from './controller/registrasi_features';
 
 export type { SelectKey } from './controller/registrasi_cascade';

@@ -10,7 +10,7 @@ import type { DataMastersuin } from '../../../data/model/registrasi_online/maste
 import type { DataPasienOnline } from '../../../data/model/registrasi_online/pasien_online';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { navigation } from '../../../routes/navigation_service';
-import type { AuthController } from '../../auth/auth_controller';
+import type { AuthController } from '../../../routes/account_controller';
 import { RegistrasiOnlineState } from './registrasi_state';
 
 /** How long each selection reset keeps `busy` up. */

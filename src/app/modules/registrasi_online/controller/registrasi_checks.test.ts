@@ -4,7 +4,7 @@ import type { RequestMap } from '../../../data/provider/api_answers';
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { accountOf, dialogsNow, newHub, openPages, press, signedIn, stackNow } from './__fixtures__/hub_fixture';
+import { accountOf, dialogsNow, newHub, openPages, press, signedIn, stackNow } from '../../../../test/hub_fixture';
 
 const fixture = useSandbox();
 const facility = (path: string) => `/apimobilev2${path}`;

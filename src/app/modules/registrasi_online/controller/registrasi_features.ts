@@ -9,12 +9,12 @@ import type { SuratKontrol } from '../../../data/model/fitur/surat_kontrol';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { ApiResult } from '../../../data/provider/api_result';
 import { navigation } from '../../../routes/navigation_service';
-import type { AuthController } from '../../auth/auth_controller';
+import type { AuthController } from '../../../routes/account_controller';
 import { documentStore } from '../../../../platform/document_store';
 import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
 import type { DataRad } from '../../../data/model/fitur/result_hasil_rad';
 import { EmrDocuments, type HasilDocument } from './emr_documents';
-import { NO_ANSWER_TEXT, noRecordError } from './no_record';
+import { NO_ANSWER_TEXT, noRecordError } from '../../../data/provider/no_record';
 import { RegistrasiOnlineReachability } from './registrasi_reachability';
 
 const SUCCESS = 50;

@@ -19,7 +19,7 @@ import type { RmTerdaftar } from '../../../data/model/registrasi_online/rm_terda
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
 import { MainController } from '../../../data/provider/main_controller';
 import { find, registry } from '../../../routes/registry';
-import { AuthController } from '../../auth/auth_controller';
+import { AuthController } from '../../../routes/account_controller';
 import { TextEditingController } from './text_editing_controller';
 
 type Flags =

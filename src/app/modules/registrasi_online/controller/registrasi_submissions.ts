@@ -3,7 +3,7 @@ import type { TraModData } from '../../../data/model/base/tra_mod';
 import { emptyRecord } from '../../../data/model/codec';
 import type { RegOnline } from '../../../data/model/registrasi_online/reg_online';
 import type { RequestMap } from '../../../data/provider/api_answers';
-import { noRecordError } from './no_record';
+import { noRecordError } from '../../../data/provider/no_record';
 import { RegistrasiOnlineChecks } from './registrasi_checks';
 
 const SUCCESS = 50;
