@@ -21,7 +21,7 @@ describe('useDelayedClose', () => {
 
   it('closes the entries it was given once the delay has passed, after its last step', () => {
     openShellAnd('/a');
-    const { key: dialogKey } = navigation.showDialog({ title: 'Batal', message: '', buttons: [] });
+    const { key: dialogKey } = navigation.showDialog({ title: 'Batal', titleColor: 'teal', message: '', buttons: [] });
     const seen: string[][] = [];
     const { result } = renderHook(() => useDelayedClose());
     act(() => result.current(3000, [dialogKey, keyOf('/a')], () => seen.push(stackNow())));
@@ -34,7 +34,7 @@ describe('useDelayedClose', () => {
 
   it.each<[string, () => string[]]>([
     ['the user opened another page since', () => (void navigation.toNamed('/b'), [keyOf('/a')])],
-    ['a dialog came over it that it was not meant for', () => (navigation.showDialog({ title: 'Info', message: '', buttons: [] }), [keyOf('/a')])],
+    ['a dialog came over it that it was not meant for', () => (navigation.showDialog({ title: 'Info', titleColor: 'teal', message: '', buttons: [] }), [keyOf('/a')])],
     ['it was handed the shell', () => [keyOf('/base'), keyOf('/a')]],
     ['its page has no key', () => ['']],
   ])('leaves the stack alone, and skips its last step, when %s', (_case, keysAfterOpening) => {

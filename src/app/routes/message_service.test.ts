@@ -14,7 +14,7 @@ describe('the snackbars of the app', () => {
     ['a saved patient', (m) => m.snackbar('saved', 'Berhasil', 'Ditolak'), { title: 'Berhasil', backgroundColor: '#4CAF50', icon: 'check-circle' }, 3000],
     ['a note of the account pages', (m) => m.snackbar('notice', 'Gagal', 'Ditolak'), { title: 'Gagal', backgroundColor: '#009688', icon: 'info' }, 3000],
     ['the Apple sign-in', (m) => m.snackbar('signedIn', 'Berhasil', 'Ditolak'), { title: 'Berhasil', backgroundColor: '#009688', icon: 'check', position: 'top' }, 3000],
-    ['the network status', (m) => m.snackbar('networkStatus', 'Network Error', 'Ditolak'), { title: 'Network Error', position: 'top' }, 3000],
+    ['the network status', (m) => m.snackbar('networkStatus', 'Network Error', 'Ditolak'), { title: 'Network Error', backgroundColor: 'rgba(158, 158, 158, 0.2)', position: 'top' }, 3000],
   ])('%s shows in its own look for its own time', (_case, show, look, durationMs) => {
     const navigation = new NavigationService();
     show(new MessageService(navigation));
