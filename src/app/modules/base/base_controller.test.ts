@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { Platform } from 'react-native';
 import { StoreKeys } from '../../core/key_value_store';
 import { navigation } from '../../routes/navigation_service';
@@ -23,10 +24,12 @@ describe('BaseController', () => {
     it('writes isAutoLogin false and posts the installed version and the platform', async () => {
       await fixture.store.write(StoreKeys.isAutoLogin, true);
       fixture.sandbox.script(CEKVERSI, answer({ versi: '2.4.1', aktif: '1', telemedicine: '0' }));
-      make().onReady();
+      const controller = make();
+      controller.onReady();
       expect(fixture.store.read(StoreKeys.isAutoLogin)).toBe(false);
       const request = await fixture.sandbox.waitForRequest({ path: CEKVERSI });
       expect(request.form?.fields).toEqual({ version: '2.4.1', platform: Platform.OS === 'ios' ? 'IOS' : 'ANDROID' });
+      await when(() => controller.version.aktif === '1');
     });
 
     it.each([
