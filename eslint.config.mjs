@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import { readdirSync } from 'node:fs';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // Vendor SDKs that only the platform layer may import.
 const platformOnly = [
@@ -104,6 +105,20 @@ const layerZones = [
   },
 ];
 
+// useSandbox() and useBrowser() set up a Jest suite from its top level; they only share the hooks' prefix.
+const suiteFixtures = new Set(['useSandbox', 'useBrowser']);
+const rulesOfHooks = reactHooks.rules['rules-of-hooks'];
+const rulesOfHooksBesideFixtures = {
+  ...rulesOfHooks,
+  create(context) {
+    const report = (descriptor) => {
+      if (descriptor.node?.type === 'Identifier' && suiteFixtures.has(descriptor.node.name)) return;
+      context.report(descriptor);
+    };
+    return rulesOfHooks.create(Object.create(context, { report: { value: report } }));
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'scripts/**/*.js', 'eslint.config.mjs'] },
   ...tseslint.configs.recommended,
@@ -161,4 +176,21 @@ export default tseslint.config(
     },
   },
   ...layerZones,
+  {
+    // Promise rules need the types: every TypeScript file (app, sandbox, scripts, browser tests, suites) is in tsconfig.json.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'react-hooks': { ...reactHooks, rules: { ...reactHooks.rules, 'rules-of-hooks': rulesOfHooksBesideFixtures } } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
 );
