@@ -11,6 +11,7 @@ import { passIntro } from '../e2e/pages/session';
 import { E2E_TIME_ZONE, launchBrowser } from '../e2e/sandbox_control';
 import { startSandbox } from '../sandbox/src/server';
 import { CPU_SLOWDOWN, PHONE, SLOW_NETWORK } from './bench/browser_setup';
+import { exportSize, type ExportSize } from './bench/export_size';
 import { measureRegistrationRoad, ROAD_STEPS } from './bench/registration_road';
 import { figure, summarize, table } from './bench/report';
 import { measureStartUp, type BenchedApp, type StartUpFigures } from './bench/start_up';
@@ -36,9 +37,9 @@ const START_UP_ROWS: Array<[label: string, key: (typeof START_UP_KEYS)[number], 
   ['first paint (ms)', 'firstPaintMs', 1, 0],
   ['first contentful paint (ms)', 'firstContentfulPaintMs', 1, 0],
   ['launch page painted (ms)', 'launchPageMs', 1, 0],
-  ['first page: introduction (ms)', 'firstPageMs', 1, 0],
+  ['first page: introduction / home (ms)', 'firstPageMs', 1, 0],
   ['JS heap at the first page (MB)', 'heapBytes', 1e6, 1],
-  ['second start: shell (ms)', 'secondStartMs', 1, 0],
+  ['second start: shell / home (ms)', 'secondStartMs', 1, 0],
 ];
 const TAP_KEYS = ['tapToPaintMs', 'rawMs', 'serverMs', 'longestTaskMs'] as const;
 
@@ -64,12 +65,18 @@ async function bench(browser: Browser, apps: { app: BenchedApp; blank: BenchedAp
   };
 }
 
-function print(results: Awaited<ReturnType<typeof bench>>, runs: number): void {
+const compared = (label: string, app: number, blank: number, digits = 0): string[] => {
+  const ratio = app / blank;
+  return [label, figure(app, digits), figure(blank, digits), Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '—'];
+};
+
+function print(results: Awaited<ReturnType<typeof bench>>, exports: Record<'app' | 'blank', ExportSize>, runs: number): void {
   const { app, blank } = results.startUp;
-  const startUp = START_UP_ROWS.map(([label, key, scale, digits]) => {
-    const ratio = app[key].median / blank[key].median;
-    return [label, figure(app[key].median / scale, digits), figure(blank[key].median / scale, digits), Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '—'];
-  });
+  const startUp = [
+    ...START_UP_ROWS.map(([label, key, scale, digits]) => compared(label, app[key].median / scale, blank[key].median / scale, digits)),
+    compared(`all JS of the export, gzipped (KiB)`, exports.app.jsGzipBytes / 1024, exports.blank.jsGzipBytes / 1024),
+    compared(`JS files of the export`, exports.app.jsFiles, exports.blank.jsFiles),
+  ];
   const road = ROAD_STEPS.map((step) => {
     const figures = results.road[step];
     return [step, ...TAP_KEYS.map((key) => figure(figures[key].median))];
@@ -121,11 +128,12 @@ async function main(): Promise<void> {
       },
       blank: { name: 'blank', url: blankServer.url, firstPage: 'blank.home', secondStartPage: 'blank.home', usesSandbox: false },
     };
+    const exports = { app: exportSize(path.join(outDir, 'app')), blank: exportSize(path.join(outDir, 'blank')) };
     const results = await bench(browser, apps, runs);
-    print(results, runs);
+    print(results, exports, runs);
     mkdirSync(path.dirname(out), { recursive: true });
     const settings = { runs, viewport: PHONE, cpuSlowdown: CPU_SLOWDOWN, network: SLOW_NETWORK, chromium: browser.version() };
-    writeFileSync(out, `${JSON.stringify({ measuredAt: new Date().toISOString(), settings, ...results }, null, 2)}\n`);
+    writeFileSync(out, `${JSON.stringify({ measuredAt: new Date().toISOString(), settings, exports, ...results }, null, 2)}\n`);
     process.stdout.write(`written to ${path.relative(process.cwd(), out)}\n`);
   } finally {
     for (const close of closers) await close().catch(() => undefined);

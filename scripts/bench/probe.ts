@@ -126,6 +126,12 @@ async function expectOwnTimers(page: Page): Promise<void> {
 export async function loadUntil(page: Page, landmark: string, timeoutMs = 120_000): Promise<LoadTiming> {
   await expectOwnTimers(page);
   await page.waitForFunction((id) => (window as unknown as ProbeWindow).__bench?.painted[id] !== undefined, landmark, { timeout: timeoutMs });
+  // The browser files a paint's entry once the frame is on the screen, which can come after the probe saw it.
+  await page
+    .waitForFunction(() => (window as unknown as ProbeWindow).__bench.entries('paint').some((entry) => entry.name === 'first-contentful-paint'), undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   return page.evaluate((id) => {
     const probe = (window as unknown as ProbeWindow).__bench;
     const until = probe.painted[id];
