@@ -12,8 +12,8 @@ import { E2E_TIME_ZONE, launchBrowser } from '../e2e/sandbox_control';
 import { startSandbox } from '../sandbox/src/server';
 import { CPU_SLOWDOWN, PHONE, SLOW_NETWORK } from './bench/browser_setup';
 import { exportSize, type ExportSize } from './bench/export_size';
-import { measureRegistrationRoad, ROAD_STEPS } from './bench/registration_road';
-import { figure, summarize, table } from './bench/report';
+import { measureRegistrationRoad, ROAD_STEPS, type RoadStep } from './bench/registration_road';
+import { figure, summarize, table, type Summary } from './bench/report';
 import { measureStartUp, type BenchedApp, type StartUpFigures } from './bench/start_up';
 import { exportWeb } from './export_web';
 import { serveStatic } from './serve_static';
@@ -42,6 +42,7 @@ const START_UP_ROWS: Array<[label: string, key: (typeof START_UP_KEYS)[number], 
   ['second start: shell / home (ms)', 'secondStartMs', 1, 0],
 ];
 const TAP_KEYS = ['tapToPaintMs', 'rawMs', 'serverMs', 'longestTaskMs'] as const;
+type TapKey = (typeof TAP_KEYS)[number];
 
 async function bench(browser: Browser, apps: { app: BenchedApp; blank: BenchedApp }, runs: number) {
   const startUps: Record<'app' | 'blank', StartUpFigures[]> = { app: [], blank: [] };
@@ -58,10 +59,7 @@ async function bench(browser: Browser, apps: { app: BenchedApp; blank: BenchedAp
   }
   return {
     startUp: { app: summarize(startUps.app, START_UP_KEYS), blank: summarize(startUps.blank, START_UP_KEYS) },
-    road: Object.fromEntries(ROAD_STEPS.map((step) => [step, summarize(roads.map((road) => road[step]), TAP_KEYS)])) as Record<
-      (typeof ROAD_STEPS)[number],
-      ReturnType<typeof summarize<(typeof TAP_KEYS)[number]>>
-    >,
+    road: Object.fromEntries(ROAD_STEPS.map((step) => [step, summarize(roads.map((road) => road[step]), TAP_KEYS)])) as Record<RoadStep, Summary<TapKey>>,
   };
 }
 
