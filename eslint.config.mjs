@@ -120,7 +120,7 @@ const rulesOfHooksBesideFixtures = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'scripts/**/*.js', 'eslint.config.mjs'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', 'dist-bench/**', 'bench-results/**', '.expo/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'scripts/**/*.js', 'eslint.config.mjs'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'import-x': importX },
