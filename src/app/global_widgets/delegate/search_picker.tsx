@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, 
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appColors } from '../../core/theme';
+import { useAfterFirstFrame } from '../after_first_frame';
 import { LoaderWidget } from '../loader_widget';
 import { matchesQuery } from './matches_query';
 
@@ -66,6 +67,8 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
   };
 
   const showClear = !clearOnlyWithText || query !== '';
+  // The bar and the search field answer the tap first; the list fills the frame after.
+  const filled = useAfterFirstFrame();
 
   return (
     <View style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
@@ -90,7 +93,9 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
         ) : null}
         {actions}
       </View>
-      <View style={styles.body}>{body === 'list' ? <ListView {...props} query={query} /> : <View testID={`${testID}.results`} />}</View>
+      <View style={styles.body}>
+        {body === 'results' ? <View testID={`${testID}.results`} /> : filled ? <ListView {...props} query={query} /> : null}
+      </View>
     </View>
   );
 }
