@@ -61,7 +61,7 @@ describe('the checks of the registration form', () => {
 
   it('validasiPasien hands a refusal back and keeps the patient validated before', async () => {
     fixture.sandbox.script(facility('/validasipasien'), [{ body: traModDitolak }, fail500]);
-    c.dataPasien = { code: 50, message: 'Pasien valid' };
+    c.parts.state.dataPasien = { code: 50, message: 'Pasien valid' };
     await expect(c.validasiPasien(body())).resolves.toEqual({ code: 60, success: false, message: 'Tanggal yang dipilih adalah hari libur' });
     await expect(c.validasiPasien(body())).rejects.toThrow('Network Error');
     expect([c.dataPasien, c.busy]).toEqual([{ code: 50, message: 'Pasien valid' }, false]);
