@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { scrambleAddress } from '../../../../sandbox/src/protect';
 import { restartFirebaseAuthForTests } from '../../../platform/auth';
 import { StoreKeys } from '../../core/key_value_store';
+import { traModSukses } from '../../data/model/fixtures';
 import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from '../auth/auth_controller';
@@ -117,5 +118,45 @@ describe('a logout', () => {
     expect(fixture.sandbox.requests({ path: '/apimobilev2/serversidepasien' })).toEqual([]);
     expect([c.faskes, c.isCheckingNetwork]).toEqual([{}, false]);
     c.onClose();
+  });
+});
+
+describe('busy', () => {
+  it('is up while any request is in flight and falls after the last one, also when one of them fails', async () => {
+    const c = newHub();
+    fixture.sandbox.script('/apimobilev2/ceknokartu', { delayMs: 200, status: 500, body: { code: 500, message: 'Server error' } });
+    fixture.sandbox.script('/apimobilev3/cektanggallibur', { delayMs: 500, body: traModSukses });
+    const failing = c.prosesCekNoKartu(new Map([['no_kartu', '0001234567890']])).catch((e: Error) => e.message);
+    const slow = c.cekTglLibur('14/06/2024');
+    expect(c.busy).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(200);
+    await expect(failing).resolves.toBe('Network Error');
+    expect(c.busy).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(300);
+    await expect(slow).resolves.toEqual(traModSukses);
+    expect(c.busy).toBe(false);
+    c.onClose();
+  });
+});
+
+describe("the form's presets", () => {
+  const rujukan = { noKunjungan: '0301R0010624B000123', id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' };
+
+  it('run in the hub while the online form is open, and end when the hub closes', () => {
+    const c = newHub();
+    runInAction(() => (c.parts.state.rujukan = rujukan));
+    // The terms not yet accepted: no form, no preset.
+    expect(c.mastersuin).toEqual({});
+    c.setSetuju();
+    expect(c.mastersuin).toEqual({ id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' });
+    runInAction(() => (c.parts.state.tglReg = '14/06/2024'));
+    expect(c.tglRegText.text).toBe('14/06/2024');
+
+    c.onClose();
+    c.clearSelect('mastersuin');
+    runInAction(() => (c.parts.state.tglReg = '21/06/2024'));
+    expect([c.mastersuin, c.tglRegText.text]).toEqual([{}, '14/06/2024']);
   });
 });
