@@ -180,7 +180,7 @@ describe('the checks built on their own', () => {
     const kept: TraMod[] = [];
     const work = new WorkInFlight();
     const incomplete = signedIn();
-    incomplete.data = { ...incomplete.data, telp: '' };
+    if (incomplete.data) incomplete.data.telp = '';
     const checks = new RegistrasiChecks({
       deps: {
         apiProvider: new ApiProvider({ store }),
