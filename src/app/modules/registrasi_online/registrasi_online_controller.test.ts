@@ -121,6 +121,14 @@ describe('a logout', () => {
   });
 });
 
+/** Moves the clock in small steps until the request has its answer: the sandbox's delays start when a request arrives. */
+async function answered<T>(request: Promise<T>): Promise<T> {
+  let done = false;
+  void request.finally(() => (done = true)).catch(() => undefined);
+  while (!done) await jest.advanceTimersByTimeAsync(50);
+  return request;
+}
+
 describe('busy', () => {
   it('is up while any request is in flight and falls after the last one, also when one of them fails', async () => {
     const c = newHub();
@@ -130,12 +138,28 @@ describe('busy', () => {
     const slow = c.cekTglLibur('14/06/2024');
     expect(c.busy).toBe(true);
 
-    await jest.advanceTimersByTimeAsync(200);
-    await expect(failing).resolves.toBe('Network Error');
+    await expect(answered(failing)).resolves.toBe('Network Error');
     expect(c.busy).toBe(true);
 
-    await jest.advanceTimersByTimeAsync(300);
-    await expect(slow).resolves.toEqual(traModSukses);
+    await expect(answered(slow)).resolves.toEqual(traModSukses);
+    expect(c.busy).toBe(false);
+    c.onClose();
+  });
+
+  it('falls at a logout, and a request of the account before that ends later leaves the next one up', async () => {
+    const c = newHub();
+    fixture.sandbox.script('/apimobilev3/cektanggallibur', [
+      { delayMs: 200, body: traModSukses },
+      { delayMs: 500, body: traModSukses },
+    ]);
+    const before = c.cekTglLibur('14/06/2024');
+    await new AuthController().logout('');
+    expect(c.busy).toBe(false);
+
+    const after = c.cekTglLibur('21/06/2024');
+    await answered(before);
+    expect(c.busy).toBe(true);
+    await answered(after);
     expect(c.busy).toBe(false);
     c.onClose();
   });

@@ -78,6 +78,17 @@ describe('fetchRiwayatPendaftaran', () => {
     expect(c.riwayatLoadFailure).toBeUndefined();
     expect(c.riwayatRegOnline.data?.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    // The receipt pages reload the history below them and keep their receipt on show meanwhile.
+    ['fetchRiwayatPendaftaran', true, (h: RegistrasiOnlineController) => h.fetchRiwayatPendaftaran()],
+    ['reloadRiwayat', false, (h: RegistrasiOnlineController) => h.reloadRiwayat()],
+  ])('%s holds the history flag while it runs, and busy: %s', async (_name, holdsBusy, load) => {
+    const pending = load(c);
+    expect([c.busyRiwayat, c.busy]).toEqual([true, holdsBusy]);
+    await pending;
+    expect([c.busyRiwayat, c.busy]).toEqual([false, false]);
+  });
 });
 
 describe('loads without a stored user', () => {
