@@ -68,9 +68,9 @@ describe('the telemedicine form', () => {
 
   it('lets nothing be picked while the chosen facility is being reached', async () => {
     await openAt(0);
-    act(() => runInAction(() => (hub.parts.state.isCheckingNetwork = true)));
+    act(() => { runInAction(() => (hub.parts.state.isCheckingNetwork = true)); });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    act(() => runInAction(() => (hub.parts.state.isCheckingNetwork = false)));
+    act(() => { runInAction(() => (hub.parts.state.isCheckingNetwork = false)); });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
