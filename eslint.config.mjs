@@ -93,14 +93,9 @@ const layerZones = [
     ]),
   },
   {
-    // Until the hub's widgets take props, the search pickers and the record filter still read the hub.
-    files: [
-      'src/app/global_widgets/delegate/configured_picker.tsx',
-      'src/app/global_widgets/delegate/delegates.tsx',
-      'src/app/global_widgets/delegate/delegates.test.tsx',
-      'src/app/global_widgets/delegate/facility_check.ts',
-      'src/app/global_widgets/filter_rm_terdaftar.tsx',
-    ],
+    // Until the pickers' configurations take their callers' actions as props: the patient picker's
+    // edit opens the patient's edit page, and its test drives the real hub.
+    files: ['src/app/global_widgets/delegate/delegates.tsx', 'src/app/global_widgets/delegate/delegates.test.tsx'],
     rules: zonesRule(appZones.filter((zone) => zone !== layerZone.globalWidgets)),
   },
 ];

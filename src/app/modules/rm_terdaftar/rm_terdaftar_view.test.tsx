@@ -46,7 +46,9 @@ async function openPage(state: HubState = {}, urlFaskes: string | null = fixture
   registry.put(AuthController, () => new AuthController());
   void navigation.toNamed('/rm-terdaftar');
   const hub = registry.find(RegistrasiOnlineController);
-  runInAction(() => Object.assign(hub, state));
+  const { busy, ...held } = state;
+  runInAction(() => Object.assign(hub.parts.state, held));
+  if (busy) hub.parts.work.hold('busy');
   render(<TestApp />);
   await act(async () => {});
   return hub;
@@ -159,7 +161,8 @@ describe('the registered record numbers page', () => {
     };
     const hub = await openPage({ listFaskes: [branch] });
     fireEvent.press(screen.getByRole('button', { name: 'Rumah sakit / Klinik' }));
-    await act(async () => {});
+    // The picker's list comes in the frame after its bar.
+    await act(() => jest.advanceTimersByTimeAsync(20));
     fireEvent.press(screen.getByText('Klinik Cabang'));
     await act(async () => {});
     await waitFor(() => expect(fixture.sandbox.requests({ path: '/apimobilev2/riwayatdaftaronline' })).toHaveLength(1));
