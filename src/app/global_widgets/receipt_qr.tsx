@@ -1,6 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { lazyComponent } from '../core/lazy_component';
+import { LoaderWidget } from './loader_widget';
+
+// The QR library comes with the first receipt, not with the app's start.
+const QRCode = lazyComponent(() => import('react-native-qrcode-svg'), 'default');
 
 interface BoundaryProps {
   children: ReactNode;
@@ -33,7 +37,9 @@ export function ReceiptQr({ text, testID }: { text: string; testID: string }) {
         <QrFailed />
       ) : (
         <QrBoundary resetKey={text}>
-          <QRCode value={text} size={200} backgroundColor="transparent" color="black" ecl="L" />
+          <Suspense fallback={<LoaderWidget />}>
+            <QRCode value={text} size={200} backgroundColor="transparent" color="black" ecl="L" />
+          </Suspense>
         </QrBoundary>
       )}
     </View>

@@ -2,9 +2,11 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Concealed } from '../global_widgets/concealed';
+import { PageScaffold } from '../global_widgets/page_scaffold';
+import { PageLoading } from './lazy_page';
 import { navigation, PAGE_OBJECT_SCREEN, type PageEntry } from './navigation_service';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageKeyContext, usePageKey } from './page_context';
@@ -47,13 +49,24 @@ function pageHost(Page: ComponentType) {
       <PageKeyContext.Provider value={route.key}>
         <Concealed hidden={covered} style={styles.fill}>
           <PageErrorBoundary pageKey={route.key}>
-            <Page />
+            <Suspense fallback={<PageLoadingFrame />}>
+              <Page />
+            </Suspense>
           </PageErrorBoundary>
         </Concealed>
       </PageKeyContext.Provider>
     );
   });
 }
+
+/** A page on its way: its frame with the loader, and a way back for a phone without a back key. */
+const PageLoadingFrame = observer(function PageLoadingFrame() {
+  return (
+    <PageScaffold title="" hideBack={navigation.pages.length <= 1}>
+      <PageLoading testID="page-loading" />
+    </PageScaffold>
+  );
+});
 
 /** Draws whichever component a page without a route name was opened with. */
 function PageObject() {

@@ -7,10 +7,13 @@ import { OfflineView } from '../../data/provider/offline_view';
 import { PageVisibleContext } from '../../global_widgets/page_visibility';
 import { find, registry } from '../../routes/registry';
 import { HomeView } from '../home/home_view';
-import { BeritaView } from './berita/berita_view';
-import { PromoView } from './promo/promo_view';
-import { AkunView } from './akun/akun_view';
-import { RiwayatPendaftaranView } from './riwayatPendaftaran/riwayat_pendaftaran_view';
+import { LoadingBoundary, lazyPage } from '../../routes/lazy_page';
+
+// The first tab comes with the shell; the others are fetched when their tab is first chosen.
+const RiwayatPendaftaranView = lazyPage(() => import('./riwayatPendaftaran/riwayat_pendaftaran_view'), 'RiwayatPendaftaranView');
+const PromoView = lazyPage(() => import('./promo/promo_view'), 'PromoView');
+const BeritaView = lazyPage(() => import('./berita/berita_view'), 'BeritaView');
+const AkunView = lazyPage(() => import('./akun/akun_view'), 'AkunView');
 
 /** The tab pages in tab order. */
 export const tabPages: readonly ComponentType[] = [HomeView, RiwayatPendaftaranView, PromoView, BeritaView, AkunView];
@@ -56,7 +59,9 @@ export const ShellBody = observer(function ShellBody({ tabIndex }: { tabIndex: n
             testID={`shell.page.${index}`}
           >
             <PageVisibleContext.Provider value={!hidden}>
-              <Page />
+              <LoadingBoundary testID={`shell.page.${index}.loading`}>
+                <Page />
+              </LoadingBoundary>
             </PageVisibleContext.Provider>
           </View>
         );
