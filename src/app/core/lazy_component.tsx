@@ -3,6 +3,16 @@ import { use, type ComponentType, type JSX } from 'react';
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 const everyLoad = new Set<() => Promise<unknown>>();
+const failedLoads = new Set<() => void>();
+
+/**
+ * Lets the next draw fetch again what failed to arrive. A failed fetch stays failed until then:
+ * drawn again at once (as React does after an error) it must show the error, not fetch in a loop.
+ */
+export function forgetFailedLoads(): void {
+  for (const forget of failedLoads) forget();
+  failedLoads.clear();
+}
 
 /**
  * Fetches every lazy component made so far, as phones have them in the bundle. Unit tests of pages
@@ -18,8 +28,8 @@ export type LazyComponent<P> = ComponentType<P> & { load(): Promise<ComponentTyp
 /**
  * The component `name` of the module `importer` fetches. On the web the bundler gives that module a
  * chunk of its own; on phones it comes from the bundle. Until it has arrived the nearest `Suspense`
- * shows its fallback. Unlike `React.lazy`, a fetch that failed is forgotten, so drawing it again
- * (an error card's retry) fetches it again.
+ * shows its fallback. Unlike `React.lazy`, a fetch that failed can be tried again: after
+ * `forgetFailedLoads` (an error card's retry) drawing it fetches it again.
  */
 export function lazyComponent<M, K extends keyof M & string>(importer: () => Promise<M>, name: K): LazyComponent<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
@@ -35,7 +45,7 @@ export function lazyComponent<M, K extends keyof M & string>(importer: () => Pro
         return component;
       },
       (error: unknown) => {
-        pending = undefined;
+        failedLoads.add(() => (pending = undefined));
         throw error;
       },
     );
