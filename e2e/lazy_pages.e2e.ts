@@ -6,10 +6,15 @@ import { passIntro } from './pages/session';
 describe('pages fetched when first opened', () => {
   const app = useBrowser();
 
-  it('the first start asks only for the first download up to the shell; a page brings its chunk when opened', async () => {
+  /** Opens the app with its script downloads watched and passes the introduction to the shell. */
+  async function openWatchingChunks() {
     const chunks = new PageChunks();
     const page = await app.open(undefined, { beforeLoad: chunks.watch });
-    const shell = await passIntro(page);
+    return { chunks, page, shell: await passIntro(page) };
+  }
+
+  it('the first start asks only for the first download up to the shell; a page brings its chunk when opened', async () => {
+    const { chunks, page, shell } = await openWatchingChunks();
     expect(chunks.first().length).toBeGreaterThan(0);
     expect(chunks.requested.sort()).toEqual(chunks.first().sort());
 
@@ -19,9 +24,7 @@ describe('pages fetched when first opened', () => {
   });
 
   it('a page whose chunk is slow shows the loader in its frame, then the page', async () => {
-    const chunks = new PageChunks();
-    const page = await app.open(undefined, { beforeLoad: chunks.watch });
-    const shell = await passIntro(page);
+    const { chunks, page, shell } = await openWatchingChunks();
     chunks.hold();
     await shell.openNotifications();
     await page.getByTestId('page-loading').waitFor();
@@ -35,9 +38,7 @@ describe('pages fetched when first opened', () => {
   });
 
   it('a page whose chunk fails shows the error card; "Coba lagi" with the network back shows the page', async () => {
-    const chunks = new PageChunks();
-    const page = await app.open(undefined, { beforeLoad: chunks.watch });
-    const shell = await passIntro(page);
+    const { chunks, page, shell } = await openWatchingChunks();
     chunks.fail();
     await shell.openNotifications();
     await page.getByTestId('page-error').waitFor();
