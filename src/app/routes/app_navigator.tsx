@@ -36,13 +36,18 @@ function toState(pages: readonly PageEntry[]) {
   };
 }
 
-/** Builds each page once per stack entry and tells the service when its first frame is up. */
+/** Tells the service when the page's first frame is up: mounted beside the page, after its download. */
+function FirstFrame({ pageKey }: { pageKey: string }) {
+  useEffect(() => {
+    const handle = requestAnimationFrame(() => navigation.pageShown(pageKey));
+    return () => cancelAnimationFrame(handle);
+  }, [pageKey]);
+  return null;
+}
+
+/** Builds each page once per stack entry. */
 function pageHost(Page: ComponentType) {
   return observer(function PageHost({ route }: { route: { key: string } }) {
-    useEffect(() => {
-      const handle = requestAnimationFrame(() => navigation.pageShown(route.key));
-      return () => cancelAnimationFrame(handle);
-    }, [route.key]);
     // A page covered by a later one stays drawn below it, out of reach of Tab and screen readers.
     const covered = navigation.topPage()?.key !== route.key;
     return (
@@ -51,6 +56,7 @@ function pageHost(Page: ComponentType) {
           <PageErrorBoundary pageKey={route.key}>
             <Suspense fallback={<PageLoadingFrame />}>
               <Page />
+              <FirstFrame pageKey={route.key} />
             </Suspense>
           </PageErrorBoundary>
         </Concealed>

@@ -11,6 +11,15 @@ import type { ResolvedRoute } from './route_types';
 const Start = () => <Text>start page</Text>;
 const Detail = () => <Text>detail page</Text>;
 
+/** A page's controller that tells when it heard its page was up. */
+class DetailController {
+  ready = false;
+  onReady() {
+    this.ready = true;
+  }
+}
+const detailBinding = { dependencies: () => registry.put(DetailController, () => new DetailController()) };
+
 /** A module download the test answers by hand. */
 function heldDownload() {
   const calls: Array<{ resolve: (m: { Detail: typeof Detail }) => void; reject: (e: Error) => void }> = [];
@@ -21,7 +30,7 @@ function heldDownload() {
 function showApp(page: ResolvedRoute['page']) {
   const routes: ResolvedRoute[] = [
     { fullPath: '/start', page: Start, bindings: [] },
-    { fullPath: '/detail', page, bindings: [] },
+    { fullPath: '/detail', page, bindings: [detailBinding] },
   ];
   registry.reset();
   navigation.reset();
@@ -47,10 +56,14 @@ describe('a page fetched when first opened', () => {
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeTruthy();
     expect(screen.getByLabelText('Kembali')).toBeTruthy();
     expect(screen.queryByText('detail page')).toBeNull();
+    // The controller's first-frame hook waits for the page itself, not its loader.
+    expect(registry.find(DetailController).ready).toBe(false);
 
     await act(async () => download.calls[0].resolve({ Detail }));
+    act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('detail page')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(registry.find(DetailController).ready).toBe(true);
 
     act(() => navigation.back());
     act(() => jest.advanceTimersByTime(400));
