@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import { appColors } from '../../core/theme';
 import type { RequestMap } from '../../data/provider/api_answers';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
@@ -12,6 +12,7 @@ import { usePageArgs } from '../../routes/page_context';
 import { find } from '../../routes/registry';
 import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
 import { countdownText, useCountdown } from './countdown';
+import { EmrButton } from './emr_button';
 import { emrTexts } from './emr_texts';
 import { OtpEntry } from './otp_entry';
 
@@ -112,16 +113,7 @@ export const EmrOtpView = observer(function EmrOtpView() {
               </Text>
             )}
           </View>
-          <Button
-            mode="contained"
-            buttonColor={appColors.teal300}
-            icon={({ size, color }) => <MaterialIcons name="menu-book" size={size} color={color} />}
-            onPress={lihat}
-            style={styles.button}
-            testID="emr-otp.lihat"
-          >
-            {hub.busyEMR ? emrTexts.loading2 : emrTexts.lihat}
-          </Button>
+          <EmrButton icon="menu-book" label={emrTexts.lihat} onPress={lihat} style={styles.button} testID="emr-otp.lihat" />
         </View>
       </ScrollView>
     </PageScaffold>

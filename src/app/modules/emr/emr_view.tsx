@@ -1,9 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { appColors } from '../../core/theme';
 import type { RequestMap } from '../../data/provider/api_answers';
 import { messages } from '../../data/provider/message_service';
 import { NotLoginCard } from '../../global_widgets/not_login_card';
@@ -12,6 +9,7 @@ import { navigation } from '../../routes/navigation_service';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
 import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { EmrButton } from './emr_button';
 import { EmrOtpView } from './emr_otp_view';
 import { emrTexts } from './emr_texts';
 import { afterFacilityCheck, FilterEmr } from './filter_emr';
@@ -93,16 +91,7 @@ const EmrForm = observer(function EmrForm({ hub }: { hub: Hub }) {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.column}>
         <FilterEmr tgllahir={tgllahir} onTgllahir={setTgllahir} tgllahirError={tgllahirError && tgllahir === ''} />
-        <Button
-          mode="contained"
-          buttonColor={appColors.teal300}
-          icon={({ size, color }) => <MaterialIcons name="send" size={size} color={color} />}
-          onPress={kirim}
-          style={styles.button}
-          testID="emr.kirim"
-        >
-          {hub.busyEMR ? emrTexts.loading2 : emrTexts.kirim}
-        </Button>
+        <EmrButton icon="send" label={emrTexts.kirim} onPress={kirim} style={styles.button} testID="emr.kirim" />
       </View>
     </ScrollView>
   );

@@ -1,16 +1,15 @@
-import { when } from 'mobx';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { paperSettings } from '../../../core/theme';
-import type { ScreenClass } from '../../../core/screen_size';
 import { beritaAnswer, edited, type Json } from '../../../data/model/fixtures';
 import { navigation } from '../../../routes/navigation_service';
-import { registry } from '../../../routes/registry';
 import { useSandbox } from '../../../../test/sandbox';
+import { fourScreens, setScreen } from '../../../../test/screens';
 import { BeritaController } from './berita_controller';
 import { BeritaDetail } from './berita_detail';
 import { BeritaView } from './berita_view';
+import { useListTab } from './list_tab_test_kit';
 
 const fixture = useSandbox();
 const path = '/apimobilev3/berita';
@@ -22,50 +21,18 @@ const kedua = edited(
 );
 const duaBerita: Json[] = [beritaAnswer[0], kedua];
 
-function setScreen(width: number, height: number) {
-  act(() => {
-    Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } });
-  });
-}
-
-/** Until the tab's one load has come back. */
-async function loaded() {
-  await act(async () => {
-    await fixture.sandbox.waitForRequest({ path });
-    await when(() => !registry.find(BeritaController).busy);
-  });
-}
-
 const inPaper = (node: React.ReactNode) => <PaperProvider settings={paperSettings}>{node}</PaperProvider>;
 
-function openTab(answer: Json[], delayMs = 0) {
-  fixture.sandbox.script(path, { body: answer, delayMs });
-  registry.lazyPut(BeritaController, () => new BeritaController());
-  render(inPaper(<BeritaView />));
-}
-
 describe('news tab', () => {
-  beforeEach(() => {
-    navigation.setRoutes([
-      { fullPath: '/base', page: () => null, bindings: [] },
-      { fullPath: '/detail-berita', page: BeritaDetail, bindings: [] },
-    ]);
-    void navigation.toNamed('/base');
-    navigation.pageShown(navigation.topPage()!.key);
-  });
-  afterEach(() => {
-    setScreen(390, 844);
-    screen.unmount();
-    registry.reset();
-    navigation.reset();
+  const { openTab, loaded } = useListTab({
+    fixture,
+    path,
+    Controller: BeritaController,
+    View: BeritaView,
+    routes: [{ fullPath: '/detail-berita', page: BeritaDetail, bindings: [] }],
   });
 
-  it.each<[ScreenClass, number, number]>([
-    ['mobilePortrait', 390, 844],
-    ['mobileLandscape', 844, 390],
-    ['tabletPortrait', 800, 1280],
-    ['tabletLandscape', 1280, 800],
-  ])('%s: header first, the shimmer while loading, then the cards in the server’s order', async (layout, width, height) => {
+  it.each(fourScreens)('%s: header first, the shimmer while loading, then the cards in the server’s order', async (layout, width, height) => {
     setScreen(width, height);
     openTab(duaBerita, 150);
     expect(screen.getByRole('header', { name: 'Berita Terbaru' })).toBeTruthy();

@@ -6,13 +6,13 @@ import { appColors } from '../../../core/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface Props {
+export interface TabHeaderProps {
   icon: IconName;
   title: string;
 }
 
 /** The heading row of the news and promotion tabs. */
-export function TabHeader({ icon, title }: Props) {
+export function TabHeader({ icon, title }: TabHeaderProps) {
   return (
     <View style={styles.row}>
       <MaterialIcons name={icon} size={24} color={appColors.black} accessibilityElementsHidden importantForAccessibility="no" />

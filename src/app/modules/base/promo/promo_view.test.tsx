@@ -1,15 +1,11 @@
-import { when } from 'mobx';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { paperSettings } from '../../../core/theme';
-import type { ScreenClass } from '../../../core/screen_size';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { edited, promoAnswer, type Json } from '../../../data/model/fixtures';
 import { navigation } from '../../../routes/navigation_service';
-import { registry } from '../../../routes/registry';
 import { useSandbox } from '../../../../test/sandbox';
+import { fourScreens, setScreen } from '../../../../test/screens';
 import { PromoController } from './promo_controller';
 import { PromoView } from './promo_view';
+import { useListTab } from '../berita/list_tab_test_kit';
 
 const fixture = useSandbox();
 const path = '/apimobilev3/promo';
@@ -18,48 +14,10 @@ const empty = 'Belum ada promo tersedia saat ini.';
 const [pertama] = promoAnswer.data as Json[];
 const duaPromo = edited(promoAnswer, ['data'], [pertama, edited(pertama, ['promo'], 'Gratis Cek Gula Darah')]);
 
-function setScreen(width: number, height: number) {
-  act(() => {
-    Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } });
-  });
-}
-
-function openTab(body: Json) {
-  fixture.sandbox.script(path, { body });
-  registry.lazyPut(PromoController, () => new PromoController());
-  render(
-    <PaperProvider settings={paperSettings}>
-      <PromoView />
-    </PaperProvider>,
-  );
-}
-
-async function loaded() {
-  await act(async () => {
-    await fixture.sandbox.waitForRequest({ path });
-    await when(() => !registry.find(PromoController).busy);
-  });
-}
-
 describe('promotion tab', () => {
-  beforeEach(() => {
-    navigation.setRoutes([{ fullPath: '/base', page: () => null, bindings: [] }]);
-    void navigation.toNamed('/base');
-    navigation.pageShown(navigation.topPage()!.key);
-  });
-  afterEach(() => {
-    setScreen(390, 844);
-    screen.unmount();
-    registry.reset();
-    navigation.reset();
-  });
+  const { openTab, loaded } = useListTab({ fixture, path, Controller: PromoController, View: PromoView });
 
-  it.each<[ScreenClass, number, number]>([
-    ['mobilePortrait', 390, 844],
-    ['mobileLandscape', 844, 390],
-    ['tabletPortrait', 800, 1280],
-    ['tabletLandscape', 1280, 800],
-  ])('%s: the placeholder before the request goes out, then the cards in order', async (layout, width, height) => {
+  it.each(fourScreens)('%s: the placeholder before the request goes out, then the cards in order', async (layout, width, height) => {
     setScreen(width, height);
     openTab(duaPromo);
     expect(screen.getByRole('header', { name: 'Promo' })).toBeTruthy();

@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+import { appColors } from '../../core/theme';
+import { find } from '../../routes/registry';
+import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { emrTexts } from './emr_texts';
+
+interface Props {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A step's main button: teal with its icon, "Loading.." while a medical-record request runs. */
+export const EmrButton = observer(function EmrButton({ icon, label, onPress, style, testID }: Props) {
+  const hub = find(RegistrasiOnlineController);
+  return (
+    <Button
+      mode="contained"
+      buttonColor={appColors.teal300}
+      icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      {hub.busyEMR ? emrTexts.loading2 : label}
+    </Button>
+  );
+});
