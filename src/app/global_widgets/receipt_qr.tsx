@@ -1,10 +1,10 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { lazyComponent } from '../core/lazy_component';
 import { LoaderWidget } from './loader_widget';
 
 // The QR library comes with the first receipt, not with the app's start.
-const QRCode = lazyComponent(() => import('react-native-qrcode-svg'), 'default');
+const QRCode = lazyComponent(() => import('react-native-qrcode-svg'), 'default', LoaderWidget);
 
 interface BoundaryProps {
   children: ReactNode;
@@ -37,9 +37,7 @@ export function ReceiptQr({ text, testID }: { text: string; testID: string }) {
         <QrFailed />
       ) : (
         <QrBoundary resetKey={text}>
-          <Suspense fallback={<LoaderWidget />}>
-            <QRCode value={text} size={200} backgroundColor="transparent" color="black" ecl="L" />
-          </Suspense>
+          <QRCode value={text} size={200} backgroundColor="transparent" color="black" ecl="L" />
         </QrBoundary>
       )}
     </View>

@@ -2,11 +2,10 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Concealed } from '../global_widgets/concealed';
-import { PageScaffold } from '../global_widgets/page_scaffold';
-import { PageLoading } from './lazy_page';
+import { isArriving } from '../core/lazy_component';
 import { navigation, PAGE_OBJECT_SCREEN, type PageEntry } from './navigation_service';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageKeyContext, usePageKey } from './page_context';
@@ -36,12 +35,21 @@ function toState(pages: readonly PageEntry[]) {
   };
 }
 
-/** Tells the service when the page's first frame is up: mounted beside the page, after its download. */
-function FirstFrame({ pageKey }: { pageKey: string }) {
+/** Tells the service when the page's first frame is up; a page on its way is up once it has arrived. */
+function FirstFrame({ pageKey, page }: { pageKey: string; page: ComponentType }) {
   useEffect(() => {
-    const handle = requestAnimationFrame(() => navigation.pageShown(pageKey));
-    return () => cancelAnimationFrame(handle);
-  }, [pageKey]);
+    let mounted = true;
+    let handle: number | undefined;
+    const shown = () => {
+      if (mounted) handle = requestAnimationFrame(() => navigation.pageShown(pageKey));
+    };
+    if (isArriving(page)) void page.arrived().then(shown);
+    else shown();
+    return () => {
+      mounted = false;
+      if (handle !== undefined) cancelAnimationFrame(handle);
+    };
+  }, [pageKey, page]);
   return null;
 }
 
@@ -54,25 +62,14 @@ function pageHost(Page: ComponentType) {
       <PageKeyContext.Provider value={route.key}>
         <Concealed hidden={covered} style={styles.fill}>
           <PageErrorBoundary pageKey={route.key}>
-            <Suspense fallback={<PageLoadingFrame />}>
-              <Page />
-              <FirstFrame pageKey={route.key} />
-            </Suspense>
+            <Page />
           </PageErrorBoundary>
+          <FirstFrame pageKey={route.key} page={Page} />
         </Concealed>
       </PageKeyContext.Provider>
     );
   });
 }
-
-/** A page on its way: its frame with the loader, and a way back for a phone without a back key. */
-const PageLoadingFrame = observer(function PageLoadingFrame() {
-  return (
-    <PageScaffold title="" hideBack={navigation.pages.length <= 1}>
-      <PageLoading testID="page-loading" />
-    </PageScaffold>
-  );
-});
 
 /** Draws whichever component a page without a route name was opened with. */
 function PageObject() {

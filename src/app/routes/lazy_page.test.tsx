@@ -59,10 +59,11 @@ describe('a page fetched when first opened', () => {
     // The controller's first-frame hook waits for the page itself, not its loader.
     expect(registry.find(DetailController).ready).toBe(false);
 
+    // The page shows as soon as it has arrived, with no timer to wait on (a paused clock included).
     await act(async () => download.calls[0].resolve({ Detail }));
-    act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('detail page')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(20));
     expect(registry.find(DetailController).ready).toBe(true);
 
     act(() => navigation.back());
@@ -85,8 +86,6 @@ describe('a page fetched when first opened', () => {
     expect(download.calls).toHaveLength(2);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await act(async () => download.calls[1].resolve({ Detail }));
-    // React holds a fallback that replaced shown content for a moment before revealing the page.
-    await act(async () => jest.advanceTimersByTime(400));
     expect(screen.getByText('detail page')).toBeTruthy();
     expect(screen.queryByTestId('page-error')).toBeNull();
     quiet.mockRestore();

@@ -1,15 +1,10 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyComponent, type LazyComponent } from '../core/lazy_component';
 import { LoaderWidget } from '../global_widgets/loader_widget';
-
-/**
- * A page of the route table (or a tab of the shell) fetched when first opened; it shows behind the
- * loader of the `Suspense` its host puts around it.
- */
-export function lazyPage<M extends { [key in K]: ComponentType }, K extends string>(importer: () => Promise<M>, name: K): LazyComponent<object> {
-  return lazyComponent(importer, name) as unknown as LazyComponent<object>;
-}
+import { PageScaffold } from '../global_widgets/page_scaffold';
+import { navigation } from './navigation_service';
 
 /** The loader, centred, while a page or tab is on its way. */
 export function PageLoading({ testID }: { testID: string }) {
@@ -20,9 +15,24 @@ export function PageLoading({ testID }: { testID: string }) {
   );
 }
 
-/** Shows the loader in place of `children` while one of them is still being fetched. */
-export function LoadingBoundary({ testID, children }: { testID: string; children: ReactNode }) {
-  return <Suspense fallback={<PageLoading testID={testID} />}>{children}</Suspense>;
+/** A page on its way: its frame with the loader, and a way back for a phone without a back key. */
+const PageLoadingFrame = observer(function PageLoadingFrame() {
+  return (
+    <PageScaffold title="" hideBack={navigation.pages.length <= 1}>
+      <PageLoading testID="page-loading" />
+    </PageScaffold>
+  );
+});
+
+/** A page of the route table fetched when first opened, behind its frame with the loader. */
+export function lazyPage<M extends { [key in K]: ComponentType }, K extends string>(importer: () => Promise<M>, name: K): LazyComponent<object> {
+  return lazyComponent(importer, name, PageLoadingFrame) as unknown as LazyComponent<object>;
+}
+
+/** A tab of the shell fetched when first chosen, behind the loader in the shell's body. */
+export function lazyTab<M extends { [key in K]: ComponentType }, K extends string>(importer: () => Promise<M>, name: K, index: number): LazyComponent<object> {
+  const TabLoading = () => <PageLoading testID={`shell.page.${index}.loading`} />;
+  return lazyComponent(importer, name, TabLoading) as unknown as LazyComponent<object>;
 }
 
 const styles = StyleSheet.create({

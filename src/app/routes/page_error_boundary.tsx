@@ -1,5 +1,4 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { forgetFailedLoads } from '../core/lazy_component';
 import { createLogger } from '../core/logger';
 import { ErrorRetry } from '../global_widgets/error_retry';
 import { navigation } from './navigation_service';
@@ -31,11 +30,6 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     // The page's own app bar is gone with it: without a way back, a phone without a back key is stuck.
     const onBack = navigation.pages.length > 1 ? () => navigation.back() : undefined;
-    const retry = () => {
-      // A page (or a part of it) whose download failed is fetched again.
-      forgetFailedLoads();
-      this.setState({ failed: false });
-    };
-    return <ErrorRetry testID="page-error" onRetry={retry} onBack={onBack} />;
+    return <ErrorRetry testID="page-error" onRetry={() => this.setState({ failed: false })} onBack={onBack} />;
   }
 }

@@ -7,13 +7,13 @@ import { OfflineView } from '../../data/provider/offline_view';
 import { PageVisibleContext } from '../../global_widgets/page_visibility';
 import { find, registry } from '../../routes/registry';
 import { HomeView } from '../home/home_view';
-import { LoadingBoundary, lazyPage } from '../../routes/lazy_page';
+import { lazyTab } from '../../routes/lazy_page';
 
 // The first tab comes with the shell; the others are fetched when their tab is first chosen.
-const RiwayatPendaftaranView = lazyPage(() => import('./riwayatPendaftaran/riwayat_pendaftaran_view'), 'RiwayatPendaftaranView');
-const PromoView = lazyPage(() => import('./promo/promo_view'), 'PromoView');
-const BeritaView = lazyPage(() => import('./berita/berita_view'), 'BeritaView');
-const AkunView = lazyPage(() => import('./akun/akun_view'), 'AkunView');
+const RiwayatPendaftaranView = lazyTab(() => import('./riwayatPendaftaran/riwayat_pendaftaran_view'), 'RiwayatPendaftaranView', 1);
+const PromoView = lazyTab(() => import('./promo/promo_view'), 'PromoView', 2);
+const BeritaView = lazyTab(() => import('./berita/berita_view'), 'BeritaView', 3);
+const AkunView = lazyTab(() => import('./akun/akun_view'), 'AkunView', 4);
 
 /** The tab pages in tab order. */
 export const tabPages: readonly ComponentType[] = [HomeView, RiwayatPendaftaranView, PromoView, BeritaView, AkunView];
@@ -59,9 +59,7 @@ export const ShellBody = observer(function ShellBody({ tabIndex }: { tabIndex: n
             testID={`shell.page.${index}`}
           >
             <PageVisibleContext.Provider value={!hidden}>
-              <LoadingBoundary testID={`shell.page.${index}.loading`}>
-                <Page />
-              </LoadingBoundary>
+              <Page />
             </PageVisibleContext.Provider>
           </View>
         );
