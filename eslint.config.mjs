@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // Vendor SDKs that only the platform layer may import.
 const platformOnly = [
@@ -36,8 +37,22 @@ const wholeLibraryIndexes = [
   { name: '@expo-google-fonts/quicksand', message: "Import the weight by its path: import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular'." },
 ];
 
+// useSandbox() and useBrowser() set up a Jest suite from its top level; they only share the hooks' prefix.
+const suiteFixtures = new Set(['useSandbox', 'useBrowser']);
+const rulesOfHooks = reactHooks.rules['rules-of-hooks'];
+const rulesOfHooksBesideFixtures = {
+  ...rulesOfHooks,
+  create(context) {
+    const report = (descriptor) => {
+      if (descriptor.node?.type === 'Identifier' && suiteFixtures.has(descriptor.node.name)) return;
+      context.report(descriptor);
+    };
+    return rulesOfHooks.create(Object.create(context, { report: { value: report } }));
+  },
+};
+
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'scripts/**/*.js', 'eslint.config.mjs'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', 'dist-bench/**', 'bench-results/**', '.expo/**', 'coverage/**', 'babel.config.js', 'jest.config.js', 'scripts/**/*.js', 'eslint.config.mjs'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'import-x': importX },
@@ -90,6 +105,23 @@ export default tseslint.config(
     ignores: ['**/*.vendor.test.ts', '**/vendor.native.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/vendor.native'], message: 'Only boundary tests (*.vendor.test.ts) load vendor adapters.' }] }],
+    },
+  },
+  {
+    // Promise rules need the types: every TypeScript file (app, sandbox, scripts, browser tests, suites) is in tsconfig.json.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'react-hooks': { ...reactHooks, rules: { ...reactHooks.rules, 'rules-of-hooks': rulesOfHooksBesideFixtures } } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
 );

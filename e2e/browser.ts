@@ -1,31 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from '@jest/globals';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import type { ScriptedAnswer, ServerName } from '../sandbox/src/script';
+import { E2E_DAY, E2E_TIME_ZONE, launchBrowser, resetSandbox, sandboxNow, sandboxUrl, webUrl } from './sandbox_control';
 
-const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-
-/** The Chromium that the global set-up found (see `findChromium`). */
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = process.env.E2E_CHROMIUM_PATH;
-  if (!executablePath) throw new Error('no browser: the global set-up of the browser tests did not run');
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
-}
-
-export const webUrl = (): string => process.env.E2E_WEB_URL ?? '';
-export const sandboxUrl = (): string => process.env.E2E_SANDBOX_URL ?? '';
+export { E2E_DAY, E2E_TIME_ZONE, launchBrowser, resetSandbox, sandboxNow, sandboxUrl, webUrl } from './sandbox_control';
 
 export const phone = { width: 390, height: 844 };
 export const tabletLandscape = { width: 1280, height: 800 };
 export type Viewport = typeof phone;
 
-/**
- * The day every browser test runs on unless it names another: a plain Wednesday in the middle of a
- * month, away from weekends, month and year ends and the seeded holiday. The browser's clock and
- * the sandbox's clock are both pinned to it, so no test depends on the day it is run.
- */
-export const E2E_DAY = '2027-01-13';
 /**
  * Days that catch date code out, for the roads that book or change a date: a weekend (the first
  * practice day is then the coming Monday), the year's last day (the practice window crosses the
@@ -37,27 +22,6 @@ export const AWKWARD_DAYS: ReadonlyArray<[name: string, day: string]> = [
   ['31 December', '2026-12-31'],
   ['28 February of a leap year', '2028-02-28'],
 ];
-
-/** The users are in Jakarta: the browser and the sandbox count days there. */
-export const E2E_TIME_ZONE = 'Asia/Jakarta';
-
-/** Puts the sandbox back to a named scenario on a pinned day; answers the sandbox's now. */
-export async function resetSandbox(scenario = 'default', today = E2E_DAY): Promise<Date> {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario, today }),
-  });
-  if (!response.ok) throw new Error(`sandbox reset failed: ${response.status} ${await response.text()}`);
-  return sandboxNow();
-}
-
-/** The sandbox's clock, which runs on from the pinned day's start. */
-export async function sandboxNow(): Promise<Date> {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/info`);
-  if (!response.ok) throw new Error(`reading the sandbox's clock failed: ${response.status}`);
-  return new Date(((await response.json()) as { now: string }).now);
-}
 
 /** Set-up of a page before the app loads in it (e.g. routes that hold back some downloads). */
 export type BeforeLoad = (page: Page) => Promise<void>;

@@ -1,7 +1,6 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { startSandbox } from '../sandbox/src/server';
+import { exportWeb } from '../scripts/export_web';
 import { serveStatic } from '../scripts/serve_static';
 import { findChromium } from './find_chromium';
 
@@ -16,24 +15,8 @@ export default async function globalSetup(): Promise<void> {
   process.env.E2E_CHROMIUM_PATH = browser.executablePath;
   Object.assign(process.env, browser.env);
   const sandbox = await startSandbox({ port: 0 });
-  const port = new URL(sandbox.centralOrigin).port;
-  const env = {
-    ...process.env,
-    EXPO_NO_TELEMETRY: '1',
-    SANDBOX_PORT: port,
-    SV_DEFAULT_URL_FASKES: sandbox.defaultFacilityUrl,
-    // The bundler caches the app config (and with it the sandbox's ports): each build gets a
-    // cache of its own and starts it clean, so parallel builds never share stale settings.
-    TMPDIR: `${outDir}.cache`,
-  };
-  mkdirSync(env.TMPDIR, { recursive: true });
   // The build has the sandbox's ports baked in, and they are new each run: always export afresh.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('the web export failed');
+  exportWeb(root, outDir, sandbox);
   const web = await serveStatic(outDir, 0);
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_SANDBOX_URL = sandbox.centralOrigin;

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -11,24 +12,51 @@ const types: Record<string, string> = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
 
+export interface StaticOptions {
+  /** Sends every file gzipped (`Content-Encoding: gzip`), as a web host would: what the bench measures. */
+  gzip?: boolean;
+}
+
 /** Serves a web export on loopback; any path that is no file gets index.html, as the app's routes expect. */
-export async function serveStatic(dir: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveStatic(dir: string, port: number, { gzip = false }: StaticOptions = {}): Promise<{ url: string; close(): Promise<void> }> {
   const root = path.resolve(dir);
+  // Compressed once per file: the export does not change while it is served.
+  const zipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(root, `.${pathname}`);
     if (!file.startsWith(root + path.sep) || !existsSync(file) || !statSync(file).isFile()) file = path.join(root, 'index.html');
     res.setHeader('content-type', types[path.extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
+    if (!gzip) {
+      createReadStream(file).pipe(res);
+      return;
+    }
+    let body = zipped.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file), { level: 9 });
+      zipped.set(file, body);
+    }
+    res.setHeader('content-encoding', 'gzip');
+    res.setHeader('vary', 'accept-encoding');
+    res.setHeader('content-length', body.length);
+    res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${bound}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // A browser keeps its connections open; they must not hold the close back.
+        server.closeAllConnections();
+      }),
   };
 }

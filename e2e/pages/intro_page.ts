@@ -1,4 +1,3 @@
-import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 /** The introduction as a person goes through it. */
@@ -31,6 +30,7 @@ export class IntroPage {
 
   async expectOnLastPage(): Promise<void> {
     await this.page.getByTestId('intro.done').waitFor();
-    expect(await this.page.getByTestId('intro.skip').count()).toBe(0);
+    const skips = await this.page.getByTestId('intro.skip').count();
+    if (skips !== 0) throw new Error(`the last page of the introduction still offers Skip (${skips})`);
   }
 }

@@ -26,7 +26,17 @@ export class RegistrasiPage {
 
   /** Opens a field's picker, searches and taps the row with that name. */
   async pick(field: string, picker: string, query: string, row: string): Promise<void> {
-    await this.byTestId(`registrasi.${field}`).click();
+    await this.control(field).click();
+    await this.choose(picker, query, row);
+  }
+
+  /** A field or button of the form, as drawn on the page on top ("step2.eselon", "lanjut"). */
+  control(name: string): Locator {
+    return this.byTestId(`registrasi.${name}`);
+  }
+
+  /** In an open picker, searches and taps the row with that name. */
+  async choose(picker: string, query: string, row: string): Promise<void> {
     const search = this.byTestId(`delegate.${picker}`);
     await search.waitFor();
     await search.getByRole('textbox', { name: 'Cari', exact: true }).fill(query);
@@ -61,7 +71,12 @@ export class RegistrasiPage {
 
   /** Opens the doctor's schedules of the visit date and taps one of them. */
   async pickJadwal(row = 0): Promise<void> {
-    await this.byTestId('registrasi.step3.jadwal').click();
+    await this.control('step3.jadwal').click();
+    await this.chooseJadwal(row);
+  }
+
+  /** In the open list of the doctor's schedules, taps one of them. */
+  async chooseJadwal(row = 0): Promise<void> {
     const jadwal = this.byTestId('delegate.jadwalDokter');
     await jadwal.getByRole('button').first().waitFor();
     await jadwal.getByTestId(`delegate.jadwalDokter.row.${row}`).click();

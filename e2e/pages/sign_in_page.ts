@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { sandboxUrl } from '../browser';
+import { sandboxUrl } from '../sandbox_control';
 
 /** Tells the sandbox's Google stand-in which test account the next sign-in picks. */
 export async function chooseGoogleAccount(email: string): Promise<void> {

@@ -74,35 +74,32 @@ export function CarouselPager({ pages, onPageChanged, canAutoPlay, testID, ...op
     };
   }, [autoPlayIntervalMs, position]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > Math.abs(g.dy),
-        // A vertical drag belongs to the page's scroll view.
-        onPanResponderTerminationRequest: (_e, g) => Math.abs(g.dx) <= Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          timerRef.current.stopTimer();
-          position.stopAnimation((value) => (dragStart.current = value));
-        },
-        onPanResponderMove: (_e, g) => {
-          const w = latest.current.width * viewportFraction;
-          if (w > 0) position.setValue(dragStart.current - g.dx / w);
-        },
-        onPanResponderRelease: (_e, g) => settle(g.dx, g.vx),
-        onPanResponderTerminate: (_e, g) => settle(g.dx, g.vx),
-      }),
-    [position, viewportFraction],
-  );
-
-  function settle(dx: number, vx: number) {
-    const w = latest.current.width * viewportFraction;
-    const from = Math.round(dragStart.current);
-    const projected = w > 0 ? dragStart.current - (dx + vx * 200) / w : dragStart.current;
-    const target = Math.max(from - 1, Math.min(from + 1, Math.round(projected)));
-    goToRef.current(target, SNAP_MS);
-    timerRef.current.startTimer();
-  }
+  const responder = useMemo(() => {
+    const settle = (dx: number, vx: number) => {
+      const w = latest.current.width * viewportFraction;
+      const from = Math.round(dragStart.current);
+      const projected = w > 0 ? dragStart.current - (dx + vx * 200) / w : dragStart.current;
+      const target = Math.max(from - 1, Math.min(from + 1, Math.round(projected)));
+      goToRef.current(target, SNAP_MS);
+      timerRef.current.startTimer();
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > Math.abs(g.dy),
+      // A vertical drag belongs to the page's scroll view.
+      onPanResponderTerminationRequest: (_e, g) => Math.abs(g.dx) <= Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        timerRef.current.stopTimer();
+        position.stopAnimation((value) => (dragStart.current = value));
+      },
+      onPanResponderMove: (_e, g) => {
+        const w = latest.current.width * viewportFraction;
+        if (w > 0) position.setValue(dragStart.current - g.dx / w);
+      },
+      onPanResponderRelease: (_e, g) => settle(g.dx, g.vx),
+      onPanResponderTerminate: (_e, g) => settle(g.dx, g.vx),
+    });
+  }, [position, viewportFraction]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const boxHeight = height ?? (width > 0 ? width / aspectRatio : undefined);

@@ -107,7 +107,7 @@ describe('NavigationService', () => {
     void nav.toNamed('/c');
     nav.closeEntry(key);
     expect(paths(nav)).toEqual(['/a', '/c']);
-    nav.offAllNamed('/c');
+    void nav.offAllNamed('/c');
     nav.closeEntry(nav.topPage()!.key);
     expect(paths(nav)).toEqual(['/c']);
   });
@@ -122,7 +122,7 @@ describe('NavigationService', () => {
     expect(registry.isRegistered(Owned)).toBe(false);
     void nav.toNamed('/b');
     const second = registry.find(Owned);
-    nav.offAllNamed('/b');
+    void nav.offAllNamed('/b');
     expect(paths(nav)).toEqual(['/b']);
     expect(second.closed).toBe(true);
     expect(registry.find(Owned)).not.toBe(second);

@@ -15,7 +15,8 @@ function messageOf(e: unknown): string {
 /** Whether a tap at (x, y) on the drawn page hits one of its link areas. */
 async function hitsLink(page: PDFPageProxy, scale: number, x: number, y: number): Promise<boolean> {
   const viewport = page.getViewport({ scale });
-  const annotations = (await page.getAnnotations()) as { subtype?: string; rect?: number[] }[];
+  // A tap as the document closes finds its page gone: no link was hit.
+  const annotations = (await page.getAnnotations().catch(() => [])) as { subtype?: string; rect?: number[] }[];
   return annotations.some((a) => {
     if (a.subtype !== 'Link' || !a.rect) return false;
     const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(a.rect);
@@ -69,7 +70,8 @@ export function PdfView({ uri, onCreated, onRendered, onPageChanged, onError, on
       });
     return () => {
       gone = true;
-      void task?.destroy();
+      // The view is gone: a worker that fails to shut down has no one left to tell.
+      void task?.destroy().catch(() => undefined);
     };
   }, [uri]);
 

@@ -12,16 +12,21 @@ export const pdfViewStandIn = {
   },
 };
 
+function documentFor(uri: string): { doc: StandInDocument; total: number } {
+  const doc = pdfViewStandIn.documents.get(uri) ?? { pages: 1 };
+  return { doc, total: 'pages' in doc ? doc.pages : 0 };
+}
+
 /** A view with the real one's events, for Jest: it "renders" at once and turns pages on command. */
 export function PdfView({ uri, onCreated, onRendered, onPageChanged, onError, onPageError, testID }: PdfViewProps) {
   const [page, setPage] = useState(0);
   const latest = useRef({ onCreated, onRendered, onPageChanged, onError, onPageError });
   latest.current = { onCreated, onRendered, onPageChanged, onError, onPageError };
-  const doc = pdfViewStandIn.documents.get(uri) ?? { pages: 1 };
-  const total = 'pages' in doc ? doc.pages : 0;
+  const { total } = documentFor(uri);
 
   useEffect(() => {
     const events = latest.current;
+    const { doc, total } = documentFor(uri);
     events.onCreated?.({
       setPage: (next) => {
         setPage(next);

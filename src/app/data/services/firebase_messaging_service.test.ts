@@ -60,8 +60,8 @@ describe('push messaging and remote configuration at start', () => {
 
   it('offline on a first start: no token, the built-in defaults', async () => {
     offline();
-    fixture.store.remove(StoreKeys.urlHosting);
-    fixture.store.remove(StoreKeys.urlFaskes);
+    await fixture.store.remove(StoreKeys.urlHosting);
+    await fixture.store.remove(StoreKeys.urlFaskes);
     await start();
     expect(fixture.store.has(StoreKeys.deviceToken)).toBe(false);
     expect(fixture.store.readText(StoreKeys.urlHosting)).toBe(settings().defaultUrlHosting);
@@ -88,7 +88,7 @@ describe('push messaging and remote configuration at start', () => {
     ['no host', 'https://'],
   ])('ignores %s as a remote base address', async (_what, bad) => {
     online();
-    fixture.store.remove(StoreKeys.urlHosting);
+    await fixture.store.remove(StoreKeys.urlHosting);
     fixture.sandbox.state.remoteConfig.values = { url_hosting: bad, url_faskes_default: bad };
     await start();
     expect(fixture.store.readText(StoreKeys.urlHosting)).toBe(settings().defaultUrlHosting);
@@ -110,7 +110,7 @@ describe('push messaging and remote configuration at start', () => {
     ['takes https', 'https://api.example.com/apimobilev3', 'https://rs.example.com/', true],
   ])('in a release build %s remote addresses', async (_what, hosting, faskes, taken) => {
     online();
-    fixture.store.remove(StoreKeys.urlHosting);
+    await fixture.store.remove(StoreKeys.urlHosting);
     fixture.sandbox.state.remoteConfig.values = { url_hosting: hosting, url_faskes_default: faskes };
     overrideSettings({ releaseBuild: true });
     await start();

@@ -234,7 +234,7 @@ describe('pickers in detail', () => {
 
     // As after a facility check that reached the facility: the address is stored, the patients reload.
     void kit.store.write('urlfaskes', 'http://127.0.0.1:9/');
-    act(() => runInAction(() => (kit.c.listPasien = [...pasien])));
+    act(() => { runInAction(() => (kit.c.listPasien = [...pasien])); });
     fireEvent.changeText(screen.getByLabelText('Cari'), 'agus');
     expect(screen.getByText('Berikut daftar pasien di faskes : ', { normalizer: asWritten })).toBeTruthy();
     expect(screen.getByText('RS Sehat Sentosa')).toBeTruthy();

@@ -373,11 +373,13 @@ export class AuthController extends MainController {
 
   /** Asks whether to abandon the registration; "Ok" signs out without telling the central API. */
   confirmCancelRegistration(): void {
-    showCancelRegistrationDialog(async () => {
-      if (!(await this.logout(''))) return;
-      await this.storage.remove(StoreKeys.loginWith);
-      void navigation.toNamed('/base');
-    });
+    showCancelRegistrationDialog(() => void this.cancelRegistration());
+  }
+
+  private async cancelRegistration(): Promise<void> {
+    if (!(await this.logout(''))) return;
+    await this.storage.remove(StoreKeys.loginWith);
+    void navigation.toNamed('/base');
   }
 
   private setBusy(value: boolean): void {

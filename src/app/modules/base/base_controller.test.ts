@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { Platform } from 'react-native';
 import { StoreKeys } from '../../core/key_value_store';
 import { navigation } from '../../routes/navigation_service';
@@ -21,12 +22,14 @@ describe('BaseController', () => {
 
   describe('version check when ready', () => {
     it('writes isAutoLogin false and posts the installed version and the platform', async () => {
-      fixture.store.write(StoreKeys.isAutoLogin, true);
+      await fixture.store.write(StoreKeys.isAutoLogin, true);
       fixture.sandbox.script(CEKVERSI, answer({ versi: '2.4.1', aktif: '1', telemedicine: '0' }));
-      await make().onReady();
+      const controller = make();
+      controller.onReady();
       expect(fixture.store.read(StoreKeys.isAutoLogin)).toBe(false);
-      const [request] = fixture.sandbox.requests({ path: CEKVERSI });
+      const request = await fixture.sandbox.waitForRequest({ path: CEKVERSI });
       expect(request.form?.fields).toEqual({ version: '2.4.1', platform: Platform.OS === 'ios' ? 'IOS' : 'ANDROID' });
+      await when(() => controller.version.aktif === '1');
     });
 
     it.each([
@@ -37,7 +40,7 @@ describe('BaseController', () => {
     ])('%s', async (_name, fields, aktif, telemedicine) => {
       fixture.sandbox.script(CEKVERSI, answer(fields));
       const controller = make();
-      await controller.onReady();
+      await controller.checkAtReady();
       expect(controller.version.aktif).toBe(aktif);
       expect(controller.telemedicine).toBe(telemedicine);
     });
@@ -49,7 +52,7 @@ describe('BaseController', () => {
     ])('%s changes nothing', async (_name, scripted) => {
       fixture.sandbox.script(CEKVERSI, scripted);
       const controller = make();
-      await controller.onReady();
+      await controller.checkAtReady();
       expect(controller.version).toEqual({});
       expect(controller.telemedicine).toBe(false);
     });

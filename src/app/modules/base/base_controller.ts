@@ -39,7 +39,13 @@ export class BaseController extends MainController {
     return this._version;
   }
 
-  override async onReady(): Promise<void> {
+  // The registry does not wait for a ready hook; the check runs on its own and cannot reject.
+  override onReady(): void {
+    void this.checkAtReady();
+  }
+
+  /** Auto-login off for the next start, then the version check with the installed version. */
+  async checkAtReady(): Promise<void> {
     void this.storage.write(StoreKeys.isAutoLogin, false);
     const version = await this.installedVersion();
     await this.cekVersiAplikasi(version);

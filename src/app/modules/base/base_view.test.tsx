@@ -134,7 +134,7 @@ describe('BaseView', () => {
   it('"aktif" 2 replaces the whole shell by the update page, which ends the watch and keeps the back rules', async () => {
     await showShell();
     fixture.sandbox.script(CEKVERSI, { body: { code: 50, versi: '1.0.0', versi_terbaru: '3.1.0', aktif: '2', telemedicine: '0' } });
-    await act(() => controller.onReady());
+    await act(() => controller.checkAtReady());
     expect(screen.getByText(/Silakan update aplikasi anda ke versi/)).toBeTruthy();
     expect(screen.getByText('3.1.0')).toBeTruthy();
     // The version follows the sentence without a blank.

@@ -18,11 +18,11 @@ it('reads "Loading.." while a medical-record request runs, then its label again,
     </PaperProvider>,
   );
   expect(screen.getByRole('button', { name: 'Kirim kode OTP' })).toBeTruthy();
-  act(() => runInAction(() => (hub.busyEMR = true)));
+  act(() => { runInAction(() => (hub.busyEMR = true)); });
   expect(screen.getByRole('button', { name: 'Loading..' })).toBeTruthy();
   expect(screen.queryByText('Kirim kode OTP')).toBeNull();
   fireEvent.press(screen.getByTestId('emr.kirim'));
-  act(() => runInAction(() => (hub.busyEMR = false)));
+  act(() => { runInAction(() => (hub.busyEMR = false)); });
   expect(screen.getByRole('button', { name: 'Kirim kode OTP' })).toBeTruthy();
   expect(presses).toEqual(['kirim']);
 });

@@ -69,9 +69,9 @@ describe('the telemedicine form', () => {
 
   it('lets nothing be picked while the chosen facility is being reached', async () => {
     await openAt(0);
-    act(() => runInAction(() => (hub.isCheckingNetwork = true)));
+    act(() => { runInAction(() => (hub.isCheckingNetwork = true)); });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    act(() => runInAction(() => (hub.isCheckingNetwork = false)));
+    act(() => { runInAction(() => (hub.isCheckingNetwork = false)); });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

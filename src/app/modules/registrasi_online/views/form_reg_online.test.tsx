@@ -87,7 +87,7 @@ describe('FormRegOnline', () => {
       ['unanswered', none(), 0, 'Gagal', 'Network Error'],
     ] as const)('the patient check %s', async (_case, answer, toStep, title, message) => {
       const kit = await formAt(0);
-      act(() => runInAction(() => (kit.c.pasien = sitiAminah)));
+      act(() => { runInAction(() => (kit.c.pasien = sitiAminah)); });
       kit.answer(kit.c.apiFaskesProvider, 'validasiPasien', answer);
       await lanjut();
       expect(shownStep()).toBe(toStep);
@@ -123,7 +123,7 @@ describe('FormRegOnline', () => {
       ['at a facility without address', true, 'Informasi', 'Untuk sementara RS Sehat Sentosa belum tersedia..'],
     ])('the patient field %s refuses with a message', async (_case, withFacility, title, message) => {
       const kit = await formAt(0, { store: { urlfaskes: '' } });
-      if (!withFacility) act(() => runInAction(() => (kit.c.faskes = {})));
+      if (!withFacility) act(() => { runInAction(() => (kit.c.faskes = {})); });
       await press('registrasi.step1.pasien');
       expect(snackbar().getByText(title)).toBeTruthy();
       expect(snackbar().getByText(message)).toBeTruthy();
@@ -158,7 +158,7 @@ describe('FormRegOnline', () => {
       ['the national insurance with no card data (70)', bpjs, { kind: 'record', value: { code: 70, success: false, message: 'Kartu tidak ditemukan' } }, 1],
     ] as const)('%s', async (_case, eselon, answer, toStep) => {
       const kit = await formAt(1);
-      act(() => runInAction(() => (kit.c.eselon = eselon)));
+      act(() => { runInAction(() => (kit.c.eselon = eselon)); });
       if (answer) kit.answer(kit.c.apiFaskesProvider, 'prosesCekNoKartu', answer);
       await lanjut();
       expect(shownStep()).toBe(toStep);
@@ -168,7 +168,7 @@ describe('FormRegOnline', () => {
 
     it('asks for the national insurance card number, and refuses without a payer ("kolom" in small letters)', async () => {
       const kit = await formAt(1);
-      act(() => runInAction(() => (kit.c.eselon = bpjs)));
+      act(() => { runInAction(() => (kit.c.eselon = bpjs)); });
       expect(screen.getByText('0001234567890')).toBeTruthy();
       expect(screen.getByText('Catatan : Jika nomor kartu tidak sesuai silakan hubungi (021) 555-0101')).toBeTruthy();
       act(() => kit.c.clearSelect('eselon'));
@@ -189,7 +189,7 @@ describe('FormRegOnline', () => {
   describe('"Poliklinik"', () => {
     it('brings the referral’s polyclinic when none is chosen, and only a first-level referral lets it change', async () => {
       const kit = await formAt(2);
-      act(() => runInAction(() => (kit.c.rujukan = { ...rujukanFktp, jenis_rujukan: '2', keterangan: 'Rujukan FKRTL' })));
+      act(() => { runInAction(() => (kit.c.rujukan = { ...rujukanFktp, jenis_rujukan: '2', keterangan: 'Rujukan FKRTL' })); });
       await settle();
       expect(kit.c.mastersuin).toEqual({ id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' });
       expect(screen.getByText('Rujukan FKRTL')).toBeTruthy();
@@ -215,7 +215,7 @@ describe('FormRegOnline', () => {
       expect(screen.getByText('17/06/2024')).toBeTruthy();
 
       // Closing the calendar without a choice keeps the date and the schedule picked for it.
-      act(() => runInAction(() => (kit.c.jadwalDokter = jadwalPagi)));
+      act(() => { runInAction(() => (kit.c.jadwalDokter = jadwalPagi)); });
       await press('registrasi.step3.tgl_reg');
       await press('calendar.batal');
       expect(kit.c.tglReg).toBe('17/06/2024');
@@ -419,7 +419,7 @@ describe('FormRegOnline', () => {
 
     it('take the next press once the check has answered', async () => {
       const kit = await formAt(0);
-      act(() => runInAction(() => (kit.c.pasien = sitiAminah)));
+      act(() => { runInAction(() => (kit.c.pasien = sitiAminah)); });
       kit.answer(kit.c.apiFaskesProvider, 'validasiPasien', none());
       await lanjut();
       await lanjut();

@@ -79,9 +79,9 @@ describe('RegistrasiOnlineView', () => {
 
   it('covers the page while the facility is being reached', async () => {
     const kit = await openPage({ setuju: true });
-    act(() => runInAction(() => (kit.c.isCheckingNetwork = true)));
+    act(() => { runInAction(() => (kit.c.isCheckingNetwork = true)); });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    act(() => runInAction(() => (kit.c.isCheckingNetwork = false)));
+    act(() => { runInAction(() => (kit.c.isCheckingNetwork = false)); });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -94,7 +94,7 @@ describe('RegistrasiOnlineView', () => {
 
     it.each([['the back key'], ['the app bar arrow']])('on the form by %s asks first; "Batal" keeps every choice', async (how) => {
       const kit = await openPage({ setuju: true });
-      act(() => runInAction(() => ((kit.c.faskes = rsSehat), (kit.c.pasien = sitiAminah))));
+      act(() => { runInAction(() => ((kit.c.faskes = rsSehat), (kit.c.pasien = sitiAminah))); });
       if (how === 'the back key') await act(async () => navigation.systemBack());
       else await press('page.back');
       await settle();
