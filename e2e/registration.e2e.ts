@@ -2,6 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { AWKWARD_DAYS, phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
+import { expectOnScreen } from './pages/layout';
 import { RegistrasiPage } from './pages/registrasi_page';
 import { ShellPage } from './pages/shell_page';
 import { signInAsBudi } from './pages/session';
@@ -31,6 +32,12 @@ async function openRegistration(page: Page, shell: ShellPage): Promise<Registras
   return reg;
 }
 
+/** The step is shown and its header, which a phone cannot fit with all the others, is in view at once. */
+async function reachStep(page: Page, reg: RegistrasiPage, step: number): Promise<void> {
+  await reg.waitStep(step);
+  await expectOnScreen(page, reg.stepHeader(step));
+}
+
 /**
  * From step 1 to the receipt: Siti Aminah at RS Sehat Sentosa on the national insurance, with the
  * referral that brings dr. Andi Wijaya and his first practice date, which the receipt then shows.
@@ -45,14 +52,14 @@ async function registerWithReferral(page: Page, reg: RegistrasiPage, { shots, ch
   await reg.lanjut();
 
   // "Penjamin": the national insurance brings its card.
-  await reg.waitStep(2);
+  await reachStep(page, reg, 2);
   await reg.pick('step2.eselon', 'eselon', 'bpjs', 'BPJS Kesehatan');
   expect(await reg.fieldValue('step2.no_kartu').textContent()).toBe('0001234567890');
   await shots?.take('penjamin');
   await reg.lanjut();
 
   // "Poliklinik": the referral brings polyclinic, doctor and the first practice date.
-  await reg.waitStep(3);
+  await reachStep(page, reg, 3);
   await reg.pick('step3.rujukan', 'rujukan', 'B000123', '0301R0010624B000123 - [Penyakit Dalam] ');
   await reg.fieldValue('step3.mastersuin').getByText('Poli Penyakit Dalam').waitFor();
   await reg.fieldValue('step3.dokter').getByText('dr. Andi Wijaya, Sp.PD').waitFor();
@@ -65,7 +72,7 @@ async function registerWithReferral(page: Page, reg: RegistrasiPage, { shots, ch
   await reg.lanjut();
 
   // "Konfirmasi", then the receipt.
-  await reg.waitStep(4);
+  await reachStep(page, reg, 4);
   await page.getByText('Pastikan data di atas sudah benar.').waitFor();
   if (checkA11y) await expectNoSeriousA11yViolations(page);
   expect(await reg.confirmationRows()).toEqual(
@@ -79,7 +86,7 @@ async function registerWithReferral(page: Page, reg: RegistrasiPage, { shots, ch
   await shots?.take('konfirmasi');
   await reg.lanjut();
   await reg.waitSnackbar('Berhasil', 'Pendaftaran online berhasil');
-  await reg.waitStep(5);
+  await reachStep(page, reg, 5);
   const receipt = reg.receipt();
   await receipt.getByText('Pendaftaran Berhasil').waitFor();
   if (checkA11y) await expectNoSeriousA11yViolations(page);

@@ -114,6 +114,11 @@ export class RegistrasiPage {
     await this.byTestId('registrasi.busy').waitFor({ state: 'detached' });
   }
 
+  /** The header of a step (1 to 5) in the step bar. */
+  stepHeader(step: number): Locator {
+    return this.byTestId(`registrasi.stepper.step.${step - 1}`);
+  }
+
   fieldValue(field: string): Locator {
     return this.byTestId(`registrasi.${field}.value`);
   }

@@ -7,7 +7,7 @@ interface Props {
   antrian: string;
   qrText: string;
   antrianStyle: TextStyle;
-  /** Root of the ids: `<testID>.no_antrian`, `<testID>.qrcode`. */
+  /** Root of the ids: `<testID>.antrian_qr` around `<testID>.no_antrian` and `<testID>.qrcode`. */
   testID: string;
 }
 
@@ -18,7 +18,7 @@ interface Props {
 export function AntrianQr({ antrian, qrText, antrianStyle, testID }: Props) {
   const landscape = isLandscape(useWindowDimensions());
   return (
-    <View style={landscape ? styles.side : styles.column}>
+    <View style={landscape ? styles.side : styles.column} testID={`${testID}.antrian_qr`}>
       <Text style={[antrianStyle, landscape && styles.sideText]} testID={`${testID}.no_antrian`}>
         {antrian}
       </Text>

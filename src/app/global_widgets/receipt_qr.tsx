@@ -1,50 +1,40 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { lazyComponent } from '../core/lazy_component';
-import { LoaderWidget } from './loader_widget';
+import Svg, { Path } from 'react-native-svg';
+import { useAfterFirstFrame } from './after_first_frame';
+import { hasQrPath, qrPath } from './qr_path';
 
-// The QR library comes with the first receipt, not with the app's start.
-const QRCode = lazyComponent(() => import('react-native-qrcode-svg'), 'default', LoaderWidget);
-
-interface BoundaryProps {
-  children: ReactNode;
-  resetKey: string;
-}
-
-/** A QR code that cannot be drawn (too much text) shows a line instead of breaking the page. */
-class QrBoundary extends Component<BoundaryProps, { failed: boolean; key: string }> {
-  state = { failed: false, key: this.props.resetKey };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  static getDerivedStateFromProps(props: BoundaryProps, state: { failed: boolean; key: string }) {
-    return props.resetKey === state.key ? null : { failed: false, key: props.resetKey };
-  }
-  render() {
-    return this.state.failed ? <QrFailed /> : this.props.children;
-  }
-}
+const SIZE = 200;
 
 function QrFailed() {
   return <Text style={styles.failed}>Uh oh! Something went wrong...</Text>;
 }
 
-/** The code the patient shows at the counter: 200 × 200, error correction L, on a clear ground. */
+/** The symbol itself; a text no QR version can hold shows a line instead. */
+function QrSymbol({ text }: { text: string }) {
+  const path = qrPath(text, SIZE);
+  if (!path) return <QrFailed />;
+  return (
+    <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} testID="qr.symbol">
+      <Path d={path.d} stroke="black" strokeWidth={path.cellSize} strokeLinecap="butt" />
+    </Svg>
+  );
+}
+
+/**
+ * The code the patient shows at the counter: 200 × 200, error correction L, on a clear ground.
+ * A code not drawn before is built in the frame after the receipt's first paint; its box keeps
+ * its place meanwhile, so nothing moves when it appears.
+ */
 export function ReceiptQr({ text, testID }: { text: string; testID: string }) {
+  const ready = useAfterFirstFrame(text === '' || hasQrPath(text, SIZE));
   return (
     <View style={styles.box} testID={testID} accessible accessibilityRole="image" accessibilityLabel={`QR Code ${text}`}>
-      {text === '' ? (
-        <QrFailed />
-      ) : (
-        <QrBoundary resetKey={text}>
-          <QRCode value={text} size={200} backgroundColor="transparent" color="black" ecl="L" />
-        </QrBoundary>
-      )}
+      {text === '' ? <QrFailed /> : ready ? <QrSymbol text={text} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 200, minHeight: 200, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginVertical: 8 },
+  box: { width: SIZE, minHeight: SIZE, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginVertical: 8 },
   failed: { textAlign: 'center', color: 'black' },
 });

@@ -29,16 +29,23 @@ const active = appColors.teal300;
 /** A horizontal stepper: all step headers in a row, the current step's content, the controls. */
 export function StepBar({ steps, current, children, controls, testID = 'stepper' }: Props) {
   const headers = useRef<ScrollView>(null);
-  const offsets = useRef<number[]>([]);
+  const spans = useRef<{ x: number; width: number }[]>([]);
+  const view = useRef({ x: 0, width: 0 });
 
-  // Narrow screens cannot show five headers at once: keep the current one in view.
+  // Narrow screens cannot show five headers at once: keep the current one in view. Only a header
+  // out of sight moves the row, at once and from layouts already known, so a step's first frame
+  // is not held back by a scroll animation measuring the row again on every frame.
   useEffect(() => {
-    const x = offsets.current[current];
-    if (x !== undefined) headers.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+    const span = spans.current[current];
+    const { x, width } = view.current;
+    if (!span || width === 0) return;
+    if (span.x >= x && span.x + span.width <= x + width) return;
+    headers.current?.scrollTo({ x: Math.max(0, span.x - 16), animated: false });
   }, [current]);
 
   const onHeaderLayout = (index: number) => (e: LayoutChangeEvent) => {
-    offsets.current[index] = e.nativeEvent.layout.x;
+    const { x, width } = e.nativeEvent.layout;
+    spans.current[index] = { x, width };
   };
 
   return (
@@ -47,6 +54,13 @@ export function StepBar({ steps, current, children, controls, testID = 'stepper'
         <ScrollView
           ref={headers}
           horizontal
+          onLayout={(e) => {
+            view.current.width = e.nativeEvent.layout.width;
+          }}
+          onScroll={(e) => {
+            view.current.x = e.nativeEvent.contentOffset.x;
+          }}
+          scrollEventThrottle={64}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.headers}
           // The headers hold no control: the row itself takes the keyboard, to scroll to the ones out of sight.

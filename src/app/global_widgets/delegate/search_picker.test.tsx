@@ -30,6 +30,9 @@ function props(overrides: Partial<SearchPickerProps<Poli>> = {}): SearchPickerPr
   };
 }
 
+/** The picker draws its bar first and its list in the frame after. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
 async function renderPicker(overrides: Partial<SearchPickerProps<Poli>> = {}) {
   const p = props(overrides);
   render(
@@ -38,6 +41,7 @@ async function renderPicker(overrides: Partial<SearchPickerProps<Poli>> = {}) {
     </PaperProvider>,
   );
   await act(async () => {});
+  await nextFrame();
   return p;
 }
 
@@ -70,6 +74,21 @@ describe('SearchPicker', () => {
     expect(screen.getByTestId('picker.row.2')).toHaveStyle({ backgroundColor: rowShades[0] });
     typeQuery('gigi');
     expect(screen.getByTestId('picker.row.1')).toHaveStyle({ backgroundColor: rowShades[1] });
+  });
+
+  it('answers the tap with its bar and search field, starts its load at once, and fills its rows in the frame after', async () => {
+    const onListShown = jest.fn();
+    render(
+      <PaperProvider settings={paperSettings}>
+        <SearchPicker {...props({ onListShown })} />
+      </PaperProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByLabelText('Cari')).toBeTruthy();
+    expect(onListShown).toHaveBeenCalledTimes(1);
+    expect(visibleRows()).toEqual([]);
+    await nextFrame();
+    expect(visibleRows()).toHaveLength(4);
   });
 
   it('leaves a blank list, without the empty state, when nothing matches; "null" shows every row', async () => {
@@ -179,6 +198,7 @@ describe('openSearchPicker', () => {
         <SearchPicker {...props({ onBack: () => close(), onPick: () => close({ path: '/pasien', onReturn }) })} />
       )).then(() => (closed = true));
     });
+    await nextFrame();
     fireEvent.press(screen.getByRole('button', { name: 'Poli Anak' }));
     await act(async () => {});
     expect(navigation.currentPath).toBe('/pasien');

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appColors } from '../../core/theme';
+import { useAfterFirstFrame } from '../after_first_frame';
 import { LoaderWidget } from '../loader_widget';
 import { matchesQuery } from './matches_query';
 
@@ -66,6 +67,8 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
   };
 
   const showClear = !clearOnlyWithText || query !== '';
+  // The bar and the search field answer the tap first; the list fills the frame after.
+  const filled = useAfterFirstFrame();
 
   return (
     <View style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
@@ -90,7 +93,9 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
         ) : null}
         {actions}
       </View>
-      <View style={styles.body}>{body === 'list' ? <ListView {...props} query={query} /> : <View testID={`${testID}.results`} />}</View>
+      <View style={styles.body}>
+        {body === 'results' ? <View testID={`${testID}.results`} /> : filled ? <ListView {...props} query={query} /> : null}
+      </View>
     </View>
   );
 }
@@ -118,38 +123,41 @@ function Waiting({ withText }: { withText: boolean }) {
   );
 }
 
+/** A row that the query lets through, with its place in the whole list (its test id and its shade). */
+interface ShownRow<T> {
+  item: T;
+  index: number;
+}
+
+// Rows are at least this tall; enough of them to fill the screen are drawn first, the rest as the list scrolls.
+const MIN_ROW_HEIGHT = 56;
+
 function Rows<T>({ items, query, matchFields, renderRow, rowsHandleTaps, rowLabel, shaded = true, firstRowHeader, onPick, testID }: SearchPickerProps<T> & { query: string }) {
+  const { height } = useWindowDimensions();
+  const shown = useMemo(
+    () => items.flatMap((item, index): ShownRow<T>[] => (matchesQuery(query, matchFields(item)) ? [{ item, index }] : [])),
+    [items, query, matchFields],
+  );
   return (
     <FlatList
-      data={items}
-      keyExtractor={(_item, index) => String(index)}
+      data={shown}
+      keyExtractor={(row) => String(row.index)}
       keyboardShouldPersistTaps="handled"
-      extraData={query}
-      renderItem={({ item, index }) => {
-        const shown = matchesQuery(query, matchFields(item));
-        const header = index === 0 && firstRowHeader ? firstRowHeader : null;
-        if (!shown) return <>{header}</>;
-        if (rowsHandleTaps) {
-          return (
-            <>
-              {header}
-              <View testID={`${testID}.row.${index}`}>{renderRow(item, query, () => onPick(item))}</View>
-            </>
-          );
-        }
+      initialNumToRender={Math.ceil(height / MIN_ROW_HEIGHT) + 1}
+      windowSize={5}
+      ListHeaderComponent={firstRowHeader ? <>{firstRowHeader}</> : null}
+      renderItem={({ item: { item, index } }) => {
+        if (rowsHandleTaps) return <View testID={`${testID}.row.${index}`}>{renderRow(item, query, () => onPick(item))}</View>;
         return (
-          <>
-            {header}
-            <Pressable
-              onPress={() => onPick(item)}
-              accessibilityRole="button"
-              accessibilityLabel={rowLabel(item)}
-              testID={`${testID}.row.${index}`}
-              style={shaded ? { backgroundColor: rowShades[index % 2] } : undefined}
-            >
-              {renderRow(item, query, () => onPick(item))}
-            </Pressable>
-          </>
+          <Pressable
+            onPress={() => onPick(item)}
+            accessibilityRole="button"
+            accessibilityLabel={rowLabel(item)}
+            testID={`${testID}.row.${index}`}
+            style={shaded ? { backgroundColor: rowShades[index % 2] } : undefined}
+          >
+            {renderRow(item, query, () => onPick(item))}
+          </Pressable>
         );
       }}
     />

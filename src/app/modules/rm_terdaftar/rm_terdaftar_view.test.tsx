@@ -148,7 +148,8 @@ describe('the registered record numbers page', () => {
     };
     const hub = await openPage({ listFaskes: [branch] });
     fireEvent.press(screen.getByRole('button', { name: 'Rumah sakit / Klinik' }));
-    await act(async () => {});
+    // The picker's list comes in the frame after its bar.
+    await act(() => jest.advanceTimersByTimeAsync(20));
     fireEvent.press(screen.getByText('Klinik Cabang'));
     await act(async () => {});
     await waitFor(() => expect(fixture.sandbox.requests({ path: '/apimobilev2/riwayatdaftaronline' })).toHaveLength(1));

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { appColors } from '../../../../core/theme';
+import { AntrianQr } from '../../../../global_widgets/antrian_qr';
 import { HtmlText } from '../../../../global_widgets/html_text';
-import { ReceiptQr } from '../../../../global_widgets/receipt_qr';
 import { navigation } from '../../../../routes/navigation_service';
 import { find } from '../../../../routes/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
@@ -72,8 +72,7 @@ export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine
       </View>
       {data ? (
         <View style={styles.result}>
-          <Text style={styles.antrian} testID="telemedicine.step6.no_antrian">{`NO ANTRIAN : ${data.no_antrian ?? ''}`}</Text>
-          <ReceiptQr text={qrText} testID="telemedicine.step6.qrcode" />
+          <AntrianQr antrian={`NO ANTRIAN : ${data.no_antrian ?? ''}`} qrText={qrText} antrianStyle={styles.antrian} testID="telemedicine.step6" />
           <View style={styles.qrRow}>
             <Text style={styles.qrLabel}>No QR Code </Text>
             <Text style={styles.qrText}>{qrText}</Text>

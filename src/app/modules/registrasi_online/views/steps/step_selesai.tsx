@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { appColors } from '../../../../core/theme';
+import { useAfterFirstFrame } from '../../../../global_widgets/after_first_frame';
 import { HtmlText } from '../../../../global_widgets/html_text';
 import { AntrianQr } from '../../../../global_widgets/antrian_qr';
 import { navigation } from '../../../../routes/navigation_service';
@@ -31,6 +32,9 @@ export const StepSelesai = observer(function StepSelesai() {
     t.namaEselon,
   ];
   const qrText = data?.no_qrcode ?? '';
+  // The facility's HTML note sits under the queue number and the QR code: the receipt paints
+  // first and the note's renderer runs in the frame after.
+  const noteReady = useAfterFirstFrame();
   return (
     <View style={styles.box} testID="registrasi.step5">
       <Text style={styles.heading} accessibilityRole="header">
@@ -50,7 +54,7 @@ export const StepSelesai = observer(function StepSelesai() {
             </Text>
           </View>
           <View style={styles.jamOtt} testID="registrasi.step5.jam_ott">
-            <HtmlText html={data.jam_ott ?? ''} tagsStyles={jamOttStyles} baseStyle={jamOttBase} />
+            {noteReady ? <HtmlText html={data.jam_ott ?? ''} tagsStyles={jamOttStyles} baseStyle={jamOttBase} /> : null}
           </View>
         </View>
       ) : null}
