@@ -2,15 +2,23 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
-import { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
 import { usePageKey } from '../routes/page_context';
-import { find } from '../routes/registry';
 import { DelegateFaskes } from './delegate/delegates';
 import { facilityCheckSettled } from './delegate/facility_check';
 import { openSearchPicker } from './delegate/open_search_picker';
+import type { FacilityCheckHub, PickerHub } from './delegate/picker_hub';
 import { PickField } from './pick_field';
 
+/** What the filter shows and calls: the facility picker's hub, its reset, and the default reloads. */
+export interface FilterHub extends PickerHub, FacilityCheckHub {
+  clearSelect(key: 'faskes'): void;
+  getRmTerdaftar(): Promise<unknown>;
+  fetchRiwayatPendaftaran(): Promise<unknown>;
+}
+
 interface Props {
+  /** The registration hub of the page: the facility chosen here is its facility. */
+  hub: FilterHub;
   /** Root of the card's test ids; each page that shows the card gives its own. */
   formKey: string;
   /** Runs at once when the picker closes with another facility than before. */
@@ -28,15 +36,14 @@ interface Props {
  * complaints. Choosing a facility reloads what the page lists (by default
  * the account's record numbers, patients and history); the grey cross resets the choice.
  */
-export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ formKey, onChange, reload, waitForCheck = true, children }: Props) {
-  const hub = find(RegistrasiOnlineController);
+export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ hub, formKey, onChange, reload, waitForCheck = true, children }: Props) {
   const pageKey = usePageKey();
   const chosen = !!hub.faskes.id_rs;
   const namaRs = chosen ? (hub.faskes.nama_rs ?? '') : '';
 
   const pilihFaskes = async () => {
     const before = hub.faskes.id_rs;
-    await openSearchPicker((close) => <DelegateFaskes close={close} />);
+    await openSearchPicker((close) => <DelegateFaskes close={close} hub={hub} />);
     if (!hub.faskes.id_rs) return;
     if (hub.faskes.id_rs !== before) onChange?.();
     if (waitForCheck && !(await facilityCheckSettled(hub, pageKey))) return;

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RegistrasiOnlineController } from '../../modules/registrasi_online/registrasi_online_controller';
-import { find } from '../../routes/registry';
 import { ErrorCard } from '../error_card';
 import type { ClosePicker } from './open_search_picker';
+import type { PickerHub } from './picker_hub';
 import { SearchPicker } from './search_picker';
 
-type Hub = RegistrasiOnlineController;
+type Hub = PickerHub;
 
 /** What sets one picker apart from the others; everything else is the shared search page. */
 export interface PickerConfig<T, P extends object = object> {
@@ -26,7 +25,7 @@ export interface PickerConfig<T, P extends object = object> {
   rowLabel(item: T): string;
   /** A one-line row of `rowLabel` unless given. */
   /** `pick` chooses the item, for rows that handle their own taps. */
-  renderRow?(item: T, query: string, pick: () => void, controller: RegistrasiOnlineController): ReactNode;
+  renderRow?(item: T, query: string, pick: () => void, controller: Hub): ReactNode;
   /** The rows call `pick` themselves. */
   rowsHandleTaps?: boolean;
   shaded?: boolean;
@@ -38,13 +37,13 @@ export interface PickerConfig<T, P extends object = object> {
   pick(c: Hub, item: T): void;
 }
 
-export type PickerProps<P extends object = object> = P & { close: ClosePicker };
+/** `hub` is what the picker lists from and chooses into: the registration hub of the page that opens it. */
+export type PickerProps<P extends object = object> = P & { close: ClosePicker; hub: Hub };
 
-/** Builds one picker: an observer over the registration controller that feeds the shared search page. */
+/** Builds one picker: an observer over the hub it is given that feeds the shared search page. */
 export function configuredPicker<T, P extends object = object>(config: PickerConfig<T, P>) {
   const Picker = observer(function ConfiguredPicker(props: PickerProps<P>) {
-    const c = find(RegistrasiOnlineController);
-    const { close } = props;
+    const { close, hub: c } = props;
     const blocked = config.blocked?.(c);
     const pick = (item: T) => {
       if (config.closeFirst) close();

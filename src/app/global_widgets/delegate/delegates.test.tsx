@@ -67,8 +67,8 @@ interface Case {
 
 const chosenFacility = (kit: RegistrasiKit) =>
   runInAction(() => {
-    kit.c.faskes = faskes[0];
-    kit.c.mastersuin = mastersuin[0];
+    kit.c.parts.state.faskes = faskes[0];
+    kit.c.parts.state.mastersuin = mastersuin[0];
   });
 
 const cases: Case[] = [
@@ -78,7 +78,7 @@ const cases: Case[] = [
     fill: ({ c }, empty) => {
       // These rows carry no addresses; the reachability check has tests of its own, this is the picker's.
       jest.spyOn(c, 'cekConnectionFaskes').mockResolvedValue(undefined);
-      runInAction(() => (c.listFaskes = empty ? [] : faskes));
+      runInAction(() => (c.parts.state.listFaskes = empty ? [] : faskes));
     },
     rows: ['RS Sehat Sentosa', 'Klinik Pratama Melati'],
     query: 'MELATI',
@@ -90,7 +90,7 @@ const cases: Case[] = [
     Picker: DelegatePasien,
     // The page's own loads run too: the facility answers with the same patients.
     fill: (kit, empty) => {
-      runInAction(() => (kit.c.listPasien = empty ? [] : pasien));
+      runInAction(() => (kit.c.parts.state.listPasien = empty ? [] : pasien));
       kit.answer(kit.c.apiFaskesProvider, 'getAllPasien', record(empty ? [] : pasien));
     },
     rows: ['Siti Aminah [00123456]', 'Agus Salim [00987654]'],
@@ -165,7 +165,7 @@ async function open(kit: RegistrasiKit, Picker: ComponentType<PickerProps>) {
   let closed = false;
   await kit.renderPart(null);
   await act(async () => {
-    void openSearchPicker((close) => <Picker close={close} />).then(() => (closed = true));
+    void openSearchPicker((close) => <Picker close={close} hub={kit.c} />).then(() => (closed = true));
   });
   await settle();
   return () => closed;
@@ -224,8 +224,8 @@ describe('pickers in detail', () => {
   it('DelegatePasien tells that the facility has no online registration, even with patients listed, and heads the list with the facility', async () => {
     const kit = buildRegistrasi({ urlfaskes: '' });
     runInAction(() => {
-      kit.c.faskes = faskes[0];
-      kit.c.listPasien = pasien;
+      kit.c.parts.state.faskes = faskes[0];
+      kit.c.parts.state.listPasien = pasien;
     });
     kit.answer(kit.c.apiFaskesProvider, 'getAllPasien', record(pasien));
     await open(kit, DelegatePasien);
@@ -234,7 +234,7 @@ describe('pickers in detail', () => {
 
     // As after a facility check that reached the facility: the address is stored, the patients reload.
     void kit.store.write('urlfaskes', 'http://127.0.0.1:9/');
-    act(() => { runInAction(() => (kit.c.listPasien = [...pasien])); });
+    act(() => { runInAction(() => (kit.c.parts.state.listPasien = [...pasien])); });
     fireEvent.changeText(screen.getByLabelText('Cari'), 'agus');
     expect(screen.getByText('Berikut daftar pasien di faskes : ', { normalizer: asWritten })).toBeTruthy();
     expect(screen.getByText('RS Sehat Sentosa')).toBeTruthy();
@@ -249,7 +249,7 @@ describe('pickers in detail', () => {
     // The load at start gets no answer; by the time the picker opens the network is back.
     await kit.renderPart(null);
     await settle();
-    runInAction(() => (kit.c.listFaskes = listed));
+    runInAction(() => (kit.c.parts.state.listFaskes = listed));
     const before = kit.sent(kit.c.apiProvider, 'getAllFaskes').length;
     kit.answer(kit.c.apiProvider, 'getAllFaskes', record(faskes));
     await open(kit, DelegateFaskes);
@@ -259,7 +259,7 @@ describe('pickers in detail', () => {
 
   it('DelegatePasien\'s "Tambah" opens the add-patient page and reloads the patients when it closes', async () => {
     const kit = buildRegistrasi();
-    runInAction(() => (kit.c.listPasien = [pasien[0]]));
+    runInAction(() => (kit.c.parts.state.listPasien = [pasien[0]]));
     kit.answer(kit.c.apiFaskesProvider, 'getAllPasien', record(pasien));
     await open(kit, DelegatePasien);
     fireEvent.press(screen.getByRole('button', { name: 'Tambah' }));
@@ -273,8 +273,8 @@ describe('pickers in detail', () => {
   it('DelegateRujukan keeps the referrals of an earlier load on screen while a new one runs, and shows the card number when there are none', async () => {
     const kit = buildRegistrasi();
     runInAction(() => {
-      kit.c.listRujukan = rujukan;
-      kit.c.eselon = eselon[0];
+      kit.c.parts.state.listRujukan = rujukan;
+      kit.c.parts.state.eselon = eselon[0];
     });
     await open(kit, DelegateRujukan);
     // The load answered nothing and emptied the list: now the card number shows.
@@ -282,8 +282,8 @@ describe('pickers in detail', () => {
 
     act(() =>
       runInAction(() => {
-        kit.c.listRujukan = rujukan;
-        kit.c.busyRujukan = true;
+        kit.c.parts.state.listRujukan = rujukan;
+        kit.c.parts.work.hold('busyRujukan');
       }),
     );
     expect(screen.getByRole('button', { name: rujukanName(rujukan[0]) })).toBeTruthy();
@@ -293,7 +293,7 @@ describe('pickers in detail', () => {
   it('DelegateJadwalDokter starts from an empty list, so an earlier date\'s schedules never show', async () => {
     const kit = buildRegistrasi();
     chosenFacility(kit);
-    runInAction(() => (kit.c.listJadwalDokter = jadwal));
+    runInAction(() => (kit.c.parts.state.listJadwalDokter = jadwal));
     await open(kit, (props: PickerProps) => <DelegateJadwalDokter {...props} isEdit={false} />);
     expect(screen.getByText('Jadwal dokter tidak ada...')).toBeTruthy();
   });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StoreKeys } from '../../core/key_value_store';
 import { appColors } from '../../core/theme';
@@ -9,14 +8,14 @@ import type { DataRujukan } from '../../data/model/registrasi_online/rujukan';
 import type { DataMastersuin } from '../../data/model/registrasi_online/mastersuin';
 import type { Dokter } from '../../data/model/registrasi_online/dokter';
 import type { DataJadwal } from '../../data/model/registrasi_online/jadwal_dokter';
-import type { RegistrasiOnlineController } from '../../modules/registrasi_online/registrasi_online_controller';
 import { Routes } from '../../routes/app_routes';
 import { ErrorCard } from '../error_card';
 import { configuredPicker, OneLineRow, type PickerConfig } from './configured_picker';
 import { PasienCard } from '../pasien_card';
+import type { PickerHub } from './picker_hub';
 import { RujukanRow, rujukanTitle } from './rujukan_row';
 
-type Hub = RegistrasiOnlineController;
+type Hub = PickerHub;
 
 const defaultEmpty = () => <ErrorCard />;
 
@@ -43,7 +42,7 @@ export const pasienConfig: PickerConfig<DataPasienOnline> = {
   items: (c) => c.listPasien,
   busy: (c) => c.busyPasien,
   load: (c) => {
-    if (c.faskes.url === 'null') runInAction(() => (c.listPasien = []));
+    if (c.faskes.url === 'null') c.clearListPasien();
   },
   blocked: (c) => (urlFaskesEmpty(c) ? `Belum tersedia pendaftaran online untuk faskes ${c.faskes.nama_rs ?? ' yang dipilih'}.` : undefined),
   empty: () => (
@@ -156,7 +155,7 @@ export const jadwalDokterConfig: PickerConfig<DataJadwal, JadwalDokterProps> = {
   busy: (c) => c.busyJD,
   // Every opening starts from an empty list, so an earlier date's schedules never show.
   load: (c, { isEdit, tglJadwal }) => {
-    if (c.listJadwalDokter.length > 0) runInAction(() => (c.listJadwalDokter = []));
+    c.clearListJadwalDokter();
     void c.fetchListJadwalDokter(isEdit, tglJadwal ?? '');
   },
   empty: () => <ErrorCard message="Jadwal dokter tidak ada..." />,

@@ -63,6 +63,8 @@ describe('matchesQuery', () => {
 });
 
 describe('SearchPicker', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('narrows the rows while typing, in either match field, and keeps each row on its shade', async () => {
     await renderPicker();
     expect(visibleRows()).toEqual(['picker.row.0', 'picker.row.1', 'picker.row.2', 'picker.row.3']);
@@ -77,6 +79,8 @@ describe('SearchPicker', () => {
   });
 
   it('answers the tap with its bar and search field, starts its load at once, and fills its rows in the frame after', async () => {
+    // The frame is held back until the test lets it pass, so the first look can be checked on its own.
+    jest.useFakeTimers();
     const onListShown = jest.fn();
     render(
       <PaperProvider settings={paperSettings}>
@@ -87,7 +91,9 @@ describe('SearchPicker', () => {
     expect(screen.getByLabelText('Cari')).toBeTruthy();
     expect(onListShown).toHaveBeenCalledTimes(1);
     expect(visibleRows()).toEqual([]);
-    await nextFrame();
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
     expect(visibleRows()).toHaveLength(4);
   });
 

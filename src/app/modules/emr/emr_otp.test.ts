@@ -21,7 +21,7 @@ beforeEach(() => {
   void fixture.store.write(StoreKeys.idUser, '118');
   c = newHub();
   runInAction(() =>
-    Object.assign(c, {
+    Object.assign(c.parts.state, {
       faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa' },
       pasien: { id_pasien: '7781', nama: 'Siti Aminah', rm: '00123456', telp_pasien: '081234567890' },
     }),
@@ -54,7 +54,7 @@ describe('the code entry and check', () => {
   });
 
   it('sends the form in its order, with "null" for what is not chosen', async () => {
-    runInAction(() => Object.assign(c, { faskes: {}, pasien: {} }));
+    runInAction(() => Object.assign(c.parts.state, { faskes: {}, pasien: {} }));
     await kirimOtp(c, buildOtpBody(c, '05/03/1985')!);
     expect(fixture.sandbox.requests()[0].form?.raw).toBe(
       'faskes=&nama_pasien=&tgllahir=05%2F03%2F1985&no_telpon=&id_faskes=null&id_pasien=null&rm=null&id_user=118',

@@ -54,7 +54,7 @@ export const EmrOtpView = observer(function EmrOtpView() {
   const body = args?.body ?? new Map<string, unknown>();
   const [code, setCode] = useState('');
   const [round, setRound] = useState(0);
-  const remaining = useCountdown(round, () => (hub.canResendOTP = true));
+  const remaining = useCountdown(round, () => hub.allowResendOTP());
   const resending = useRef(false);
 
   const lihat = () => {

@@ -19,7 +19,7 @@ function setup() {
   const hub = newHub();
   registry.put(RegistrasiOnlineController, () => hub);
   runInAction(() =>
-    Object.assign(hub, {
+    Object.assign(hub.parts.state, {
       faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa' },
       pasien: { id_pasien: '7781', nama: 'Siti Aminah', rm: '00123456', telp_pasien: '081234567890' },
     }),
@@ -39,7 +39,7 @@ describe('the request form follows the facility', () => {
     const hub = setup();
     fireEvent.press(screen.getByRole('button', { name: 'Rumah sakit / Klinik' }));
     const picker = dialogs().at(-1)!;
-    runInAction(() => Object.assign(hub, { faskes: { id_rs: '2', nama_rs: 'Klinik Harapan Bunda' } }));
+    runInAction(() => Object.assign(hub.parts.state, { faskes: { id_rs: '2', nama_rs: 'Klinik Harapan Bunda' } }));
     navigation.closeEntry(picker.key);
     await waitFor(() => expect(hub.pasien.id_pasien).toBeUndefined());
     expect(screen.queryByDisplayValue('081234567890')).toBeNull();
@@ -49,11 +49,11 @@ describe('the request form follows the facility', () => {
   it('the patient picker waits for the check of a new facility to store its address', async () => {
     const hub = setup();
     void fixture.store.write(StoreKeys.urlFaskes, fixture.sandbox.defaultFacilityUrl);
-    runInAction(() => (hub.isCheckingNetwork = true));
+    runInAction(() => (hub.parts.state.isCheckingNetwork = true));
     fireEvent.press(screen.getByRole('button', { name: 'Pilih Profil Pasien' }));
     await new Promise((r) => setImmediate(r));
     expect(dialogs()).toHaveLength(0);
-    runInAction(() => (hub.isCheckingNetwork = false));
+    runInAction(() => (hub.parts.state.isCheckingNetwork = false));
     await waitFor(() => expect(dialogs()).toHaveLength(1));
   });
 });

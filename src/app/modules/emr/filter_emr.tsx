@@ -42,7 +42,7 @@ export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgl
 
   const pilihFaskes = async () => {
     const before = hub.faskes.id_rs;
-    await openSearchPicker((close) => <DelegateFaskes close={close} />);
+    await openSearchPicker((close) => <DelegateFaskes close={close} hub={hub} />);
     // The patient belongs to the facility it was picked at: a new facility starts without one.
     if (hub.faskes.id_rs !== before) hub.clearSelect('pasien');
     if (!hub.faskes.id_rs) return;
@@ -58,7 +58,7 @@ export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgl
     // Until the check of the new facility is done, the stored address and the patients belong to the one before.
     if (!(await afterFacilityCheck(hub, pageKey))) return;
     if (!missing(hub.storage.readText(StoreKeys.urlFaskes))) {
-      await openSearchPicker((close) => <DelegatePasien close={close} />);
+      await openSearchPicker((close) => <DelegatePasien close={close} hub={hub} />);
     } else {
       hub.snackbarInfo('Informasi', belumTersedia(namaFaskes));
     }

@@ -35,7 +35,7 @@ export const FilterDokter = observer(function FilterDokter() {
   const poliChosen = !!hub.mastersuin.id_mastersuin;
 
   const pilihFaskes = async () => {
-    await openSearchPicker((close) => <DelegateFaskes close={close} />);
+    await openSearchPicker((close) => <DelegateFaskes close={close} hub={hub} />);
     if (!hub.faskes.id_rs) return;
     if (!(await facilityCheckSettled(hub, pageKey))) return;
     await hub.fetchRiwayatPendaftaran();
@@ -54,7 +54,7 @@ export const FilterDokter = observer(function FilterDokter() {
       <PickerField
         label="Poliklinik"
         value={poliChosen ? (hub.mastersuin.mastersuin ?? '') : ''}
-        onOpen={() => void openSearchPicker((close) => <DelegateMastersuin close={close} />)}
+        onOpen={() => void openSearchPicker((close) => <DelegateMastersuin close={close} hub={hub} />)}
         onClear={poliChosen ? () => hub.clearSelect('mastersuin') : undefined}
         testID="informasi-dokter.poli"
       />

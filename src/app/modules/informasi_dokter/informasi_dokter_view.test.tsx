@@ -31,10 +31,10 @@ async function openPage(): Promise<RegistrasiOnlineController> {
   const auth = new AuthController();
   auth.onReady = () => undefined;
   registry.put(AuthController, () => auth, { permanent: true });
-  const hub = new RegistrasiOnlineController(auth);
+  const hub = new RegistrasiOnlineController({ account: () => auth });
   hub.onReady = () => undefined;
   registry.put(RegistrasiOnlineController, () => hub, { permanent: true });
-  runInAction(() => Object.assign(hub, { faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa' }, mastersuin: { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' } }));
+  runInAction(() => Object.assign(hub.parts.state, { faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa' }, mastersuin: { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' } }));
   void navigation.toNamed('/informasi-dokter');
   render(<TestApp />);
   await settle();
@@ -63,7 +63,7 @@ describe('the doctor search page', () => {
 
   it('reads "Loading.." while the controller is busy', async () => {
     const hub = await openPage();
-    runInAction(() => (hub.busy = true));
+    hub.parts.work.hold('busy');
     await settle(2);
     expect(screen.getByText('Loading..')).toBeTruthy();
   });
@@ -75,7 +75,7 @@ describe('the doctor search page', () => {
     fireEvent.press(screen.getByTestId('informasi-dokter.poli.clear'));
     await settle(2);
     expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['RS Sehat Sentosa', '']);
-    runInAction(() => (hub.mastersuin = { id_mastersuin: '22', mastersuin: 'Poli Anak' }));
+    runInAction(() => (hub.parts.state.mastersuin = { id_mastersuin: '22', mastersuin: 'Poli Anak' }));
     fireEvent.press(screen.getByTestId('informasi-dokter.faskes.clear'));
     await settle(2);
     expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['', '']);

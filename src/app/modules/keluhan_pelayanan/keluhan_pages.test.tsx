@@ -30,7 +30,7 @@ const press = async (testID: string) => {
 
 async function openAt(...paths: string[]) {
   hub = await setUpShell(fixture.store);
-  runInAction(() => (hub.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa', url: 'scrambled' }));
+  runInAction(() => (hub.parts.state.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa', url: 'scrambled' }));
   navigation.setRoutes(
     riwayatRoutes([
       ['/keluhan-pelayanan', KeluhanPelayananView],

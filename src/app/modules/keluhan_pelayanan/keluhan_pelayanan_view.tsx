@@ -37,7 +37,7 @@ export async function tambahKeluhan(hub: Hub): Promise<void> {
 export const FilterKeluhan = observer(function FilterKeluhan() {
   const hub = find(RegistrasiOnlineController);
   // The history is the central API's: no need to wait for the facility's reachability check.
-  return <FilterRmTerdaftar formKey="keluhan" reload={() => hub.fetchRiwayatKeluhan()} waitForCheck={false} />;
+  return <FilterRmTerdaftar hub={hub} formKey="keluhan" reload={() => hub.fetchRiwayatKeluhan()} waitForCheck={false} />;
 });
 
 const RiwayatArea = observer(function RiwayatArea({ hub }: { hub: Hub }) {

@@ -25,7 +25,7 @@ export function useBukaKeluhan(hub: Hub): (keluhan: DataKeluhan) => void {
     loading.current = true;
     void (async () => {
       try {
-        hub.dataKeluhan = keluhan;
+        hub.setDataKeluhan(keluhan);
         await hub.fetchlistBalasan(keluhan.id_keluhan_tra);
       } finally {
         loading.current = false;

@@ -35,7 +35,7 @@ async function openAddPage(idUser = '77') {
   navigation.setRoutes(testRoutes([['/rm-terdaftar', OpenerPage], ['/pasien', PasienView, [PasienBinding]]]));
   registry.put(AuthController, () => new AuthController());
   registry.put(RegistrasiOnlineController, () => new RegistrasiOnlineController());
-  runInAction(() => (registry.find(RegistrasiOnlineController).faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' }));
+  runInAction(() => (registry.find(RegistrasiOnlineController).parts.state.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' }));
   void navigation.toNamed('/rm-terdaftar');
   void navigation.toNamed('/pasien');
   render(<TestApp />);

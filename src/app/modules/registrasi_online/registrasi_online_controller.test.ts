@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { scrambleAddress } from '../../../../sandbox/src/protect';
 import { restartFirebaseAuthForTests } from '../../../platform/auth';
 import { StoreKeys } from '../../core/key_value_store';
+import { traModSukses } from '../../data/model/fixtures';
 import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from '../auth/auth_controller';
@@ -27,34 +28,34 @@ afterEach(() => {
 /** What one account left behind: something chosen, loaded and typed everywhere. */
 function usedBySomeone(c: RegistrasiOnlineController): void {
   runInAction(() => {
-    c.listFaskes = [{ id_rs: '1', nama_rs: 'RS Sehat Sentosa' }];
-    c.skPendaftaranOnline = { data: '<p>Syarat</p>' };
-    c.faskes = { id_rs: '1' };
-    c.pasien = { id_pasien: '7781' };
-    c.eselon = { id_eselon: '113' };
-    c.rujukan = { noKunjungan: '0301R0010624B000123' };
-    c.mastersuin = { id_mastersuin: '21' };
-    c.dokter = { id_maskar: '301' };
-    c.jadwalDokter = { id_trajadwaldokter: '88120' };
-    c.dataPasien = { code: 50, message: 'Pasien valid' };
-    c.dareg = { id_pendaftaran_online: '5521' };
-    c.suratKontrol = { nomor_rujukan: 'SK-1' };
-    c.listPasien = [{ id_pasien: '7781' }];
-    c.listEselon = [{ id_eselon: '113' }];
-    c.listRujukan = [{ noKunjungan: '0301R0010624B000123' }];
-    c.listMastersuin = [{ id_mastersuin: '21' }];
-    c.listDokter = [{ id_maskar: '301' }];
-    c.listJadwalDokter = [{ id_trajadwaldokter: '88120' }];
-    c.listTglJadwal = [{ tanggal_praktek: '14/06/2024' }];
-    c.listSuratKontrol = [{ nomor_rujukan: 'SK-1' }];
+    c.parts.state.listFaskes = [{ id_rs: '1', nama_rs: 'RS Sehat Sentosa' }];
+    c.parts.state.skPendaftaranOnline = { data: '<p>Syarat</p>' };
+    c.parts.state.faskes = { id_rs: '1' };
+    c.parts.state.pasien = { id_pasien: '7781' };
+    c.parts.state.eselon = { id_eselon: '113' };
+    c.parts.state.rujukan = { noKunjungan: '0301R0010624B000123' };
+    c.parts.state.mastersuin = { id_mastersuin: '21' };
+    c.parts.state.dokter = { id_maskar: '301' };
+    c.parts.state.jadwalDokter = { id_trajadwaldokter: '88120' };
+    c.parts.state.dataPasien = { code: 50, message: 'Pasien valid' };
+    c.parts.state.dareg = { id_pendaftaran_online: '5521' };
+    c.parts.state.suratKontrol = { nomor_rujukan: 'SK-1' };
+    c.parts.state.listPasien = [{ id_pasien: '7781' }];
+    c.parts.state.listEselon = [{ id_eselon: '113' }];
+    c.parts.state.listRujukan = [{ noKunjungan: '0301R0010624B000123' }];
+    c.parts.state.listMastersuin = [{ id_mastersuin: '21' }];
+    c.parts.state.listDokter = [{ id_maskar: '301' }];
+    c.parts.state.listJadwalDokter = [{ id_trajadwaldokter: '88120' }];
+    c.parts.state.listTglJadwal = [{ tanggal_praktek: '14/06/2024' }];
+    c.parts.state.listSuratKontrol = [{ nomor_rujukan: 'SK-1' }];
     c.availableDates.replace(['14/06/2024']);
-    c.tglReg = '14/06/2024';
-    c.rmTerdaftar = { data: [{ rm: '00123456' }] };
-    c.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] };
-    c.riwayatKeluhan = { data: [{ id_keluhan_tra: '9' }] };
-    c.riwayatBalasan = { data: [{ balas_keluhan: 'Terima kasih' }] };
-    c.currentStep = 3;
-    c.isSetuju = true;
+    c.parts.state.tglReg = '14/06/2024';
+    c.parts.state.rmTerdaftar = { data: [{ rm: '00123456' }] };
+    c.parts.state.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] };
+    c.parts.state.riwayatKeluhan = { data: [{ id_keluhan_tra: '9' }] };
+    c.parts.state.riwayatBalasan = { data: [{ balas_keluhan: 'Terima kasih' }] };
+    c.parts.state.currentStep = 3;
+    c.parts.state.isSetuju = true;
   });
   c.tglRegText.text = '14/06/2024';
   c.komentarText.text = 'Dokternya ramah';
@@ -117,5 +118,69 @@ describe('a logout', () => {
     expect(fixture.sandbox.requests({ path: '/apimobilev2/serversidepasien' })).toEqual([]);
     expect([c.faskes, c.isCheckingNetwork]).toEqual([{}, false]);
     c.onClose();
+  });
+});
+
+/** Moves the clock in small steps until the request has its answer: the sandbox's delays start when a request arrives. */
+async function answered<T>(request: Promise<T>): Promise<T> {
+  let done = false;
+  void request.finally(() => (done = true)).catch(() => undefined);
+  while (!done) await jest.advanceTimersByTimeAsync(50);
+  return request;
+}
+
+describe('busy', () => {
+  it('is up while any request is in flight and falls after the last one, also when one of them fails', async () => {
+    const c = newHub();
+    fixture.sandbox.script('/apimobilev2/ceknokartu', { delayMs: 200, status: 500, body: { code: 500, message: 'Server error' } });
+    fixture.sandbox.script('/apimobilev3/cektanggallibur', { delayMs: 500, body: traModSukses });
+    const failing = c.prosesCekNoKartu(new Map([['no_kartu', '0001234567890']])).catch((e: Error) => e.message);
+    const slow = c.cekTglLibur('14/06/2024');
+    expect(c.busy).toBe(true);
+
+    await expect(answered(failing)).resolves.toBe('Network Error');
+    expect(c.busy).toBe(true);
+
+    await expect(answered(slow)).resolves.toEqual(traModSukses);
+    expect(c.busy).toBe(false);
+    c.onClose();
+  });
+
+  it('falls at a logout, and a request of the account before that ends later leaves the next one up', async () => {
+    const c = newHub();
+    fixture.sandbox.script('/apimobilev3/cektanggallibur', [
+      { delayMs: 200, body: traModSukses },
+      { delayMs: 500, body: traModSukses },
+    ]);
+    const before = c.cekTglLibur('14/06/2024');
+    await new AuthController().logout('');
+    expect(c.busy).toBe(false);
+
+    const after = c.cekTglLibur('21/06/2024');
+    await answered(before);
+    expect(c.busy).toBe(true);
+    await answered(after);
+    expect(c.busy).toBe(false);
+    c.onClose();
+  });
+});
+
+describe("the form's presets", () => {
+  const rujukan = { noKunjungan: '0301R0010624B000123', id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' };
+
+  it('run in the hub while the online form is open, and end when the hub closes', () => {
+    const c = newHub();
+    runInAction(() => (c.parts.state.rujukan = rujukan));
+    // The terms not yet accepted: no form, no preset.
+    expect(c.mastersuin).toEqual({});
+    c.setSetuju();
+    expect(c.mastersuin).toEqual({ id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' });
+    runInAction(() => (c.parts.state.tglReg = '14/06/2024'));
+    expect(c.tglRegText.text).toBe('14/06/2024');
+
+    c.onClose();
+    c.clearSelect('mastersuin');
+    runInAction(() => (c.parts.state.tglReg = '21/06/2024'));
+    expect([c.mastersuin, c.tglRegText.text]).toEqual([{}, '14/06/2024']);
   });
 });

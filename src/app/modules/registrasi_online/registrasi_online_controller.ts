@@ -1,37 +1,173 @@
-import { action, makeObservable } from 'mobx';
+import { autorun, runInAction } from 'mobx';
+import type { DocumentStore } from '../../../platform/document_store';
+import { StoreKeys } from '../../core/key_value_store';
 import { onLoggedOut } from '../../core/session_events';
+import type { TraMod } from '../../data/model/base/tra_mod';
 import type { Dokter } from '../../data/model/registrasi_online/dokter';
+import { ID_ESELON_BPJS } from '../../data/model/registrasi_online/eselon';
 import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
 import type { DataRujukan } from '../../data/model/registrasi_online/rujukan';
-import type { AuthController } from '../auth/auth_controller';
-import { RegistrasiOnlineFeatures } from './controller/registrasi_features';
+import { MainController } from '../../data/provider/main_controller';
+import { Routes } from '../../routes/app_routes';
+import { navigation } from '../../routes/navigation_service';
+import { find, registry } from '../../routes/registry';
+import { AuthController } from '../auth/auth_controller';
+import { exposeFields, exposeOperations, type HubCore, type HubDeps } from './controller/hub_parts';
+import { RegistrasiCascade } from './controller/registrasi_cascade';
+import { RegistrasiChecks } from './controller/registrasi_checks';
+import { RegistrasiFeatures } from './controller/registrasi_features';
+import { RegistrasiLoads } from './controller/registrasi_loads';
+import { RegistrasiReachability } from './controller/registrasi_reachability';
+import { availableDates, RegistrasiState } from './controller/registrasi_state';
+import { RegistrasiSubmissions } from './controller/registrasi_submissions';
+import { WorkInFlight, type BusyKey } from './controller/work_in_flight';
 
-export type { SelectKey } from './controller/registrasi_cascade';
+export type { SelectKey, StepForm } from './controller/registrasi_cascade';
 export { TextEditingController } from './controller/text_editing_controller';
 
-/**
- * The one registration controller that every registration-related page reads and writes: the
- * registration, telemedicine, medical-record, complaint, follow-up-letter and doctor pages.
- * Its state, cascade, loads, checks, submissions and reachability check live in `controller/`,
- * one layer each; here are the choices that start a load or a check, and the start-up loads.
- */
-export class RegistrasiOnlineController extends RegistrasiOnlineFeatures {
-  // This instance outlives the account: what it holds for one user must not reach the next.
-  private readonly stopListeningToLogout: () => void;
+const STATE_FIELDS = [
+  'tglRegText', 'komentarText', 'rating', 'canResendOTP', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
+  'pasien', 'listEselon', 'eselon', 'listRujukan', 'rujukan', 'listJadwalDokter', 'jadwalDokter', 'listTglJadwal', 'dataPasien', 'regOnline',
+  'tglReg', 'prefillDokter', 'searchText', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'riwayatRegOnline',
+  'riwayatLoadFailure', 'dareg', 'riwayatKeluhan', 'dataKeluhan', 'riwayatBalasan', 'keluhanText', 'skTelemedicine', 'skPendaftaranOnline',
+  'listSuratKontrol', 'suratKontrol',
+] as const satisfies readonly (keyof RegistrasiState)[];
+const BUSY_FLAGS = [
+  'busy', 'busyFaskes', 'busyEselon', 'busyRMTerdaftar', 'busyPasien', 'busyRujukan', 'busyMastersuin', 'busyDokter', 'busySK', 'busyJD',
+  'busyRegistrasi', 'busyEMR', 'busyRiwayat',
+] as const satisfies readonly BusyKey[];
+const CASCADE_OPS = [
+  'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setDareg', 'setCurrentStep', 'nextStep',
+  'setSetuju', 'setRating', 'setTglReg', 'setDataKeluhan', 'allowResendOTP', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
+  'clearFormReg', 'claimSteps', 'setDayPredicate',
+] as const satisfies readonly (keyof RegistrasiCascade)[];
+const LOAD_OPS = [
+  'fetchAllFaskes', 'ambilSyaratKetentuanOnline', 'fetchAllPasien', 'getRmTerdaftar', 'fetchRiwayatPendaftaran', 'reloadRiwayat', 'fetchAllEselon',
+  'fetchAllMastersuin', 'fetchAllRujukan', 'fetchListDokter', 'fetchListJadwalDokter', 'cekJadwalDokter', 'cekJadwalDokterEdit',
+] as const satisfies readonly (keyof RegistrasiLoads)[];
+const CHECK_OPS = [
+  'validasiPasien', 'prosesCekNoKartu', 'prosesCekPenjamin', 'prosesCekTanggalReg', 'cekTglLibur', 'prosesEditJadwal', 'batalRegistrasi',
+  'simpanratinguser', 'cekKelengkapanData',
+] as const satisfies readonly (keyof RegistrasiChecks)[];
+const SUBMISSION_OPS = ['prosesRegistrasiOnline', 'prosesRegistrasiTelemedicine', 'ambilSyaratTelemedicine'] as const satisfies readonly (keyof RegistrasiSubmissions)[];
+const FEATURE_OPS = [
+  'generateOTP', 'validasiOTP', 'checkdocumentfolder', 'emrHasilLab', 'emrHasilRad', 'fetchRiwayatKunjungan', 'fetchRiwayatRating',
+  'fetchListSuratKontrol', 'cariSuratKontrol', 'setSelectedSuratKontrol', 'fetchRiwayatKeluhan', 'simpanKeluhan', 'fetchlistBalasan', 'kirimBalasan',
+] as const satisfies readonly (keyof RegistrasiFeatures)[];
 
-  /** The account controller is looked up in the registry unless given. */
-  constructor(authController?: AuthController) {
-    super(authController);
-    makeObservable<RegistrasiOnlineController, 'presetFromRujukan' | 'setDokter'>(this, {
-      setSelectedFaskes: action,
-      presetFromRujukan: action,
-      setDokter: action,
-    });
-    this.stopListeningToLogout = onLoggedOut(() => this.forgetSession());
+/** What the hub can be given; the rest defaults to its own clients, store and messages and the registry's account. */
+export interface HubOptions extends Partial<Omit<HubDeps, 'keepTraMod'>> {
+  /** Where the decrypted medical-record documents go. */
+  readonly documents?: DocumentStore;
+}
+
+/**
+ * The account controller is made afresh with every shell (after a logout, say), the hub is not:
+ * always read the one in force, or the next user would be sent with the previous user's id.
+ * It must be registered before the hub is built.
+ */
+export function accountInRegistry(): () => AuthController {
+  const atConstruction = find(AuthController);
+  return () => (registry.isRegistered(AuthController) ? find(AuthController) : atConstruction);
+}
+
+/** The hub's parts; tests reach them to set up a selection, pages only call the hub's operations. */
+export interface RegistrasiParts extends HubCore {
+  readonly cascade: RegistrasiCascade;
+  readonly loads: RegistrasiLoads;
+  readonly checks: RegistrasiChecks;
+  readonly submissions: RegistrasiSubmissions;
+  readonly reachability: RegistrasiReachability;
+  readonly features: RegistrasiFeatures;
+}
+
+type Members<T, K extends readonly (keyof T)[]> = Pick<T, K[number]>;
+type HubSurface = Readonly<Members<RegistrasiState, typeof STATE_FIELDS>> &
+  Readonly<Record<(typeof BUSY_FLAGS)[number], boolean>> &
+  Readonly<Pick<RegistrasiCascade, 'tglRegDt'>> &
+  Pick<RegistrasiReachability, 'cekConnectionFaskes'> &
+  Members<RegistrasiCascade, typeof CASCADE_OPS> &
+  Members<RegistrasiLoads, typeof LOAD_OPS> &
+  Members<RegistrasiChecks, typeof CHECK_OPS> &
+  Members<RegistrasiSubmissions, typeof SUBMISSION_OPS> &
+  Members<RegistrasiFeatures, typeof FEATURE_OPS>;
+
+// The parts' members, put on each instance by the constructor: one getter or bound operation per name.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface RegistrasiOnlineController extends HubSurface {}
+
+/**
+ * The one registration hub that every registration-related page reads and changes through its
+ * operations: the registration, telemedicine, medical-record, complaint, follow-up-letter and
+ * doctor pages. Its parts live in `controller/`, each given what it needs; here they are put
+ * together, with the choices that start a load or a check, the start-up loads and the form's presets.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class RegistrasiOnlineController extends MainController {
+  static readonly dateFormat = RegistrasiState.dateFormat;
+  /** The chosen doctor's practice dates, "dd/MM/yyyy", in the facility's order; one list for the run. */
+  static readonly availableDates = availableDates;
+  readonly parts: RegistrasiParts;
+  private readonly account: () => AuthController;
+  // This instance outlives the account: what it holds for one user must not reach the next.
+  private readonly ownedReactions: (() => void)[];
+
+  constructor(options: HubOptions = {}) {
+    super();
+    this.account = options.account ?? accountInRegistry();
+    const deps: HubDeps = {
+      apiProvider: options.apiProvider ?? this.apiProvider,
+      apiFaskesProvider: options.apiFaskesProvider ?? this.apiFaskesProvider,
+      storage: options.storage ?? this.storage,
+      account: this.account,
+      messages: options.messages ?? this.messages,
+      logger: options.logger ?? this.logger,
+      keepTraMod: (traMod: TraMod) => (this.traMod = traMod),
+    };
+    const core: HubCore = { deps, state: new RegistrasiState(), work: new WorkInFlight() };
+    const cascade = new RegistrasiCascade(core);
+    const loads = new RegistrasiLoads(core);
+    const parts: RegistrasiParts = {
+      ...core,
+      cascade,
+      loads,
+      checks: new RegistrasiChecks(core),
+      submissions: new RegistrasiSubmissions(core),
+      reachability: new RegistrasiReachability(core, loads, cascade),
+      features: new RegistrasiFeatures(core, options.documents),
+    };
+    this.parts = parts;
+    exposeFields(this, core.state, STATE_FIELDS);
+    for (const flag of BUSY_FLAGS) Object.defineProperty(this, flag, { get: () => core.work.isBusy(flag), enumerable: true, configurable: true });
+    exposeFields(this, cascade, ['tglRegDt']);
+    exposeOperations(this, cascade, CASCADE_OPS);
+    exposeOperations(this, loads, LOAD_OPS);
+    exposeOperations(this, parts.checks, CHECK_OPS);
+    exposeOperations(this, parts.submissions, SUBMISSION_OPS);
+    exposeOperations(this, parts.reachability, ['cekConnectionFaskes']);
+    exposeOperations(this, parts.features, FEATURE_OPS);
+    this.ownedReactions = [onLoggedOut(() => this.forgetSession()), autorun(() => this.applyFormPresets())];
+  }
+
+  /** The account controller in force. */
+  get authController(): AuthController {
+    return this.account();
+  }
+
+  /** True only when the store's `isLogin` holds true. */
+  get isLogin(): boolean {
+    return this.storage.readBool(StoreKeys.isLogin);
+  }
+
+  /** `availableDates` through an instance, for pages that hold the hub. */
+  get availableDates(): typeof availableDates {
+    return availableDates;
   }
 
   override onClose(): void {
-    this.stopListeningToLogout();
+    for (const dispose of this.ownedReactions) dispose();
+    this.parts.reachability.dropChecks();
+    this.parts.work.dispose();
     super.onClose();
   }
 
@@ -44,7 +180,6 @@ export class RegistrasiOnlineController extends RegistrasiOnlineFeatures {
   async loadAtStart(): Promise<void> {
     await this.fetchAllFaskes();
     await this.ambilSyaratKetentuanOnline();
-    this.busyRegistrasi = false;
     if (!this.isLogin) return;
     await this.getRmTerdaftar();
     await this.fetchAllPasien();
@@ -53,13 +188,13 @@ export class RegistrasiOnlineController extends RegistrasiOnlineFeatures {
 
   /** Chooses the facility and starts its reachability check without waiting for it. */
   setSelectedFaskes(faskes: DataFaskes): void {
-    this.faskes = faskes;
+    runInAction(() => (this.parts.state.faskes = faskes));
     void this.cekConnectionFaskes(faskes);
   }
 
   /** Chooses the doctor; completes once the doctor's practice dates have loaded. */
   setSelectedDokter(dokter: Dokter): Promise<void> {
-    this.setDokter(dokter);
+    this.parts.cascade.setDokter(dokter);
     return this.cekJadwalDokter();
   }
 
@@ -68,17 +203,51 @@ export class RegistrasiOnlineController extends RegistrasiOnlineFeatures {
    * practice dates without waiting. No reset runs: the doctor list and the schedules stay.
    */
   setSelectedRujukan(rujukan: DataRujukan): void {
-    this.presetFromRujukan(rujukan);
+    this.parts.cascade.presetFromRujukan(rujukan);
     void this.cekJadwalDokter();
   }
 
-  private setDokter(dokter: Dokter): void {
-    this.dokter = dokter;
+  /** Runs the continue action of the registration form; a press while one runs is ignored. */
+  async lanjutRegistrasi(run: () => Promise<void>): Promise<void> {
+    if (this.busyRegistrasi) return;
+    await this.parts.work.run('busyRegistrasi', run);
   }
 
-  private presetFromRujukan(rujukan: DataRujukan): void {
-    this.rujukan = rujukan;
-    this.mastersuin = { id_mastersuin: rujukan.id_mastersuin, mastersuin: rujukan.mastersuin };
-    this.dokter = { id_maskar: rujukan.id_dokter, nama: rujukan.nama_dokter };
+  /** Runs the continue action of the telemedicine form with `busy` up (the page shows its busy view). */
+  lanjutTelemedicine(run: () => Promise<void>): Promise<void> {
+    return this.parts.work.run('busy', run);
+  }
+
+  /**
+   * Forgets everything chosen, loaded or typed for the account that signed out, so the next account
+   * starts from nothing; a check or a date answer still on its way is dropped, and every flag falls.
+   */
+  protected forgetSession(): void {
+    this.parts.reachability.dropChecks();
+    this.parts.loads.forget();
+    this.parts.work.forget();
+    void this.parts.features.forget();
+    this.parts.cascade.forget();
+  }
+
+  /**
+   * Choices the online form derives from others while it is open: a referral brings its polyclinic
+   * when none is chosen, a patient who is not active but has the national insurance registers on
+   * that insurance, and the date field's text follows the chosen date. Each write only happens
+   * when it changes something, so the rules settle at once.
+   */
+  private applyFormPresets(): void {
+    const s = this.parts.state;
+    if (!s.isSetuju || !navigation.pages.some((page) => page.path === Routes.registrasiOnline)) return;
+    const { rujukan, pasien } = s;
+    if (rujukan.noKunjungan !== undefined && s.mastersuin.id_mastersuin === undefined && rujukan.id_mastersuin !== undefined) {
+      this.setSelectedMastersuin({ id_mastersuin: rujukan.id_mastersuin, mastersuin: rujukan.mastersuin });
+    }
+    if (pasien.id_pasien !== undefined && pasien.status !== 'AKTIF' && pasien.id_eselon === ID_ESELON_BPJS && navigation.currentPath === Routes.registrasiOnline) {
+      const e = s.eselon;
+      const same = e.id_eselonpasien === '' && e.id_eselon === pasien.id_eselon && e.eselon === pasien.eselon && e.no_kartu === pasien.no_kartu;
+      if (!same) this.setSelectedEselon({ id_eselonpasien: '', id_eselon: pasien.id_eselon, eselon: pasien.eselon, no_kartu: pasien.no_kartu });
+    }
+    s.tglRegText.text = s.tglReg;
   }
 }

@@ -49,7 +49,9 @@ async function openPage(state: HubState = {}, urlFaskes: string | null = fixture
   registry.put(AuthController, () => new AuthController());
   void navigation.toNamed('/rm-terdaftar');
   const hub = registry.find(RegistrasiOnlineController);
-  runInAction(() => Object.assign(hub, state));
+  const { busy, ...held } = state;
+  runInAction(() => Object.assign(hub.parts.state, held));
+  if (busy) hub.parts.work.hold('busy');
   render(<TestApp />);
   await act(async () => {});
   return hub;

@@ -50,7 +50,7 @@ export const RmTerdaftarView = observer(function RmTerdaftarView() {
             {title}
           </Text>
         </View>
-        <FilterRmTerdaftar formKey="rm-terdaftar" />
+        <FilterRmTerdaftar hub={hub} formKey="rm-terdaftar" />
         <RmTerdaftarBody />
       </ScrollView>
     </PageScaffold>

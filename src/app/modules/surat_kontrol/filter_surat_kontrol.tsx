@@ -23,7 +23,7 @@ export async function pilihPasien(hub: Hub): Promise<void> {
   await when(() => !hub.isCheckingNetwork);
   if (!hub.faskes.id_rs) return;
   if (!isMissing(hub.storage.readText(StoreKeys.urlFaskes))) {
-    await openSearchPicker((close) => <DelegatePasien close={close} />);
+    await openSearchPicker((close) => <DelegatePasien close={close} hub={hub} />);
   } else {
     hub.snackbarInfo('Informasi', `Untuk sementara ${hub.faskes.nama_rs ?? ''} belum tersedia..`);
   }
@@ -35,6 +35,7 @@ export const FilterSuratKontrol = observer(function FilterSuratKontrol() {
   const namaPasien = hub.pasien.id_pasien ? (hub.pasien.nama ?? '') : '';
   return (
     <FilterRmTerdaftar
+      hub={hub}
       formKey="surat-kontrol"
       // Record numbers are the facility's own: the patient of the facility before is nobody here.
       onChange={() => hub.clearSelect('pasien')}

@@ -33,7 +33,7 @@ async function openSearch() {
     ]),
   );
   await hub.fetchAllFaskes();
-  runInAction(() => (hub.pasien = siti));
+  runInAction(() => (hub.parts.state.pasien = siti));
   void navigation.toNamed('/surat-kontrol');
   render(<TestApp />);
   await settle();
@@ -50,10 +50,10 @@ it('another facility forgets the patient: record numbers are per facility', asyn
 
 it('the patient picker waits for the facility check: until then the address is the facility before', async () => {
   await openSearch();
-  runInAction(() => (hub.isCheckingNetwork = true));
+  runInAction(() => (hub.parts.state.isCheckingNetwork = true));
   await press('surat-kontrol.pasien');
   expect(screen.queryByTestId('delegate.pasien')).toBeNull();
-  runInAction(() => (hub.isCheckingNetwork = false));
+  runInAction(() => (hub.parts.state.isCheckingNetwork = false));
   await settle();
   expect(screen.getByTestId('delegate.pasien')).toBeTruthy();
 });

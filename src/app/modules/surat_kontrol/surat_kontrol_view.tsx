@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -17,13 +16,7 @@ type Hub = RegistrasiOnlineController;
 /** One search per tap; the list opens only when letters were found. */
 export async function cariSuratKontrol(hub: Hub): Promise<void> {
   if (hub.busySK) return;
-  if (hub.isCheckingNetwork) {
-    // The search goes to the stored facility address, which the running check is about to set.
-    hub.busySK = true;
-    await when(() => !hub.isCheckingNetwork);
-    hub.busySK = false;
-  }
-  const letters = await hub.fetchListSuratKontrol();
+  const letters = await hub.cariSuratKontrol();
   if (letters.length > 0) await navigation.toNamed(Routes.listSuratKontrol);
 }
 

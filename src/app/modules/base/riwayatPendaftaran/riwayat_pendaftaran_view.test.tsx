@@ -61,7 +61,7 @@ describe('the history tab', () => {
   });
 
   it('lists the entries in order, each with the chosen facility and its weekday date', async () => {
-    runInAction(() => (hub.faskes = { id_rs: '1', nama_rs: 'Klinik Pilihan' }));
+    runInAction(() => (hub.parts.state.faskes = { id_rs: '1', nama_rs: 'Klinik Pilihan' }));
     fixture.sandbox.script(paths.riwayat, {
       body: riwayatAnswer([
         dareg({ nama_pasien: 'Siti Aminah', tgl_praktik: '2024-06-14' }),
@@ -114,7 +114,7 @@ describe('the history tab', () => {
     await settle();
     expect(historyRequests()).toHaveLength(1);
     await act(async () => {
-      runInAction(() => (hub.faskes = { ...hub.faskes, nama_rs: 'RS Baru' }));
+      runInAction(() => (hub.parts.state.faskes = { ...hub.faskes, nama_rs: 'RS Baru' }));
       hub.clearSelect('jadwalDokter');
     });
     await act(() => jest.advanceTimersByTimeAsync(300));
@@ -128,12 +128,12 @@ describe('the history tab', () => {
   });
 
   it('waits for the facility check to store the new address before it asks', async () => {
-    runInAction(() => (hub.isCheckingNetwork = true));
+    runInAction(() => (hub.parts.state.isCheckingNetwork = true));
     await showTab();
     expect(historyRequests()).toHaveLength(0);
     fixture.sandbox.script(paths.riwayat, { body: riwayatAnswer([dareg()]) });
     await fixture.store.write(StoreKeys.urlFaskes, fixture.sandbox.facilityUrls.mainBackup);
-    runInAction(() => (hub.isCheckingNetwork = false));
+    runInAction(() => (hub.parts.state.isCheckingNetwork = false));
     await settle();
     expect(historyRequests().map((r) => r.server)).toEqual(['mainBackup']);
   });
@@ -151,13 +151,12 @@ describe('the history tab', () => {
     expect(screen.getByText(riwayatTexts.belumAdaRm)).toBeTruthy();
   });
 
-  it('keeps the loader until a reload started by a receipt page has ended, though busy was cleared', async () => {
+  it('keeps the loader until a reload started by a receipt page has ended', async () => {
     fixture.sandbox.script(paths.riwayat, [{ body: riwayatAnswer([dareg()]) }, { body: riwayatAnswer([dareg()]), delayMs: 1000 }]);
     await showTab();
     expect(screen.getByTestId('riwayat.list')).toBeTruthy();
     await act(async () => {
       void reloadRiwayat(hub);
-      runInAction(() => (hub.busy = false));
     });
     await settle();
     expect(screen.getByTestId('loader')).toBeTruthy();

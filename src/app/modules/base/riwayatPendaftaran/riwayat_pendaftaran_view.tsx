@@ -53,7 +53,7 @@ export const RiwayatPendaftaranView = observer(function RiwayatPendaftaranView()
       </View>
       {hub.isLogin ? (
         <>
-          <FilterRmTerdaftar formKey={FORM_KEY} />
+          <FilterRmTerdaftar hub={hub} formKey={FORM_KEY} />
           <RiwayatBody hub={hub} />
         </>
       ) : (

@@ -35,7 +35,7 @@ describe('the rating pages of a doctor', () => {
     ['301', 7, ['0', '5']],
     ['303', 5, ['0', '5']],
   ])('doctor %s: %i ratings over requests at keys %j, in the body order the facility expects', async (idDokter, count, keys) => {
-    runInAction(() => Object.assign(hub, { faskes: { id_rs: '1' }, dokter: { id_maskar: idDokter } }));
+    runInAction(() => Object.assign(hub.parts.state, { faskes: { id_rs: '1' }, dokter: { id_maskar: idDokter } }));
     const pager = new OffsetPager((key) => hub.fetchRiwayatRating(key), 5);
     await scrollToEnd(pager);
     expect([pager.status, pager.items.length]).toEqual(['complete', count]);
@@ -44,7 +44,7 @@ describe('the rating pages of a doctor', () => {
   });
 
   it('keeps asking at the offset reached until a short page', async () => {
-    runInAction(() => Object.assign(hub, { faskes: { id_rs: '1' }, dokter: { id_maskar: '301' } }));
+    runInAction(() => Object.assign(hub.parts.state, { faskes: { id_rs: '1' }, dokter: { id_maskar: '301' } }));
     const rating = { nama_user: 'A', tgl_pelayanan: '01/01/2026', rating: '5', komentar: 'ok' };
     const page = (n: number) => ({ body: { code: 50, success: true, message: 'ok', data: Array(n).fill(rating) } });
     fixture.sandbox.script(path, [page(5), page(6), page(1)]);
@@ -55,7 +55,7 @@ describe('the rating pages of a doctor', () => {
   });
 
   it('fails without a request while no facility is chosen', async () => {
-    runInAction(() => Object.assign(hub, { dokter: { id_maskar: '301' } }));
+    runInAction(() => Object.assign(hub.parts.state, { dokter: { id_maskar: '301' } }));
     const pager = new OffsetPager((key) => hub.fetchRiwayatRating(key), 5);
     await scrollToEnd(pager);
     expect(pager.status).toBe('firstError');

@@ -20,7 +20,7 @@ beforeEach(() => {
   openPages('/base');
   documentStore.reset();
   c = newHub();
-  runInAction(() => Object.assign(c, { faskes: { id_rs: '1' }, pasien: { id_pasien: '7781' } }));
+  runInAction(() => Object.assign(c.parts.state, { faskes: { id_rs: '1' }, pasien: { id_pasien: '7781' } }));
 });
 
 afterEach(() => c.onClose());
@@ -62,7 +62,7 @@ describe('result documents on the registration controller', () => {
   });
 
   it('asks nothing without a facility', async () => {
-    runInAction(() => Object.assign(c, { faskes: {} }));
+    runInAction(() => Object.assign(c.parts.state, { faskes: {} }));
     expect((await c.emrHasilLab('LAB1')).uri).toBeUndefined();
     expect(fixture.sandbox.requests()).toEqual([]);
   });
@@ -87,7 +87,7 @@ describe('result documents on the registration controller', () => {
     emitLoggedOut();
     await new Promise((r) => setImmediate(r));
     expect(documentStore.count()).toBe(0);
-    runInAction(() => Object.assign(c, { faskes: { id_rs: '1' }, pasien: { id_pasien: '7781' } }));
+    runInAction(() => Object.assign(c.parts.state, { faskes: { id_rs: '1' }, pasien: { id_pasien: '7781' } }));
     await c.emrHasilLab('LAB1');
     expect(documentStore.folderLookups).toBe(2);
   });

@@ -1,5 +1,5 @@
 import { scrambleAddress } from '../../../../../sandbox/src/protect';
-import { probeTarget } from './probe_target';
+import { probeTarget } from './registrasi_reachability';
 
 describe('probeTarget', () => {
   it.each([

@@ -29,21 +29,21 @@ type Selection = (typeof SELECTIONS)[number];
 function filledHub(): RegistrasiOnlineController {
   const c = newHub();
   runInAction(() => {
-    c.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' };
-    c.pasien = { id_pasien: '7781', nama: 'Siti Aminah' };
-    c.eselon = { id_eselon: '113', no_kartu: '0001234567890' };
-    c.rujukan = { noKunjungan: '0301R0010624B000123' };
-    c.mastersuin = { id_mastersuin: '21' };
-    c.dokter = { id_maskar: '301' };
-    c.jadwalDokter = { id_trajadwaldokter: '88120' };
-    c.listPasien = [{ id_pasien: '7781' }];
-    c.listEselon = [{ id_eselon: '113' }];
-    c.listRujukan = [{ noKunjungan: '0301R0010624B000123' }];
-    c.listMastersuin = [{ id_mastersuin: '21' }];
-    c.listDokter = [{ id_maskar: '301' }];
-    c.listJadwalDokter = [{ id_trajadwaldokter: '88120' }];
-    c.listTglJadwal = [{ tanggal_praktek: '14/06/2024' }];
-    c.tglReg = '14/06/2024';
+    c.parts.state.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' };
+    c.parts.state.pasien = { id_pasien: '7781', nama: 'Siti Aminah' };
+    c.parts.state.eselon = { id_eselon: '113', no_kartu: '0001234567890' };
+    c.parts.state.rujukan = { noKunjungan: '0301R0010624B000123' };
+    c.parts.state.mastersuin = { id_mastersuin: '21' };
+    c.parts.state.dokter = { id_maskar: '301' };
+    c.parts.state.jadwalDokter = { id_trajadwaldokter: '88120' };
+    c.parts.state.listPasien = [{ id_pasien: '7781' }];
+    c.parts.state.listEselon = [{ id_eselon: '113' }];
+    c.parts.state.listRujukan = [{ noKunjungan: '0301R0010624B000123' }];
+    c.parts.state.listMastersuin = [{ id_mastersuin: '21' }];
+    c.parts.state.listDokter = [{ id_maskar: '301' }];
+    c.parts.state.listJadwalDokter = [{ id_trajadwaldokter: '88120' }];
+    c.parts.state.listTglJadwal = [{ tanggal_praktek: '14/06/2024' }];
+    c.parts.state.tglReg = '14/06/2024';
     c.availableDates.replace(['14/06/2024']);
   });
   return c;
@@ -83,16 +83,17 @@ describe('clearSelect', () => {
     expect(c.busy).toBe(false);
   });
 
-  it('lowers busy when the earliest pending pause ends, not the latest', () => {
+  it('keeps busy up until the latest pending pause has ended', () => {
     const c = newHub();
     c.clearSelect('dokter');
     jest.advanceTimersByTime(200);
     c.clearSelect('dokter');
     jest.advanceTimersByTime(100);
-    expect(c.busy).toBe(false);
-    c.busy = true;
-    jest.advanceTimersByTime(200);
-    // the second call's own pause ends too
+    // the first pause is over, the second still runs
+    expect(c.busy).toBe(true);
+    jest.advanceTimersByTime(199);
+    expect(c.busy).toBe(true);
+    jest.advanceTimersByTime(1);
     expect(c.busy).toBe(false);
   });
 
@@ -102,7 +103,8 @@ describe('clearSelect', () => {
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     c.onClose();
     expect(jest.getTimerCount()).toBe(0);
-    expect(c.busy).toBe(true);
+    // nothing of a closed hub is in flight any more
+    expect(c.busy).toBe(false);
   });
 });
 
@@ -136,13 +138,34 @@ describe('the form steps', () => {
   it.each([
     [true, 3],
     [false, 2],
-  ])('nextStep(%s) leaves step %i and lowers both busy flags', (ok, step) => {
+  ])('nextStep(%s) leaves step %i', (ok, step) => {
     const c = newHub();
     c.setCurrentStep(2);
-    c.busy = true;
-    c.busyRegistrasi = true;
     c.nextStep(ok);
-    expect([c.currentStep, c.busy, c.busyRegistrasi]).toEqual([step, false, false]);
+    expect(c.currentStep).toBe(step);
+  });
+
+  it('holds busyRegistrasi while a continue action runs, however it ends, and ignores a press meanwhile', async () => {
+    const c = newHub();
+    let finish: (ok: boolean) => void = () => undefined;
+    const runs: string[] = [];
+    const step = () =>
+      new Promise<void>((resolve, reject) => {
+        runs.push('run');
+        finish = (ok) => (ok ? resolve() : reject(new Error('Network Error')));
+      });
+    const first = c.lanjutRegistrasi(step);
+    const second = c.lanjutRegistrasi(step);
+    expect([c.busyRegistrasi, runs]).toEqual([true, ['run']]);
+    await second;
+    finish(false);
+    await expect(first).rejects.toThrow('Network Error');
+    expect(c.busyRegistrasi).toBe(false);
+    const third = c.lanjutRegistrasi(step);
+    expect([c.busyRegistrasi, runs.length]).toEqual([true, 2]);
+    finish(true);
+    await third;
+    expect(c.busyRegistrasi).toBe(false);
   });
 
   it('setSetuju and setDareg take their value and leave busy down', () => {
@@ -214,7 +237,7 @@ describe('the practice dates', () => {
   ])('read "%s" as the visit date %s', (text, date) => {
     jest.setSystemTime(new Date(2024, 2, 1, 10, 0));
     const c = newHub();
-    runInAction(() => (c.tglReg = text));
+    runInAction(() => (c.parts.state.tglReg = text));
     expect(c.tglRegDt).toEqual(date);
   });
 });

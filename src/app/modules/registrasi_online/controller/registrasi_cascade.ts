@@ -2,155 +2,209 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfToday } from 'date-fns/startOfToday';
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { emptyRecord } from '../../../data/model/codec';
+import type { DataKeluhan } from '../../../data/model/fitur/riwayat_keluhan';
+import type { Dokter } from '../../../data/model/registrasi_online/dokter';
 import type { DataEselon } from '../../../data/model/registrasi_online/eselon';
 import type { DataJadwal } from '../../../data/model/registrasi_online/jadwal_dokter';
 import type { DataMastersuin } from '../../../data/model/registrasi_online/mastersuin';
 import type { DataPasienOnline } from '../../../data/model/registrasi_online/pasien_online';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
+import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
 import { navigation } from '../../../routes/navigation_service';
-import type { AuthController } from '../../auth/auth_controller';
-import { RegistrasiOnlineState } from './registrasi_state';
+import type { HubCore } from './hub_parts';
+import { availableDates, RegistrasiState } from './registrasi_state';
 
 /** How long each selection reset keeps `busy` up. */
 export const CLEAR_SELECT_BUSY_MS = 300;
+
+/** The two forms that share the hub's step index. */
+export type StepForm = 'online' | 'telemedicine';
 
 /** The keys `clearSelect` knows; any other text resets nothing. */
 export type SelectKey = 'faskes' | 'pasien' | 'eselon' | 'mastersuin' | 'dokter' | 'jadwalDokter' | 'rujukan';
 
 /**
  * Moving through the registration: the plain selection setters, the reset cascade, the form's
- * step and terms, and the date helpers of the practice-date pickers.
+ * step and terms, the few values pages set, and the date helpers of the practice-date pickers.
  */
-export class RegistrasiOnlineCascade extends RegistrasiOnlineState {
-  private readonly busyTimers = new Set<ReturnType<typeof setTimeout>>();
+export class RegistrasiCascade {
+  private readonly state: RegistrasiState;
+  /** The form that moved the step last. */
+  private stepOwner: StepForm | undefined = undefined;
 
-  constructor(authController?: AuthController) {
-    super(authController);
+  constructor(private readonly core: Pick<HubCore, 'state' | 'work'>) {
+    this.state = core.state;
     makeObservable(this, {
       setSelectedPasien: action,
       setSelectedEselon: action,
       setSelectedMastersuin: action,
       setSelectedJadwalDokter: action,
+      setDokter: action,
+      presetFromRujukan: action,
       setDareg: action,
       setCurrentStep: action,
       nextStep: action,
       setSetuju: action,
+      setRating: action,
+      setTglReg: action,
+      setDataKeluhan: action,
+      allowResendOTP: action,
+      clearListPasien: action,
+      clearListJadwalDokter: action,
       clearSelect: action,
       clearFormReg: action,
+      forget: action,
     });
   }
 
-  override onClose(): void {
-    for (const timer of this.busyTimers) clearTimeout(timer);
-    this.busyTimers.clear();
-    super.onClose();
-  }
-
   setSelectedPasien(pasien: DataPasienOnline): void {
-    this.pasien = pasien;
-    this.listRujukan = [];
-    this.listEselon = [];
+    this.state.pasien = pasien;
+    this.state.listRujukan = [];
+    this.state.listEselon = [];
     this.clearSelect('eselon');
   }
 
   setSelectedEselon(eselon: DataEselon): void {
-    this.eselon = eselon;
+    this.state.eselon = eselon;
   }
 
   setSelectedMastersuin(mastersuin: DataMastersuin): void {
-    this.mastersuin = mastersuin;
-    this.listDokter = [];
+    this.state.mastersuin = mastersuin;
+    this.state.listDokter = [];
   }
 
   setSelectedJadwalDokter(jadwal: DataJadwal): void {
-    this.jadwalDokter = jadwal;
-    this.listJadwalDokter = [];
+    this.state.jadwalDokter = jadwal;
+    this.state.listJadwalDokter = [];
+  }
+
+  setDokter(dokter: Dokter): void {
+    this.state.dokter = dokter;
+  }
+
+  /** The referral with its polyclinic and doctor; no reset runs, so the doctor list and the schedules stay. */
+  presetFromRujukan(rujukan: DataRujukan): void {
+    this.state.rujukan = rujukan;
+    this.state.mastersuin = { id_mastersuin: rujukan.id_mastersuin, mastersuin: rujukan.mastersuin };
+    this.state.dokter = { id_maskar: rujukan.id_dokter, nama: rujukan.nama_dokter };
   }
 
   setDareg(dareg: Dareg): void {
-    this.busy = true;
-    this.dareg = dareg;
-    this.busy = false;
+    this.state.dareg = dareg;
   }
 
   setCurrentStep(step: number): void {
-    this.currentStep = step;
+    this.state.currentStep = step;
   }
 
+  /** One step on when `ok`; the busy flags follow the work that ran, not this call. */
   nextStep(ok: boolean): void {
-    if (ok) this.currentStep += 1;
-    this.busy = false;
-    this.busyRegistrasi = false;
-  }
-
-  setSetuju(): void {
-    this.busy = true;
-    this.isSetuju = true;
-    this.busy = false;
+    if (ok) this.state.currentStep += 1;
   }
 
   /**
-   * Resets one selection and those that depend on it. Every call, nested ones included, raises
-   * `busy` and starts its own 300 ms timer; none cancels another, so `busy` falls when the
-   * earliest pending timer fires. The lists other than the schedules, the dates and `tglReg` stay.
+   * Called when a form opens: the form that moved the step last keeps it; a form opening after the
+   * other one starts at its first step, with every selection kept. The forms count their steps
+   * differently (five and six): an index left by one means another step, or none, in the other.
+   */
+  claimSteps(form: StepForm): void {
+    const owner = this.stepOwner;
+    this.stepOwner = form;
+    if (owner !== undefined && owner !== form && this.state.currentStep !== 0) this.setCurrentStep(0);
+  }
+
+  setSetuju(): void {
+    this.state.isSetuju = true;
+  }
+
+  /** The stars chosen on the receipt page. */
+  setRating(value: number): void {
+    this.state.rating = value;
+  }
+
+  /** The visit date typed or picked, "dd/MM/yyyy". */
+  setTglReg(text: string): void {
+    this.state.tglReg = text;
+  }
+
+  /** The complaint opened in detail. */
+  setDataKeluhan(keluhan: DataKeluhan): void {
+    this.state.dataKeluhan = keluhan;
+  }
+
+  /** The one-time code's countdown has run out: a new code may be asked for. */
+  allowResendOTP(): void {
+    this.state.canResendOTP = true;
+  }
+
+  /** The chosen facility has no facility API: no patient of it can be listed. */
+  clearListPasien(): void {
+    this.state.listPasien = [];
+  }
+
+  /** The schedule picker opens on an empty list, so an earlier date's schedules never show. */
+  clearListJadwalDokter(): void {
+    if (this.state.listJadwalDokter.length > 0) this.state.listJadwalDokter = [];
+  }
+
+  /**
+   * Resets one selection and those that depend on it. Every call, nested ones included, keeps
+   * `busy` up for 300 ms. The lists other than the schedules, the dates and `tglReg` stay.
    */
   clearSelect(key: SelectKey | (string & {})): void {
-    this.busy = true;
+    this.core.work.pause('busy', CLEAR_SELECT_BUSY_MS);
+    const s = this.state;
     switch (key) {
       case 'faskes':
-        this.faskes = emptyRecord();
+        s.faskes = emptyRecord();
         this.clearSelect('pasien');
         this.clearSelect('eselon');
         break;
       case 'pasien':
-        this.pasien = emptyRecord();
+        s.pasien = emptyRecord();
         this.clearSelect('eselon');
         break;
       case 'eselon':
-        this.eselon = emptyRecord();
+        s.eselon = emptyRecord();
         this.clearSelect('mastersuin');
         break;
       case 'mastersuin':
-        this.mastersuin = emptyRecord();
+        s.mastersuin = emptyRecord();
         this.clearSelect('dokter');
         break;
       case 'dokter':
-        this.dokter = emptyRecord();
+        s.dokter = emptyRecord();
         this.clearSelect('jadwalDokter');
         break;
       case 'jadwalDokter':
-        this.listJadwalDokter = [];
-        this.jadwalDokter = emptyRecord();
+        s.listJadwalDokter = [];
+        s.jadwalDokter = emptyRecord();
         break;
       case 'rujukan':
-        this.rujukan = emptyRecord();
+        s.rujukan = emptyRecord();
         this.clearSelect('mastersuin');
         break;
       default:
         break;
     }
-    const timer = setTimeout(() => {
-      this.busyTimers.delete(timer);
-      this.busy = false;
-    }, CLEAR_SELECT_BUSY_MS);
-    this.busyTimers.add(timer);
   }
 
   /** Leaves the registration: the form starts afresh next time, and one page or dialog closes. */
   clearFormReg(): void {
+    const s = this.state;
     // A registration started from a follow-up letter returns to that letter's search, which keeps
     // its facility and patient; the letter itself is done with.
-    const fromLetter = Object.keys(this.suratKontrol).length > 0;
+    const fromLetter = Object.keys(s.suratKontrol).length > 0;
     this.setCurrentStep(0);
-    if (fromLetter) this.suratKontrol = emptyRecord();
+    if (fromLetter) s.suratKontrol = emptyRecord();
     else this.clearSelect('faskes');
     this.clearSelect('eselon');
     this.clearSelect('rujukan');
-    this._regOnline = emptyRecord();
-    this.isSetuju = false;
-    this.listRujukan = [];
+    s.regOnlineResult = emptyRecord();
+    s.isSetuju = false;
+    s.listRujukan = [];
     navigation.back();
   }
 
@@ -158,53 +212,53 @@ export class RegistrasiOnlineCascade extends RegistrasiOnlineState {
    * Forgets everything chosen, loaded or typed for the account that signed out, so the next account
    * starts from nothing. The facility list and the registration terms are no account's and stay.
    */
-  protected forgetSession(): void {
-    runInAction(() => {
-      this.faskes = emptyRecord();
-      this.pasien = emptyRecord();
-      this.eselon = emptyRecord();
-      this.rujukan = emptyRecord();
-      this.mastersuin = emptyRecord();
-      this.dokter = emptyRecord();
-      this.jadwalDokter = emptyRecord();
-      this.dataPasien = emptyRecord();
-      this.suratKontrol = emptyRecord();
-      this.dareg = emptyRecord();
-      this.listPasien = [];
-      this.listEselon = [];
-      this.listRujukan = [];
-      this.listMastersuin = [];
-      this.listDokter = [];
-      this.listJadwalDokter = [];
-      this.listTglJadwal = [];
-      this.listSuratKontrol = [];
-      RegistrasiOnlineState.availableDates.clear();
-      this.tglReg = '';
-      this.rmTerdaftar = emptyRecord();
-      this.riwayatRegOnline = emptyRecord();
-      this.riwayatKeluhan = emptyRecord();
-      this.riwayatBalasan = emptyRecord();
-      this.dataKeluhan = emptyRecord();
-      this._regOnline = emptyRecord();
-      this.currentStep = 0;
-      this.isSetuju = false;
-      this.isCheckingNetwork = false;
-      this.rating = 0;
-    });
-    this.tglRegText.clear();
-    this.komentarText.clear();
-    this.prefillDokter.clear();
-    this.searchText = '';
+  forget(): void {
+    Object.assign(this.state, {
+      faskes: emptyRecord(),
+      pasien: emptyRecord(),
+      eselon: emptyRecord(),
+      rujukan: emptyRecord(),
+      mastersuin: emptyRecord(),
+      dokter: emptyRecord(),
+      jadwalDokter: emptyRecord(),
+      dataPasien: emptyRecord(),
+      suratKontrol: emptyRecord(),
+      dareg: emptyRecord(),
+      listPasien: [],
+      listEselon: [],
+      listRujukan: [],
+      listMastersuin: [],
+      listDokter: [],
+      listJadwalDokter: [],
+      listTglJadwal: [],
+      listSuratKontrol: [],
+      tglReg: '',
+      rmTerdaftar: emptyRecord(),
+      riwayatRegOnline: emptyRecord(),
+      riwayatKeluhan: emptyRecord(),
+      riwayatBalasan: emptyRecord(),
+      dataKeluhan: emptyRecord(),
+      regOnlineResult: emptyRecord(),
+      currentStep: 0,
+      isSetuju: false,
+      isCheckingNetwork: false,
+      rating: 0,
+      searchText: '',
+    } satisfies Partial<RegistrasiState>);
+    availableDates.clear();
+    this.state.tglRegText.clear();
+    this.state.komentarText.clear();
+    this.state.prefillDokter.clear();
   }
 
   /** `tglReg` as a date; today while no date is chosen, so a calendar always has a day to open on. */
   get tglRegDt(): Date {
-    const date = parse(this.tglReg, RegistrasiOnlineState.dateFormat, new Date());
+    const date = parse(this.state.tglReg, RegistrasiState.dateFormat, new Date());
     return isValid(date) ? date : startOfToday();
   }
 
   /** Whether the day is one of the chosen doctor's practice dates, compared as "dd/MM/yyyy" texts. */
   setDayPredicate(date: Date): boolean {
-    return RegistrasiOnlineState.availableDates.includes(format(date, RegistrasiOnlineState.dateFormat));
+    return availableDates.includes(format(date, RegistrasiState.dateFormat));
   }
 }

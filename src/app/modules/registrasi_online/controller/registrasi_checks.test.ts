@@ -1,10 +1,18 @@
-import { StoreKeys } from '../../../core/key_value_store';
+import { installAppStore, KeyValueStore, StoreKeys } from '../../../core/key_value_store';
+import { createLogger } from '../../../core/logger';
+import type { TraMod } from '../../../data/model/base/tra_mod';
+import { ApiFaskesProvider } from '../../../data/provider/api_faskes_provider';
+import { ApiProvider } from '../../../data/provider/api_provider';
+import { MessageService } from '../../../data/provider/message_service';
 import { regOnlineAnswer, regOnlineDitolakAnswer, traModDitolak, traModSukses } from '../../../data/model/fixtures';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { accountOf, dialogsNow, newHub, openPages, press, signedIn, stackNow } from './__fixtures__/hub_fixture';
+import { RegistrasiChecks } from './registrasi_checks';
+import { RegistrasiState } from './registrasi_state';
+import { WorkInFlight } from './work_in_flight';
 
 const fixture = useSandbox();
 const facility = (path: string) => `/apimobilev2${path}`;
@@ -61,7 +69,7 @@ describe('the checks of the registration form', () => {
 
   it('validasiPasien hands a refusal back and keeps the patient validated before', async () => {
     fixture.sandbox.script(facility('/validasipasien'), [{ body: traModDitolak }, fail500]);
-    c.dataPasien = { code: 50, message: 'Pasien valid' };
+    c.parts.state.dataPasien = { code: 50, message: 'Pasien valid' };
     await expect(c.validasiPasien(body())).resolves.toEqual({ code: 60, success: false, message: 'Tanggal yang dipilih adalah hari libur' });
     await expect(c.validasiPasien(body())).rejects.toThrow('Network Error');
     expect([c.dataPasien, c.busy]).toEqual([{ code: 50, message: 'Pasien valid' }, false]);
@@ -161,5 +169,40 @@ describe('cekKelengkapanData', () => {
     c.cekKelengkapanData();
     press('Batal');
     expect(stackNow()).toEqual(['/base']);
+  });
+});
+
+describe('the checks built on their own', () => {
+  it('use the store, clients, account and messages they are given, never the app\'s', async () => {
+    // The app's store points nowhere: a part that read it would reach no server.
+    installAppStore(KeyValueStore.inMemory());
+    const store = KeyValueStore.inMemory({ [StoreKeys.urlHosting]: fixture.sandbox.centralUrl, [StoreKeys.urlFaskes]: fixture.sandbox.defaultFacilityUrl });
+    const kept: TraMod[] = [];
+    const work = new WorkInFlight();
+    const incomplete = signedIn();
+    if (incomplete.data) incomplete.data.telp = '';
+    const checks = new RegistrasiChecks({
+      deps: {
+        apiProvider: new ApiProvider({ store }),
+        apiFaskesProvider: new ApiFaskesProvider({ store }),
+        storage: store,
+        account: () => accountOf(incomplete),
+        messages: new MessageService(),
+        logger: createLogger('checks'),
+        keepTraMod: (traMod) => kept.push(traMod),
+      },
+      state: new RegistrasiState(),
+      work,
+    });
+    fixture.sandbox.script(facility('/ceknokartu'), { body: traModDitolak });
+
+    const pending = checks.prosesCekNoKartu(body());
+    expect(work.isBusy('busy')).toBe(true);
+    await expect(pending).resolves.toEqual(traModDitolak);
+    expect([kept, work.isBusy('busy')]).toEqual([[traModDitolak], false]);
+    expect(fixture.sandbox.requests({ path: facility('/ceknokartu') })).toHaveLength(1);
+
+    checks.cekKelengkapanData();
+    expect(dialogsNow().map((d) => d.title)).toEqual(['Informasi']);
   });
 });

@@ -5,8 +5,10 @@ import type { RequestMap } from '../../../data/provider/api_answers';
 import type { ApiResult } from '../../../data/provider/api_result';
 import { messageColors } from '../../../data/provider/message_service';
 import { navigation } from '../../../routes/navigation_service';
+import type { HubCore, HubDeps } from './hub_parts';
 import { noRecordError } from './no_record';
-import { RegistrasiOnlineLoads } from './registrasi_loads';
+import type { RegistrasiState } from './registrasi_state';
+import type { WorkInFlight } from './work_in_flight';
 
 const PROFIL_BELUM_LENGKAP = 'Profil anda belum lengkap , Silakan lengkapi No Telepon & KTP terlebih dahulu.';
 
@@ -16,49 +18,54 @@ const PROFIL_BELUM_LENGKAP = 'Profil anda belum lengkap , Silakan lengkapi No Te
  * record came back (the form shows the failure's text); the receipt and change-of-schedule
  * pages' checks complete with nothing instead.
  */
-export class RegistrasiOnlineChecks extends RegistrasiOnlineLoads {
+export class RegistrasiChecks {
+  private readonly deps: HubDeps;
+  private readonly state: RegistrasiState;
+  private readonly work: WorkInFlight;
+
+  constructor(core: HubCore) {
+    ({ deps: this.deps, state: this.state, work: this.work } = core);
+  }
+
   /** The facility's refusal, or the validated patient (kept as `dataPasien`). Rejects without a record. */
-  async validasiPasien(body: RequestMap): Promise<Pasien | TraMod> {
-    this.busy = true;
-    try {
-      const result = await this.apiFaskesProvider.validasiPasien(body);
+  validasiPasien(body: RequestMap): Promise<Pasien | TraMod> {
+    return this.work.run('busy', async () => {
+      const result = await this.deps.apiFaskesProvider.validasiPasien(body);
       if (result.kind !== 'record') throw noRecordError(result);
       const answer = result.value;
       if (answer.kind === 'refusal') return answer.traMod;
-      runInAction(() => (this.dataPasien = answer.value));
-      return this.dataPasien;
-    } finally {
-      this.busy = false;
-    }
+      runInAction(() => (this.state.dataPasien = answer.value));
+      return this.state.dataPasien;
+    });
   }
 
   prosesCekNoKartu(body: RequestMap): Promise<TraMod> {
-    return this.formCheck(() => this.apiFaskesProvider.prosesCekNoKartu(body));
+    return this.formCheck(() => this.deps.apiFaskesProvider.prosesCekNoKartu(body));
   }
 
   prosesCekPenjamin(body: RequestMap): Promise<TraMod> {
-    return this.formCheck(() => this.apiProvider.prosesCekPenjamin(body));
+    return this.formCheck(() => this.deps.apiProvider.prosesCekPenjamin(body));
   }
 
   prosesCekTanggalReg(body: RequestMap): Promise<TraMod> {
-    return this.formCheck(() => this.apiFaskesProvider.prosesCekTanggalReg(body));
+    return this.formCheck(() => this.deps.apiFaskesProvider.prosesCekTanggalReg(body));
   }
 
   /** Whether the date ("dd/MM/yyyy") is a working day; nothing when no record came back. */
   cekTglLibur(tanggal: string): Promise<TraMod | undefined> {
-    return this.pageCheck(() => this.apiProvider.cekTglLibur(tanggal));
+    return this.pageCheck(() => this.deps.apiProvider.cekTglLibur(tanggal));
   }
 
   prosesEditJadwal(body: RequestMap): Promise<TraMod | undefined> {
-    return this.pageCheck(() => this.apiFaskesProvider.prosesEditJadwal(body));
+    return this.pageCheck(() => this.deps.apiFaskesProvider.prosesEditJadwal(body));
   }
 
   batalRegistrasi(idPendaftaranOnline: string | undefined): Promise<TraMod | undefined> {
-    return this.pageCheck(() => this.apiFaskesProvider.batalRegistrasi(idPendaftaranOnline));
+    return this.pageCheck(() => this.deps.apiFaskesProvider.batalRegistrasi(idPendaftaranOnline));
   }
 
   simpanratinguser(body: RequestMap): Promise<TraMod | undefined> {
-    return this.pageCheck(() => this.apiFaskesProvider.simpanratinguser(body));
+    return this.pageCheck(() => this.deps.apiFaskesProvider.simpanratinguser(body));
   }
 
   /**
@@ -66,7 +73,8 @@ export class RegistrasiOnlineChecks extends RegistrasiOnlineLoads {
    * returns without waiting for the answer.
    */
   cekKelengkapanData(): void {
-    const profil = this.authController.userSistem.data;
+    const account = this.deps.account();
+    const profil = account.userSistem.data;
     if (!profil || (profil.telp !== '' && profil.no_ktp !== '')) return;
     const color = messageColors.blueAccent;
     let key = '';
@@ -81,7 +89,7 @@ export class RegistrasiOnlineChecks extends RegistrasiOnlineLoads {
           color,
           onPress: () => {
             navigation.closeEntry(key);
-            void navigation.offNamed('/edit-profil', this.authController.userSistem);
+            void navigation.offNamed('/edit-profil', account.userSistem);
           },
         },
         { label: 'Batal', kind: 'outlined', color, labelColor: color, onPress: () => void navigation.offAllNamed('/base') },
@@ -89,23 +97,21 @@ export class RegistrasiOnlineChecks extends RegistrasiOnlineLoads {
     }).key;
   }
 
-  private async formCheck(send: () => Promise<ApiResult<TraMod>>): Promise<TraMod> {
-    this.busy = true;
-    try {
+  private formCheck(send: () => Promise<ApiResult<TraMod>>): Promise<TraMod> {
+    return this.work.run('busy', async () => {
       const result = await send();
       if (result.kind !== 'record') throw noRecordError(result);
-      this.traMod = result.value;
-      return this.traMod;
-    } finally {
-      this.busy = false;
-    }
+      this.deps.keepTraMod(result.value);
+      return result.value;
+    });
   }
 
-  private async pageCheck(send: () => Promise<ApiResult<TraMod>>): Promise<TraMod | undefined> {
-    this.busy = true;
-    const result = await send();
-    if (result.kind === 'record') this.traMod = result.value;
-    this.busy = false;
-    return result.kind === 'record' ? this.traMod : undefined;
+  private pageCheck(send: () => Promise<ApiResult<TraMod>>): Promise<TraMod | undefined> {
+    return this.work.run('busy', async () => {
+      const result = await send();
+      if (result.kind !== 'record') return undefined;
+      this.deps.keepTraMod(result.value);
+      return result.value;
+    });
   }
 }

@@ -20,12 +20,12 @@ beforeEach(() => {
 
 afterEach(() => c.onClose());
 
-const choose = (faskes: object, pasien: object) => runInAction(() => Object.assign(c, { faskes, pasien }));
+const choose = (faskes: object, pasien: object) => runInAction(() => Object.assign(c.parts.state, { faskes, pasien }));
 
 describe('the one-time code of the medical record', () => {
   it('generateOTP holds busyEMR while it runs, forbids a resend and keeps the answer', async () => {
     fixture.sandbox.script(facility('/generateOTP'), { status: 500, body: traModDitolak });
-    c.canResendOTP = true;
+    c.parts.state.canResendOTP = true;
     const pending = c.generateOTP(new Map([['id_faskes', '1']]));
     expect([c.busyEMR, c.canResendOTP]).toEqual([true, false]);
     await expect(pending).resolves.toEqual(traModDitolak);
@@ -67,7 +67,7 @@ describe('the follow-up letters', () => {
   ])('a search with %s', async (_, faskes, pasien, answer, dialogs, letters) => {
     if (answer) fixture.sandbox.script(facility('/datasuratkontrol'), { body: answer });
     choose(faskes, pasien);
-    runInAction(() => (c.listSuratKontrol = [letter('0'), letter('0')]));
+    runInAction(() => (c.parts.state.listSuratKontrol = [letter('0'), letter('0')]));
     expect(await c.fetchListSuratKontrol()).toHaveLength(letters);
     expect([dialogsNow(), c.busySK]).toEqual([dialogs, false]);
     if (answer) expect(fixture.sandbox.requests()[0].form?.fields).toEqual({ id_faskes: '1', rm: '00123456' });
@@ -115,7 +115,7 @@ describe('the follow-up letters', () => {
 });
 
 it('fetchRiwayatKeluhan without a facility warns and empties the history', async () => {
-  runInAction(() => (c.riwayatKeluhan = { data: [{ id_keluhan_tra: '640' }] }));
+  runInAction(() => (c.parts.state.riwayatKeluhan = { data: [{ id_keluhan_tra: '640' }] }));
   await expect(c.fetchRiwayatKeluhan()).resolves.toEqual({});
   expect([dialogsNow(), c.busy]).toEqual([[{ title: 'Peringatan', message: 'Silakan pilih faskes terlebih dahulu.' }], false]);
   expect(fixture.sandbox.requests()).toEqual([]);
@@ -126,14 +126,14 @@ describe('overlapping loads of the complaints and their threads', () => {
   const klinik = { id_rs: '2', nama_rs: 'Klinik Harapan Bunda' };
   const ids = () => c.riwayatKeluhan.data?.map((k) => k.id_keluhan_tra);
 
-  it('the latest history load wins, and busy stays up until it ends', async () => {
+  it('the latest history load wins, and busy stays up until the last one has ended', async () => {
     fixture.sandbox.script('/apimobilev3/trakeluhan_v2', { delayMs: 400, body: riwayatKeluhanAnswer });
     choose(rs1, {});
     const older = c.fetchRiwayatKeluhan();
     choose(klinik, {});
     const newer = c.fetchRiwayatKeluhan();
     await newer;
-    expect([ids(), c.busy]).toEqual([['650'], false]);
+    expect(ids()).toEqual(['650']);
     await older;
     expect([ids(), c.busy]).toEqual([['650'], false]);
   });
@@ -141,9 +141,9 @@ describe('overlapping loads of the complaints and their threads', () => {
   it('a thread that lands after another complaint was opened is dropped', async () => {
     fixture.sandbox.script('/apimobilev3/history_balasan', { delayMs: 400, body: riwayatBalasanAnswer });
     choose(rs1, {});
-    c.dataKeluhan = { id_keluhan_tra: '640' };
+    c.parts.state.dataKeluhan = { id_keluhan_tra: '640' };
     const first = c.fetchlistBalasan('640');
-    c.dataKeluhan = { id_keluhan_tra: '642' };
+    c.parts.state.dataKeluhan = { id_keluhan_tra: '642' };
     await c.fetchlistBalasan('642');
     await first;
     expect([c.dataKeluhan.id_keluhan_tra, c.riwayatBalasan.data]).toEqual(['642', undefined]);

@@ -1,6 +1,9 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { runInAction, when } from 'mobx';
+import { documentStore, type DocumentStore } from '../../../../platform/document_store';
 import type { TraMod } from '../../../data/model/base/tra_mod';
 import { emptyRecord } from '../../../data/model/codec';
+import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
+import type { DataRad } from '../../../data/model/fitur/result_hasil_rad';
 import type { RiwayatBalasan } from '../../../data/model/fitur/riwayat_balasan';
 import type { RiwayatKeluhan } from '../../../data/model/fitur/riwayat_keluhan';
 import type { Kunjungan } from '../../../data/model/fitur/riwayat_kunjungan';
@@ -9,13 +12,11 @@ import type { SuratKontrol } from '../../../data/model/fitur/surat_kontrol';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { ApiResult } from '../../../data/provider/api_result';
 import { navigation } from '../../../routes/navigation_service';
-import type { AuthController } from '../../auth/auth_controller';
-import { documentStore } from '../../../../platform/document_store';
-import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
-import type { DataRad } from '../../../data/model/fitur/result_hasil_rad';
 import { EmrDocuments, type HasilDocument } from './emr_documents';
+import type { HubCore, HubDeps } from './hub_parts';
 import { NO_ANSWER_TEXT, noRecordError } from './no_record';
-import { RegistrasiOnlineReachability } from './registrasi_reachability';
+import type { RegistrasiState } from './registrasi_state';
+import type { WorkInFlight } from './work_in_flight';
 
 const SUCCESS = 50;
 const NO_DATA = 70;
@@ -25,43 +26,33 @@ const PILIH_FASKES = 'Silakan pilih faskes terlebih dahulu.';
 
 /**
  * What the medical-record, follow-up-letter, complaint and doctor-rating features load through
- * the registration controller, over its facility and patient selections.
+ * the registration hub, over its facility and patient selections.
  */
-export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
+export class RegistrasiFeatures {
+  private readonly deps: HubDeps;
+  private readonly state: RegistrasiState;
+  private readonly work: WorkInFlight;
+  private readonly emrDocuments: EmrDocuments;
   private lastKeluhanLoad = 0;
-  private readonly emrDocuments = new EmrDocuments(documentStore);
-  // Medical-record requests may overlap (two result taps): the flag falls when the last one ends.
-  private emrInFlight = 0;
 
-  constructor(authController?: AuthController) {
-    super(authController);
-    makeObservable(this, { setSelectedSuratKontrol: action });
+  constructor(core: HubCore, documents: DocumentStore = documentStore) {
+    ({ deps: this.deps, state: this.state, work: this.work } = core);
+    this.emrDocuments = new EmrDocuments(documents);
   }
 
-  protected override forgetSession(): void {
-    void this.emrDocuments.forget();
-    super.forgetSession();
-  }
-
-  private async emrRequest<T>(run: () => Promise<T>): Promise<T> {
-    this.emrInFlight += 1;
-    this.busyEMR = true;
-    try {
-      return await run();
-    } finally {
-      this.emrInFlight -= 1;
-      this.busyEMR = this.emrInFlight > 0;
-    }
+  /** Logout: the decrypted documents go with the account. */
+  forget(): Promise<void> {
+    return this.emrDocuments.forget();
   }
 
   /** Asks the facility to send a one-time code; rejects with the failure's text when no record came back. */
   generateOTP(body: RequestMap): Promise<TraMod> {
-    this.canResendOTP = false;
-    return this.emrRequest(async () => this.keptTraMod(await this.apiFaskesProvider.generateOTP(body)));
+    runInAction(() => (this.state.canResendOTP = false));
+    return this.work.run('busyEMR', async () => this.keptTraMod(await this.deps.apiFaskesProvider.generateOTP(body)));
   }
 
   validasiOTP(body: RequestMap): Promise<TraMod> {
-    return this.emrRequest(async () => this.keptTraMod(await this.apiFaskesProvider.validasiOTP(body)));
+    return this.work.run('busyEMR', async () => this.keptTraMod(await this.deps.apiFaskesProvider.validasiOTP(body)));
   }
 
   /** Makes the documents folder known (and present) once; the next account looks it up again. */
@@ -71,37 +62,38 @@ export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
 
   /** Fetches, decrypts and stores one laboratory result; `uri` is there when it can be shown. */
   emrHasilLab(nota: string): Promise<HasilDocument<DataLab>> {
-    return this.emrRequest(async () => {
-      if (this.faskes.id_rs === undefined) return { answer: { kind: 'none' } };
-      const answer = await this.apiFaskesProvider.emrHasilLab(this.resultBody('nota', nota));
+    return this.work.run('busyEMR', async () => {
+      if (this.state.faskes.id_rs === undefined) return { answer: { kind: 'none' } };
+      const answer = await this.deps.apiFaskesProvider.emrHasilLab(this.resultBody('nota', nota));
       return this.emrDocuments.keep(answer, nota, (value) => value.hasil_lab);
     });
   }
 
   /** The same for a radiology result, asked for by its `id_result`. */
   emrHasilRad(idResult: string): Promise<HasilDocument<DataRad>> {
-    return this.emrRequest(async () => {
-      if (this.faskes.id_rs === undefined) return { answer: { kind: 'none' } };
-      const answer = await this.apiFaskesProvider.emrHasilRad(this.resultBody('id_expertise', idResult));
+    return this.work.run('busyEMR', async () => {
+      if (this.state.faskes.id_rs === undefined) return { answer: { kind: 'none' } };
+      const answer = await this.deps.apiFaskesProvider.emrHasilRad(this.resultBody('id_expertise', idResult));
       return this.emrDocuments.keep(answer, idResult, (value) => value.hasil_rad);
     });
   }
 
   private resultBody(key: string, value: string): RequestMap {
     return new Map<string, unknown>([
-      ['id_faskes', this.faskes.id_rs],
-      ['id_pasien', this.pasien.id_pasien],
+      ['id_faskes', this.state.faskes.id_rs],
+      ['id_pasien', this.state.pasien.id_pasien],
       [key, value],
     ]);
   }
 
   /** One page of the chosen patient's visits; rejects before any request while no facility is chosen. */
   async fetchRiwayatKunjungan(pageKey: number): Promise<ApiResult<Kunjungan[]>> {
-    if (this.faskes.id_rs === undefined) throw new Error('no facility is chosen');
-    return this.apiFaskesProvider.fetchRiwayatKunjungan(
+    const { faskes, pasien } = this.state;
+    if (faskes.id_rs === undefined) throw new Error('no facility is chosen');
+    return this.deps.apiFaskesProvider.fetchRiwayatKunjungan(
       new Map<string, unknown>([
-        ['id_faskes', this.faskes.id_rs],
-        ['id_pasien', this.pasien.id_pasien],
+        ['id_faskes', faskes.id_rs],
+        ['id_pasien', pasien.id_pasien],
         ['pageKey', pageKey],
         ['pageSize', KUNJUNGAN_PAGE_SIZE],
       ]),
@@ -110,11 +102,12 @@ export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
 
   /** One page of the chosen doctor's ratings, whatever the answer's code; rejects before any request while no facility is chosen. */
   async fetchRiwayatRating(pageKey: number): Promise<ApiResult<Rating[]>> {
-    if (this.faskes.id_rs === undefined) throw new Error('no facility is chosen');
-    return this.apiFaskesProvider.fetchRiwayatRating(
+    const { faskes, dokter } = this.state;
+    if (faskes.id_rs === undefined) throw new Error('no facility is chosen');
+    return this.deps.apiFaskesProvider.fetchRiwayatRating(
       new Map<string, unknown>([
-        ['id_faskes', this.faskes.id_rs],
-        ['id_dokter', this.dokter.id_maskar],
+        ['id_faskes', faskes.id_rs],
+        ['id_dokter', dokter.id_maskar],
         ['pageKey', pageKey],
         ['pageSize', RATING_PAGE_SIZE],
       ]),
@@ -122,79 +115,87 @@ export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
   }
 
   /** The follow-up letters of the chosen patient at the chosen facility. */
-  async fetchListSuratKontrol(): Promise<SuratKontrol[]> {
-    this.busySK = true;
-    let letters: SuratKontrol[] = [];
-    if (this.faskes.id_rs === undefined) this.showError('Peringatan', PILIH_FASKES);
-    else if (this.pasien.id_pasien === undefined) this.showError('Peringatan', 'Silakan pilih pasien terlebih dahulu.');
-    else {
-      const result = await this.apiFaskesProvider.fetchListSuratKontrol(
-        new Map<string, unknown>([
-          ['id_faskes', this.faskes.id_rs],
-          ['rm', this.pasien.rm],
-        ]),
-      );
-      if (result.kind === 'record' && result.value.code === NO_DATA) this.showInfo(result.value.message);
-      else if (result.kind === 'record') letters = result.value.data;
-      // A refusal or a search that got nothing back is told, not passed off as "no letters".
-      if (result.kind !== 'record') this.snackbarError('Gagal', result.kind === 'failure' ? result.text : NO_ANSWER_TEXT);
-      else if (result.value.code !== SUCCESS && result.value.code !== NO_DATA) this.snackbarError('Gagal', result.value.message || NO_ANSWER_TEXT);
-    }
-    runInAction(() => {
-      this.listSuratKontrol = letters;
-      this.busySK = false;
+  fetchListSuratKontrol(): Promise<SuratKontrol[]> {
+    const { messages } = this.deps;
+    return this.work.run('busySK', async () => {
+      const { faskes, pasien } = this.state;
+      let letters: SuratKontrol[] = [];
+      if (faskes.id_rs === undefined) messages.showError('Peringatan', PILIH_FASKES);
+      else if (pasien.id_pasien === undefined) messages.showError('Peringatan', 'Silakan pilih pasien terlebih dahulu.');
+      else {
+        const result = await this.deps.apiFaskesProvider.fetchListSuratKontrol(
+          new Map<string, unknown>([
+            ['id_faskes', faskes.id_rs],
+            ['rm', pasien.rm],
+          ]),
+        );
+        if (result.kind === 'record' && result.value.code === NO_DATA) messages.showInfo(result.value.message);
+        else if (result.kind === 'record') letters = result.value.data;
+        // A refusal or a search that got nothing back is told, not passed off as "no letters".
+        if (result.kind !== 'record') messages.snackbarError('Gagal', result.kind === 'failure' ? result.text : NO_ANSWER_TEXT);
+        else if (result.value.code !== SUCCESS && result.value.code !== NO_DATA) messages.snackbarError('Gagal', result.value.message || NO_ANSWER_TEXT);
+      }
+      runInAction(() => (this.state.listSuratKontrol = letters));
+      return letters;
     });
-    return this.listSuratKontrol;
+  }
+
+  /** The letters' search, once the facility check running has stored the address it goes to; `busySK` is up all the while. */
+  cariSuratKontrol(): Promise<SuratKontrol[]> {
+    return this.work.run('busySK', async () => {
+      await when(() => !this.state.isCheckingNetwork);
+      return this.fetchListSuratKontrol();
+    });
   }
 
   /** Starts a registration on a letter not used yet: its payer class, then the registration in place of the list. */
   setSelectedSuratKontrol(letter: SuratKontrol): void {
     if (letter.status_code === '1') {
-      this.showError('Peringatan', 'Anda sudah daftar online menggunakan surat kontrol ini , silakan cek di riwayat pendaftaran.');
+      this.deps.messages.showError('Peringatan', 'Anda sudah daftar online menggunakan surat kontrol ini , silakan cek di riwayat pendaftaran.');
       return;
     }
     if (letter.status_code === '2') {
-      this.showInfo('Sudah digunakan, tidak bisa daftar online menggunakan surat kontrol ini.');
+      this.deps.messages.showInfo('Sudah digunakan, tidak bisa daftar online menggunakan surat kontrol ini.');
       return;
     }
-    this.suratKontrol = letter;
-    this.eselon = { id_eselon: letter.id_eselon, eselon: letter.eselon, no_kartu: letter.no_kartu };
+    runInAction(() => {
+      this.state.suratKontrol = letter;
+      this.state.eselon = { id_eselon: letter.id_eselon, eselon: letter.eselon, no_kartu: letter.no_kartu };
+    });
     void navigation.offNamed('/registrasi-online');
   }
 
   /**
    * The user's complaints at the chosen facility. Loads may overlap (the page opens, a facility is
-   * picked): only the latest one writes the history and lowers `busy`, so an older facility's
-   * answer never lands under the newer name.
+   * picked): only the latest one writes the history, so an older facility's answer never lands
+   * under the newer name.
    */
-  async fetchRiwayatKeluhan(): Promise<RiwayatKeluhan> {
+  fetchRiwayatKeluhan(): Promise<RiwayatKeluhan> {
     const load = ++this.lastKeluhanLoad;
-    this.busy = true;
-    let riwayat: RiwayatKeluhan = emptyRecord();
-    if (this.faskes.id_rs === undefined) this.showError('Peringatan', PILIH_FASKES);
-    else {
-      const result = await this.apiProvider.fetchRiwayatKeluhan(
-        new Map<string, unknown>([
-          ['id_user', this.authController.userSistem.data?.id_user],
-          ['id_faskes', this.faskes.id_rs],
-        ]),
-      );
-      if (result.kind === 'record') riwayat = result.value;
-    }
-    if (load !== this.lastKeluhanLoad) return this.riwayatKeluhan;
-    runInAction(() => {
-      this.riwayatKeluhan = riwayat;
-      this.busy = false;
+    return this.work.run('busy', async () => {
+      let riwayat: RiwayatKeluhan = emptyRecord();
+      const { faskes } = this.state;
+      if (faskes.id_rs === undefined) this.deps.messages.showError('Peringatan', PILIH_FASKES);
+      else {
+        const result = await this.deps.apiProvider.fetchRiwayatKeluhan(
+          new Map<string, unknown>([
+            ['id_user', this.deps.account().userSistem.data?.id_user],
+            ['id_faskes', faskes.id_rs],
+          ]),
+        );
+        if (result.kind === 'record') riwayat = result.value;
+      }
+      if (load === this.lastKeluhanLoad) runInAction(() => (this.state.riwayatKeluhan = riwayat));
+      return this.state.riwayatKeluhan;
     });
-    return this.riwayatKeluhan;
   }
 
   /** Sends a complaint or an information request; nothing when no record came back. */
-  async simpanKeluhan(body: RequestMap): Promise<TraMod | undefined> {
-    this.busy = true;
-    const result = await this.apiProvider.simpanKeluhan(body);
-    this.busy = false;
-    return result.kind === 'record' ? result.value : undefined;
+  simpanKeluhan(body: RequestMap): Promise<TraMod | undefined> {
+    return this.work.run('busy', async () => {
+      const result = await this.deps.apiProvider.simpanKeluhan(body);
+      return result.kind === 'record' ? result.value : undefined;
+    });
   }
 
   /**
@@ -203,27 +204,27 @@ export class RegistrasiOnlineFeatures extends RegistrasiOnlineReachability {
    */
   async fetchlistBalasan(idKeluhanTra: string | undefined): Promise<RiwayatBalasan> {
     let thread: RiwayatBalasan = emptyRecord();
-    if (this.faskes.id_rs === undefined) this.showError('Peringatan', 'Silakan pilih faskes terlebih.');
+    if (this.state.faskes.id_rs === undefined) this.deps.messages.showError('Peringatan', 'Silakan pilih faskes terlebih.');
     else {
-      const result = await this.apiProvider.fetchlistBalasan(new Map<string, unknown>([['id_keluhan_tra', idKeluhanTra]]));
+      const result = await this.deps.apiProvider.fetchlistBalasan(new Map<string, unknown>([['id_keluhan_tra', idKeluhanTra]]));
       if (result.kind === 'record') thread = result.value;
     }
-    if (idKeluhanTra !== this.dataKeluhan.id_keluhan_tra) return this.riwayatBalasan;
-    runInAction(() => (this.riwayatBalasan = thread));
-    return this.riwayatBalasan;
+    if (idKeluhanTra !== this.state.dataKeluhan.id_keluhan_tra) return this.state.riwayatBalasan;
+    runInAction(() => (this.state.riwayatBalasan = thread));
+    return this.state.riwayatBalasan;
   }
 
   /** Sends one reply of the user; nothing when no record came back. */
-  async kirimBalasan(pesan: string, idKeluhanTra: string): Promise<TraMod | undefined> {
-    this.busy = true;
-    const result = await this.apiProvider.kirimBalasan(pesan, idKeluhanTra);
-    this.busy = false;
-    return result.kind === 'record' ? result.value : undefined;
+  kirimBalasan(pesan: string, idKeluhanTra: string): Promise<TraMod | undefined> {
+    return this.work.run('busy', async () => {
+      const result = await this.deps.apiProvider.kirimBalasan(pesan, idKeluhanTra);
+      return result.kind === 'record' ? result.value : undefined;
+    });
   }
 
   private keptTraMod(result: ApiResult<TraMod>): TraMod {
     if (result.kind !== 'record') throw noRecordError(result);
-    this.traMod = result.value;
+    this.deps.keepTraMod(result.value);
     return result.value;
   }
 }

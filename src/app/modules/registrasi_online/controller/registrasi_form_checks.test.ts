@@ -5,6 +5,7 @@ import { useSandbox } from '../../../../test/sandbox';
 import { lanjut } from '../views/form_lanjut';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { newHub, openPages } from './__fixtures__/hub_fixture';
+import { CLEAR_SELECT_BUSY_MS } from './registrasi_cascade';
 
 // The checks and the submission as the registration form runs them, over the wire.
 const fixture = useSandbox();
@@ -20,14 +21,14 @@ beforeEach(() => {
   openPages('/base', '/registrasi-online');
   c = newHub();
   runInAction(() => {
-    c.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' };
-    c.pasien = { id_pasien: '7781', nama: 'Siti Aminah', rm: '00123456', tgllahir: '05/03/1985' };
-    c.eselon = { id_eselon: '113', eselon: 'BPJS Kesehatan', no_kartu: '0001234567890', id_eselonpasien: '9002' };
-    c.rujukan = { noKunjungan: '0301R0010624B000123', Perujuk_kode: '0301U001', jenis_rujukan: '1', keterangan: 'Kontrol' };
-    c.mastersuin = { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' };
-    c.dokter = { id_maskar: '301', nama: 'dr. Andi Wijaya, Sp.PD' };
-    c.jadwalDokter = { id_trajadwaldokter: '88120' };
-    c.tglReg = '14/06/2024';
+    c.parts.state.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' };
+    c.parts.state.pasien = { id_pasien: '7781', nama: 'Siti Aminah', rm: '00123456', tgllahir: '05/03/1985' };
+    c.parts.state.eselon = { id_eselon: '113', eselon: 'BPJS Kesehatan', no_kartu: '0001234567890', id_eselonpasien: '9002' };
+    c.parts.state.rujukan = { noKunjungan: '0301R0010624B000123', Perujuk_kode: '0301U001', jenis_rujukan: '1', keterangan: 'Kontrol' };
+    c.parts.state.mastersuin = { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' };
+    c.parts.state.dokter = { id_maskar: '301', nama: 'dr. Andi Wijaya, Sp.PD' };
+    c.parts.state.jadwalDokter = { id_trajadwaldokter: '88120' };
+    c.parts.state.tglReg = '14/06/2024';
   });
   c.tglRegText.text = '14/06/2024';
 });
@@ -58,8 +59,11 @@ describe('leaving the polyclinic step', () => {
 
     expect(paths()).toEqual(asked);
     expect(fixture.sandbox.requests().map((r) => r.form?.raw)).toEqual(asked.map(() => CHECKED));
-    expect([c.currentStep, c.busy, c.busyRegistrasi]).toEqual([step, false, false]);
+    expect([c.currentStep, c.busyRegistrasi]).toEqual([step, false]);
     expect(navigation.snackbar?.message).toBe(snackbar);
+    // A refused date resets the schedule, whose pause is the last thing holding `busy`.
+    await jest.advanceTimersByTimeAsync(CLEAR_SELECT_BUSY_MS);
+    expect(c.busy).toBe(false);
   });
 
   it('a refused date is taken off the form with its schedule', async () => {

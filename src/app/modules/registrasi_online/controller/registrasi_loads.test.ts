@@ -56,7 +56,7 @@ describe('fetchAllPasien', () => {
     ['the facility answers status 500', () => fixture.sandbox.script(facility('/serversidepasien'), fail500), 1],
     ['the answer is no patient list', () => fixture.sandbox.script(facility('/serversidepasien'), { body: rujukanKosongAnswer }), 1],
   ])('empties the list when %s', async (_, arrange, requests) => {
-    runInAction(() => (c.listPasien = [{ nama: 'Pasien lama' }]));
+    runInAction(() => (c.parts.state.listPasien = [{ nama: 'Pasien lama' }]));
     await arrange();
     await c.fetchAllPasien();
     expect([c.listPasien, c.busyPasien]).toEqual([[], false]);
@@ -78,20 +78,31 @@ describe('fetchRiwayatPendaftaran', () => {
     expect(c.riwayatLoadFailure).toBeUndefined();
     expect(c.riwayatRegOnline.data?.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    // The receipt pages reload the history below them and keep their receipt on show meanwhile.
+    ['fetchRiwayatPendaftaran', true, (h: RegistrasiOnlineController) => h.fetchRiwayatPendaftaran()],
+    ['reloadRiwayat', false, (h: RegistrasiOnlineController) => h.reloadRiwayat()],
+  ])('%s holds the history flag while it runs, and busy: %s', async (_name, holdsBusy, load) => {
+    const pending = load(c);
+    expect([c.busyRiwayat, c.busy]).toEqual([true, holdsBusy]);
+    await pending;
+    expect([c.busyRiwayat, c.busy]).toEqual([false, false]);
+  });
 });
 
 describe('loads without a stored user', () => {
   beforeEach(() => fixture.store.remove(StoreKeys.idUser));
 
   it('getRmTerdaftar asks nothing and keeps the record numbers', async () => {
-    runInAction(() => (c.rmTerdaftar = { data: [{ rm: '00123456' }] }));
+    runInAction(() => (c.parts.state.rmTerdaftar = { data: [{ rm: '00123456' }] }));
     await expect(c.getRmTerdaftar()).resolves.toEqual({ data: [{ rm: '00123456' }] });
     expect(fixture.sandbox.requests()).toEqual([]);
   });
 
   it('fetchRiwayatPendaftaran empties the history, leaves busy as it was and gives nothing back', async () => {
-    runInAction(() => (c.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] }));
-    c.busy = true;
+    runInAction(() => (c.parts.state.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] }));
+    c.parts.work.hold('busy');
     await expect(c.fetchRiwayatPendaftaran()).resolves.toBeUndefined();
     expect([c.riwayatRegOnline, c.busy]).toEqual([{ data: [] }, true]);
     expect(fixture.sandbox.requests()).toEqual([]);
@@ -103,7 +114,7 @@ describe('fetchListDokter', () => {
     ['no facility', {}, {}, 'Silakan pilih faskes terlebih dahulu.'],
     ['no polyclinic', { id_rs: '1' }, {}, 'Silakan pilih poliklinik terlebih dahulu.'],
   ])('with %s shows its warning, empties the list and asks nothing', async (_, faskes, mastersuin, message) => {
-    runInAction(() => Object.assign(c, { faskes, mastersuin, listDokter: [{ id_maskar: '301' }] }));
+    runInAction(() => Object.assign(c.parts.state, { faskes, mastersuin, listDokter: [{ id_maskar: '301' }] }));
     await expect(c.fetchListDokter()).resolves.toEqual([]);
     expect(dialogsNow()).toEqual([{ title: 'Peringatan', message }]);
     expect([c.listDokter, c.busyDokter]).toEqual([[], false]);
@@ -112,7 +123,7 @@ describe('fetchListDokter', () => {
 
   it('loads the doctors of the chosen facility and polyclinic, and keeps them when the next search gets no answer', async () => {
     fixture.sandbox.script(facility('/serversidedokter'), [{ body: dokterAnswer }, fail500]);
-    runInAction(() => Object.assign(c, { faskes: { id_rs: '1' }, mastersuin: { id_mastersuin: '21' } }));
+    runInAction(() => Object.assign(c.parts.state, { faskes: { id_rs: '1' }, mastersuin: { id_mastersuin: '21' } }));
     expect((await c.fetchListDokter()).map((d) => d.nama)).toEqual(['dr. Andi Wijaya, Sp.PD']);
     await expect(c.fetchListDokter()).resolves.toEqual([]);
     expect(c.listDokter.map((d) => d.id_maskar)).toEqual(['301']);
@@ -124,9 +135,9 @@ describe('the practice dates of the chosen doctor', () => {
   // No payer class chosen: the one the facility validated the patient with is asked for.
   const choose = () =>
     runInAction(() => {
-      c.faskes = { id_rs: '1' };
-      c.mastersuin = { id_mastersuin: '21' };
-      c.dataPasien = PasienCodec.fromJson(edited(pasienAnswer, ['data', 'id_eselon'], '1'));
+      c.parts.state.faskes = { id_rs: '1' };
+      c.parts.state.mastersuin = { id_mastersuin: '21' };
+      c.parts.state.dataPasien = PasienCodec.fromJson(edited(pasienAnswer, ['data', 'id_eselon'], '1'));
     });
   const dates = edited(cekJadwalDokterAnswer, ['data'], [{ tanggal_praktek: '05/01/2024' }, { tanggal_praktek: '12/01/2024' }]);
 
@@ -182,7 +193,7 @@ describe('the practice dates of the chosen doctor', () => {
   });
 
   it('of a referral without a polyclinic cannot be asked for: a warning, and no selectable dates', async () => {
-    runInAction(() => (c.faskes = { id_rs: '1' }));
+    runInAction(() => (c.parts.state.faskes = { id_rs: '1' }));
     runInAction(() => c.availableDates.replace(['05/01/2024']));
     c.setSelectedRujukan({ noKunjungan: '0301R0010624B000123', id_dokter: '301', nama_dokter: 'dr. Andi Wijaya, Sp.PD' });
     expect(c.dokter).toEqual({ id_maskar: '301', nama: 'dr. Andi Wijaya, Sp.PD' });
@@ -219,7 +230,7 @@ describe('fetchAllRujukan', () => {
     ['an answer that cannot be read empties it', htmlPage, []],
   ])('with the list held: %s', async (_, answer, expected) => {
     fixture.sandbox.script(facility('/ambilnorujukanv2'), answer);
-    runInAction(() => Object.assign(c, { listRujukan: held, eselon: { no_kartu: '0001234567890' }, pasien: { rm: '00123456' } }));
+    runInAction(() => Object.assign(c.parts.state, { listRujukan: held, eselon: { no_kartu: '0001234567890' }, pasien: { rm: '00123456' } }));
     expect((await c.fetchAllRujukan()).map((r) => r.noKunjungan)).toEqual(expected);
     expect(sent(facility('/ambilnorujukanv2'))).toEqual([{ no_kartu: '0001234567890', rm: '00123456', id_user: '118' }]);
     expect(c.busyRujukan).toBe(false);
@@ -228,7 +239,7 @@ describe('fetchAllRujukan', () => {
 
 it('fetchAllMastersuin without a referral sends its numbers as absent', async () => {
   fixture.sandbox.script(facility('/serversidepoli'), { body: mastersuinAnswer });
-  runInAction(() => Object.assign(c, { pasien: { rm: '00123456' }, eselon: { id_eselon: '1' } }));
+  runInAction(() => Object.assign(c.parts.state, { pasien: { rm: '00123456' }, eselon: { id_eselon: '1' } }));
   await c.fetchAllMastersuin();
   expect(fixture.sandbox.requests({ path: facility('/serversidepoli') })[0].form?.raw).toBe('q=&rm=00123456&no_kartu=null&no_rujukan=null&id_eselon=1');
   expect(c.listMastersuin.map((m) => m.id_mastersuin)).toEqual(['21', '22']);
@@ -239,7 +250,7 @@ it('fetchAllMastersuin logs its request with the record and card numbers redacte
   setLogSink((line) => lines.push(line));
   try {
     fixture.sandbox.script(facility('/serversidepoli'), { body: mastersuinAnswer });
-    runInAction(() => Object.assign(c, { pasien: { rm: '00123456' }, eselon: { id_eselon: '2' }, rujukan: { noKartu: '0001234567890', noKunjungan: '0301R0010624B000123' } }));
+    runInAction(() => Object.assign(c.parts.state, { pasien: { rm: '00123456' }, eselon: { id_eselon: '2' }, rujukan: { noKartu: '0001234567890', noKunjungan: '0301R0010624B000123' } }));
     await c.fetchAllMastersuin();
   } finally {
     setLogSink(undefined);
@@ -263,7 +274,6 @@ describe('the loads at start', () => {
     [false, ['/apimobilev3/faskes_list', '/apimobilev3/syaratonline']],
   ])('signed in %s: load one after the other', async (isLogin, paths) => {
     await fixture.store.write(StoreKeys.isLogin, isLogin);
-    c.busyRegistrasi = true;
     await c.loadAtStart();
     expect(fixture.sandbox.requests().map((r) => r.path)).toEqual(paths);
     expect(c.listFaskes.map((f) => f.nama_rs)).toEqual(['RS Sehat Sentosa']);
@@ -274,7 +284,7 @@ describe('the loads at start', () => {
     fixture.sandbox.reset();
     fixture.sandbox.script(central('/faskes_list'), fail500);
     fixture.sandbox.script(central('/syaratonline'), htmlPage);
-    runInAction(() => (c.listFaskes = [{ id_rs: '9' }]));
+    runInAction(() => (c.parts.state.listFaskes = [{ id_rs: '9' }]));
     await c.loadAtStart();
     expect([c.listFaskes, c.skPendaftaranOnline]).toEqual([[{ id_rs: '9' }], { data: '' }]);
   });

@@ -68,7 +68,7 @@ describe('the reachability check of a chosen facility', () => {
 
   it('empties the patients when the primary refuses, then stores the backup and loads them from there', async () => {
     fixture.sandbox.script(PASIEN, { body: pasienOnlineAnswer }, 'mainBackup');
-    c.listPasien = [{ nama: 'Pasien lama' }];
+    c.parts.state.listPasien = [{ nama: 'Pasien lama' }];
     const seen: (string | undefined)[][] = [];
     const stop = reaction(() => c.listPasien, () => seen.push(patientNames()));
     c.setSelectedFaskes(faskes(fixture.sandbox.unreachableFacilityUrl, fixture.sandbox.facilityUrls.mainBackup));
@@ -87,7 +87,7 @@ describe('the reachability check of a chosen facility', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fixture.sandbox.script('/', { delayMs: 60_000 }, 'main');
     const before = fixture.store.readText(StoreKeys.urlFaskes);
-    c.listPasien = [{ nama: 'Pasien lama' }];
+    c.parts.state.listPasien = [{ nama: 'Pasien lama' }];
     c.setSelectedFaskes(faskes(primary()));
     const attempt = probeCalls.mock.results[0].value as Promise<boolean>;
     if (primary() === fixture.sandbox.facilityUrls.main) {

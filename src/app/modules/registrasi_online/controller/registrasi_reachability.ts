@@ -3,8 +3,39 @@ import { probe } from '../../../../platform/tcp_probe';
 import { StoreKeys } from '../../../core/key_value_store';
 import type { DataFaskes } from '../../../data/model/registrasi_online/faskes';
 import { navigation } from '../../../routes/navigation_service';
-import { probeTarget, type ProbeTarget } from './probe_target';
-import { RegistrasiOnlineSubmissions } from './registrasi_submissions';
+import type { HubCore } from './hub_parts';
+import { facilityAddress } from '../../../core/decrypt_api';
+import type { RegistrasiCascade } from './registrasi_cascade';
+import type { RegistrasiLoads } from './registrasi_loads';
+
+/** One facility address as the reachability check probes it. */
+export interface ProbeTarget {
+  /** The whole unscrambled address, as `urlfaskes` stores it. */
+  address: string;
+  host: string;
+  port: number;
+  secure: boolean;
+}
+
+// The facilities' API paths; anything else left behind the port makes it no port.
+const STRIPPED = ['https://', 'http://', '/api2/index.php/', '/api-svhc/index.php/', '/'];
+const MAX_PORT = 65535;
+
+/**
+ * The address behind a scrambled facility address, or nothing when there is none the app may
+ * connect to: empty, "null", not unscrambled, not an http(s) address, or without an explicit
+ * port after the host. There is no default port: a facility's address always names its port.
+ */
+export function probeTarget(scrambled: string | undefined): ProbeTarget | undefined {
+  const address = facilityAddress(scrambled);
+  if (!address) return undefined;
+  const rest = STRIPPED.reduce((text, part) => text.split(part).join(''), address);
+  const [host = '', portText = ''] = rest.split(':');
+  if (host === '' || !/^\d+$/.test(portText)) return undefined;
+  const port = Number(portText);
+  if (port < 1 || port > MAX_PORT) return undefined;
+  return { address, host, port, secure: address.startsWith('https://') };
+}
 
 export const PROBE_TIMEOUT_MS = 5000;
 export const RETURN_TO_SHELL_MS = 3000;
@@ -13,23 +44,18 @@ export const RETURN_TO_SHELL_MS = 3000;
  * Which of a facility's two addresses answers: the primary, else the backup, is stored as
  * `urlfaskes`, from where the facility client reads it on every call.
  */
-export class RegistrasiOnlineReachability extends RegistrasiOnlineSubmissions {
+export class RegistrasiReachability {
   private lastCheck = 0;
   private returnTimer: ReturnType<typeof setTimeout> | undefined;
 
-  override onClose(): void {
-    // A check still running has nobody left to report to.
-    this.dropChecks();
-    super.onClose();
-  }
+  constructor(
+    private readonly core: Pick<HubCore, 'deps' | 'state'>,
+    private readonly loads: Pick<RegistrasiLoads, 'loadPasien'>,
+    private readonly cascade: Pick<RegistrasiCascade, 'clearSelect'>,
+  ) {}
 
-  protected override forgetSession(): void {
-    // The account's facility is forgotten; its probe must not store an address or load patients.
-    this.dropChecks();
-    super.forgetSession();
-  }
-
-  private dropChecks(): void {
+  /** A check still running has nobody left to report to (the hub closes, or the account signed out). */
+  dropChecks(): void {
     if (this.returnTimer) clearTimeout(this.returnTimer);
     this.returnTimer = undefined;
     this.lastCheck += 1;
@@ -45,7 +71,7 @@ export class RegistrasiOnlineReachability extends RegistrasiOnlineSubmissions {
     const check = ++this.lastCheck;
     // The facility may have changed while the probe ran; only the newest pick may write the address.
     const isCurrent = () => check === this.lastCheck;
-    runInAction(() => (this.isCheckingNetwork = true));
+    runInAction(() => (this.core.state.isCheckingNetwork = true));
     void this.probeInTurn(probeTarget(faskes.url), probeTarget(faskes.url_backup), isCurrent);
     return Promise.resolve();
   }
@@ -53,7 +79,7 @@ export class RegistrasiOnlineReachability extends RegistrasiOnlineSubmissions {
   private async probeInTurn(primary: ProbeTarget | undefined, backup: ProbeTarget | undefined, isCurrent: () => boolean): Promise<void> {
     if (primary && (await this.reach(primary))) return this.connected(primary, isCurrent);
     if (!isCurrent()) return;
-    runInAction(() => (this.listPasien = []));
+    runInAction(() => (this.core.state.listPasien = []));
     if (backup && (await this.reach(backup))) return this.connected(backup, isCurrent);
     if (isCurrent()) this.unreachable(isCurrent);
   }
@@ -64,27 +90,28 @@ export class RegistrasiOnlineReachability extends RegistrasiOnlineSubmissions {
 
   private async connected(target: ProbeTarget, isCurrent: () => boolean): Promise<void> {
     if (!isCurrent()) return;
-    void this.storage.write(StoreKeys.urlFaskes, target.address);
-    await this.loadPasien(isCurrent);
+    void this.core.deps.storage.write(StoreKeys.urlFaskes, target.address);
+    await this.loads.loadPasien(isCurrent);
     if (!isCurrent()) return;
-    this.clearSelect('mastersuin');
-    runInAction(() => (this.isCheckingNetwork = false));
+    this.cascade.clearSelect('mastersuin');
+    runInAction(() => (this.core.state.isCheckingNetwork = false));
   }
 
   private unreachable(isCurrent: () => boolean): void {
+    const state = this.core.state;
     runInAction(() => {
-      this.isCheckingNetwork = true;
-      this.listPasien = [];
+      state.isCheckingNetwork = true;
+      state.listPasien = [];
     });
     // `urlfaskes` still points at the facility before: keeping this one chosen would send its id there.
-    this.clearSelect('faskes');
-    this.showError('Informasi', 'Gagal terhubung ke server ..');
+    this.cascade.clearSelect('faskes');
+    this.core.deps.messages.showError('Informasi', 'Gagal terhubung ke server ..');
     if (this.returnTimer) clearTimeout(this.returnTimer);
     this.returnTimer = setTimeout(() => {
       this.returnTimer = undefined;
       // A facility picked meanwhile has its own check, which decides where the user goes.
       if (!isCurrent()) return;
-      runInAction(() => (this.isCheckingNetwork = false));
+      runInAction(() => (state.isCheckingNetwork = false));
       void navigation.offAllNamed('/base');
     }, RETURN_TO_SHELL_MS);
   }

@@ -16,15 +16,22 @@ interface Options {
   pageKey: string;
   /** How long the success shows before the page closes. */
   closeAfterMs: number;
+  /**
+   * The receipt closes the question at "Oke" and, after a refusal, the page at once (the refusal
+   * stays on show over the page below). The push status page keeps the question open while the
+   * cancellation runs: after a refusal the user can try again or leave, after a success the
+   * question closes with the page.
+   */
+  dialogStaysOpen?: boolean;
   /** Runs just before the delayed close. */
   beforeClose?: () => void;
 }
 
 /**
- * "Batal Daftar" of a receipt page: asks, cancels once, and closes the page, some time after a
- * success and at once after a refusal (which stays on show over the page below).
+ * "Batal Daftar" of the receipt pages: asks, cancels once, reloads the history below and closes
+ * the page some time after a success.
  */
-export function useBatalDaftar({ hub, dareg, pageKey, closeAfterMs, beforeClose }: Options): () => void {
+export function useBatalDaftar({ hub, dareg, pageKey, closeAfterMs, dialogStaysOpen = false, beforeClose }: Options): () => void {
   const closeLater = useDelayedClose();
   const dialogKey = useRef('');
   // Shared by every confirmation this page shows: once cancelled, no further "Oke" sends anything.
@@ -33,22 +40,21 @@ export function useBatalDaftar({ hub, dareg, pageKey, closeAfterMs, beforeClose 
     if (outcome.kind === 'answer' && outcome.code === SUCCESS) {
       hub.snackbarSuccess(outcome.message);
       void reloadRiwayat(hub);
-      hub.busy = false;
-      closeLater(closeAfterMs, [pageKey], () => {
+      const keys = dialogStaysOpen ? [dialogKey.current, pageKey] : [pageKey];
+      closeLater(closeAfterMs, keys, () => {
         hub.clearSelect('jadwalDokter');
         beforeClose?.();
       });
       return true;
     }
-    hub.busy = false;
     hub.snackbarError('Gagal', outcome.kind === 'answer' ? outcome.message : outcome.text);
     // By its key: a back step would take the snackbar on show instead.
-    navigation.closeEntry(pageKey);
+    if (!dialogStaysOpen) navigation.closeEntry(pageKey);
     return false;
   });
   return () => {
     const oke = () => {
-      navigation.closeEntry(dialogKey.current);
+      if (!dialogStaysOpen) navigation.closeEntry(dialogKey.current);
       cancel();
     };
     dialogKey.current = messages.confirmDialog('Konfirmasi', KONFIRMASI_BATAL, oke, () => undefined);

@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -54,7 +53,7 @@ const onlineRules: EditJadwalRules = {
     selectableDayPredicate: (day) => hub.setDayPredicate(day),
     fallbackDate: hub.tglRegDt,
   }),
-  onDate: (hub, text) => runInAction(() => (hub.tglReg = text)),
+  onDate: (hub, text) => hub.setTglReg(text),
 };
 
 /** Moves the registration in view to another practice date and schedule ("/edit-reg-online"). */
@@ -88,7 +87,7 @@ export const EditJadwalPage = observer(function EditJadwalPage({ rules }: { rule
 
   const pilihJadwal = () => {
     hub.clearSelect('jadwalDokter');
-    void openSearchPicker((close) => <DelegateJadwalDokter close={close} isEdit tglJadwal={dateText} />);
+    void openSearchPicker((close) => <DelegateJadwalDokter close={close} hub={hub} isEdit tglJadwal={dateText} />);
   };
 
   const simpan = useTapGuard(async () => {
@@ -105,7 +104,6 @@ export const EditJadwalPage = observer(function EditJadwalPage({ rules }: { rule
     const body = editJadwalRequest({ tglPraktik, jadwalText, idPendaftaranOnline: dareg.id_pendaftaran_online, idJadwal });
     const libur = await runCheck(() => hub.cekTglLibur(dateText));
     if (libur.kind !== 'answer' || libur.code !== SUCCESS) {
-      hub.busy = false;
       hub.snackbarError('Gagal', libur.kind === 'answer' ? libur.message : libur.text);
       return false;
     }
@@ -113,12 +111,10 @@ export const EditJadwalPage = observer(function EditJadwalPage({ rules }: { rule
     if (edit.kind === 'answer' && edit.code === SUCCESS) {
       hub.snackbarSuccess(edit.message);
       void reloadRiwayat(hub);
-      hub.busy = false;
       const below = receiptBelow(pageKey);
       closeLater(CLOSE_AFTER_SUCCESS_MS, below ? [below, pageKey] : [pageKey], () => hub.clearSelect('jadwalDokter'));
       return true;
     }
-    hub.busy = false;
     hub.snackbarError('Gagal', edit.kind === 'answer' ? edit.message : edit.text);
     return false;
   });

@@ -75,9 +75,9 @@ export async function setUpShell(store: KeyValueStore, options: { login?: boolea
   auth.onReady = () => undefined;
   registry.put(AuthController, () => auth, { permanent: true });
   runInAction(() => (auth.userSistem = login ? UserSistemCodec.fromJson(userSistemAnswer) : {}));
-  const hub = new RegistrasiOnlineController(auth);
+  const hub = new RegistrasiOnlineController({ account: () => auth });
   hub.onReady = () => undefined;
   registry.put(RegistrasiOnlineController, () => hub, { permanent: true });
-  runInAction(() => (hub.faskes = options.faskes ?? rsSehat));
+  runInAction(() => (hub.parts.state.faskes = options.faskes ?? rsSehat));
   return hub;
 }

@@ -194,6 +194,6 @@ describe('the registration receipt', () => {
     await settle();
     expect(screen.getByTestId('rating.komentar').props.value).toBe('Belum selesai');
     expect(starFills()).toEqual(['full', 'full', 'full', 'empty', 'empty']);
-    runInAction(() => (hub.rating = 0));
+    runInAction(() => (hub.parts.state.rating = 0));
   });
 });

@@ -47,14 +47,12 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
     const outcome = await runCheck(() => hub.simpanratinguser(body));
     if (outcome.kind === 'answer' && outcome.code === SUCCESS) {
       hub.snackbarSuccess('Komentar berhasil di simpan.');
-      hub.rating = 0;
+      hub.setRating(0);
       hub.komentarText.clear();
       void reloadRiwayat(hub);
-      hub.busy = false;
       closeLater(CLOSE_AFTER_SUCCESS_MS, [pageKey]);
       return true;
     }
-    hub.busy = false;
     hub.snackbarError('Gagal', outcome.kind === 'answer' ? outcome.message : outcome.text);
     return false;
   });
@@ -87,7 +85,7 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
 const RatingFor = observer(function RatingFor({ dareg, hub, onSimpan }: { dareg: Dareg; hub: RegistrasiOnlineController; onSimpan: () => void }) {
   if (!isNotYetRated(dareg)) return <ReadOnlyRatingCard dareg={dareg} />;
   if (!isRatable(dareg)) return null;
-  return <EditableRatingCard rating={hub.rating} onRating={(value) => (hub.rating = value)} komentar={hub.komentarText} onSimpan={onSimpan} />;
+  return <EditableRatingCard rating={hub.rating} onRating={(value) => hub.setRating(value)} komentar={hub.komentarText} onSimpan={onSimpan} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,48 +1,22 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import type { RiwayatRegOnline } from '../../../data/model/registrasi_online/riwayat_reg_online';
 
-/** What the history loads need of the registration controller. */
+/** What the history loads need of the registration hub. */
 export interface RiwayatHub {
   readonly riwayatRegOnline: RiwayatRegOnline;
   readonly riwayatLoadFailure: { text?: string } | undefined;
-  fetchRiwayatPendaftaran(): Promise<RiwayatRegOnline | undefined>;
+  /** A history load is in flight, whoever started it. */
+  readonly busyRiwayat: boolean;
+  reloadRiwayat(): Promise<RiwayatRegOnline | undefined>;
 }
 
-/** The history loads started from the history tab and the receipt pages. */
-class RiwayatLoads {
-  pending = 0;
-
-  constructor() {
-    makeObservable(this, { pending: observable });
-  }
-}
-
-// Kept beside the controller it belongs to, so a new controller starts with none.
-const loadsByHub = new WeakMap<RiwayatHub, RiwayatLoads>();
-
-function loadsOf(hub: RiwayatHub): RiwayatLoads {
-  let loads = loadsByHub.get(hub);
-  if (!loads) loadsByHub.set(hub, (loads = new RiwayatLoads()));
-  return loads;
-}
-
-/**
- * Reloads the history and keeps count while it runs, so the tab's loader stays up until the last
- * reload has ended even when a page clears the shared busy flag early.
- */
+/** Reloads the history from the history tab or a receipt page, without the receipt's spinner. */
 export async function reloadRiwayat(hub: RiwayatHub): Promise<void> {
-  const loads = loadsOf(hub);
-  runInAction(() => (loads.pending += 1));
-  try {
-    await hub.fetchRiwayatPendaftaran();
-  } finally {
-    runInAction(() => (loads.pending -= 1));
-  }
+  await hub.reloadRiwayat();
 }
 
-/** Whether a history reload started here is still running. */
+/** Whether a history load is still running: the tab keeps its loader up until the last one has ended. */
 export function isRiwayatReloading(hub: RiwayatHub): boolean {
-  return loadsOf(hub).pending > 0;
+  return hub.busyRiwayat;
 }
 
 /** Why the last history load failed, when it did: the failure's text, or none for no answer. */

@@ -45,28 +45,28 @@ async function konfirmasi(c: Hub): Promise<void> {
 async function daftar(c: Hub, t: FormTexts): Promise<void> {
   if (!c.authController.userSistem.data) return stay(c, 'Peringatan', profilMissingText);
   const body = pendaftaranBody(c, t);
-  c.busy = false;
   advanceOnSubmit(c, await runCheck(() => c.prosesRegistrasiTelemedicine(body)));
 }
 
 /** "Lanjut" (on the terms step "Setuju & Lanjutkan"): the current step's check; every branch ends in `nextStep`. */
-export async function lanjutTelemedicine(c: Hub, draft: TelemedicineDraft): Promise<void> {
-  c.busy = true;
-  const t = teleTexts(c);
-  switch (c.currentStep) {
-    case 0:
-      return lanjutDataDiri(c, t);
-    case 1:
-      return dataTelemedicine(c, t, draft);
-    case 2:
-      return poliklinik(c, t);
-    case 3:
-      return konfirmasi(c);
-    case SYARAT:
-      return daftar(c, t);
-    default:
-      c.nextStep(false);
-  }
+export function lanjutTelemedicine(c: Hub, draft: TelemedicineDraft): Promise<void> {
+  return c.lanjutTelemedicine(async () => {
+    const t = teleTexts(c);
+    switch (c.currentStep) {
+      case 0:
+        return lanjutDataDiri(c, t);
+      case 1:
+        return dataTelemedicine(c, t, draft);
+      case 2:
+        return poliklinik(c, t);
+      case 3:
+        return konfirmasi(c);
+      case SYARAT:
+        return daftar(c, t);
+      default:
+        c.nextStep(false);
+    }
+  });
 }
 
 /** "Kembali": asks first; back to the first step forgets the payer, to the second the referral. */

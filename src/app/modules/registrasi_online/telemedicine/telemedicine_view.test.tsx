@@ -4,7 +4,6 @@ import type { DataPasienOnline } from '../../../data/model/registrasi_online/pas
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../pasien/page_harness';
-import { claimSteps } from '../controller/step_owner';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { riwayatRoutes, setUpShell } from '../riwayat/riwayat_harness';
 import { TelemedicineView } from './telemedicine_view';
@@ -40,7 +39,7 @@ async function openAt(step: number, options: { login?: boolean; noPhone?: boolea
     hub.setSelectedPasien(siti);
     await hub.validasiPasien(new Map<string, unknown>([['rm', siti.rm], ['tgllahir', siti.tgllahir], ['id_faskes', '1'], ['id_user', '118']]));
   }
-  runInAction(() => (hub.currentStep = step));
+  runInAction(() => (hub.parts.state.currentStep = step));
   void navigation.toNamed('/telemedicine');
   render(<TestApp />);
   await later(1100);
@@ -69,9 +68,9 @@ describe('the telemedicine form', () => {
 
   it('lets nothing be picked while the chosen facility is being reached', async () => {
     await openAt(0);
-    act(() => { runInAction(() => (hub.isCheckingNetwork = true)); });
+    act(() => { runInAction(() => (hub.parts.state.isCheckingNetwork = true)); });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    act(() => { runInAction(() => (hub.isCheckingNetwork = false)); });
+    act(() => { runInAction(() => (hub.parts.state.isCheckingNetwork = false)); });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -117,8 +116,8 @@ describe('the telemedicine form', () => {
   ])('back from index %s asks (%s, %s) and resets %s; the visit date stays', async (from, to, left, reset) => {
     await openAt(from);
     runInAction(() => {
-      hub.tglReg = '31/12/2026';
-      hub.mastersuin = { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' };
+      hub.parts.state.tglReg = '31/12/2026';
+      hub.parts.state.mastersuin = { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' };
     });
     await settle();
     await press('telemedicine.kembali');
@@ -158,9 +157,9 @@ describe('the step both forms share', () => {
     ['left by the other form on index 0', 'online', 'telemedicine', 0, 0],
   ] as const)('a step %s is kept only for that form', async (_case, before, form, step, expected) => {
     hub = await setUpShell(fixture.store);
-    claimSteps(hub, before);
-    runInAction(() => (hub.currentStep = step));
-    claimSteps(hub, form);
+    hub.claimSteps(before);
+    runInAction(() => (hub.parts.state.currentStep = step));
+    hub.claimSteps(form);
     expect(hub.currentStep).toBe(expected);
   });
 });

@@ -6,7 +6,6 @@ import { NotLoginCard } from '../../../global_widgets/not_login_card';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { useBackInterceptor, usePageKey } from '../../../routes/page_context';
 import { find } from '../../../routes/registry';
-import { claimSteps } from '../controller/step_owner';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { useTapGuard } from '../riwayat/tap_guard';
 import { FormTelemedicine } from './form_telemedicine';
@@ -24,7 +23,7 @@ export const TelemedicineView = observer(function TelemedicineView() {
 
   // Once per opening: the loads toggle `busy`, which redraws this page.
   useEffect(() => {
-    claimSteps(c, 'telemedicine');
+    c.claimSteps('telemedicine');
     if (!c.isLogin) return undefined;
     void c.getRmTerdaftar();
     void c.fetchAllPasien();

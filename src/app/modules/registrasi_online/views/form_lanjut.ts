@@ -37,26 +37,22 @@ export function passed(c: Hub, outcome: CheckOutcome): boolean {
  * check runs is ignored: two clicks can land in one task, before the busy button is drawn, and
  * each would otherwise send its own request and advance a step of its own.
  */
-export async function lanjut(c: Hub): Promise<void> {
-  if (c.busyRegistrasi) return;
-  c.busyRegistrasi = true;
-  const t = formTexts(c);
-  try {
+export function lanjut(c: Hub): Promise<void> {
+  return c.lanjutRegistrasi(async () => {
+    const t = formTexts(c);
     switch (c.currentStep) {
       case 0:
-        return await lanjutDataDiri(c, t);
+        return lanjutDataDiri(c, t);
       case 1:
-        return await lanjutPenjamin(c, t);
+        return lanjutPenjamin(c, t);
       case 2:
-        return await lanjutPoliklinik(c, t);
+        return lanjutPoliklinik(c, t);
       case 3:
-        return await kirimRegistrasi(c, t);
+        return kirimRegistrasi(c, t);
       default:
         c.nextStep(false);
     }
-  } finally {
-    c.busyRegistrasi = false;
-  }
+  });
 }
 
 /** The patient's record number and birth date, checked with the facility for the signed-in profile. */
@@ -94,7 +90,6 @@ async function lanjutPenjamin(c: Hub, t: FormTexts): Promise<void> {
   // Only the national insurance has a card to check.
   const ok = bpjs ? passed(c, await runCheck(() => c.prosesCekNoKartu(body))) : true;
   c.nextStep(ok);
-  c.busyRegistrasi = false;
 }
 
 /** The date, the polyclinic, the doctor, the payer and the practice every registration needs. */
@@ -125,7 +120,6 @@ async function lanjutPoliklinik(c: Hub, t: FormTexts): Promise<void> {
     c.clearSelect('jadwalDokter');
   }
   c.nextStep(penjaminOk && tanggalOk);
-  c.busyRegistrasi = false;
 }
 
 /** What every registration posts, the online and the telemedicine one; absent record fields go out as "null". */
@@ -174,5 +168,4 @@ export function advanceOnSubmit(c: Hub, outcome: CheckOutcome): void {
 async function kirimRegistrasi(c: Hub, t: FormTexts): Promise<void> {
   if (!c.authController.userSistem.data) return stay(c, 'Peringatan', profilMissingText);
   advanceOnSubmit(c, await runCheck(() => c.prosesRegistrasiOnline(registrasiBody(c, t))));
-  c.busyRegistrasi = false;
 }

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { record, none } from '../../../data/provider/api_result';
 import { navigation } from '../../../routes/navigation_service';
-import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { RegistrasiOnlineState } from '../controller/registrasi_state';
+import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import {
   bpjs,
   drAndi,
@@ -27,23 +26,23 @@ async function formAt(step: number, options: { eselon?: typeof bpjs; store?: Rec
   const kit = buildRegistrasi(options.store);
   const { c } = kit;
   runInAction(() => {
-    c.isSetuju = true;
-    c.faskes = rsSehat;
+    c.parts.state.isSetuju = true;
+    c.parts.state.faskes = rsSehat;
     if (step >= 1) {
-      c.pasien = sitiAminah;
-      c.dataPasien = sitiValid;
+      c.parts.state.pasien = sitiAminah;
+      c.parts.state.dataPasien = sitiValid;
     }
-    if (step >= 2) c.eselon = options.eselon ?? bpjs;
+    if (step >= 2) c.parts.state.eselon = options.eselon ?? bpjs;
     if (step >= 3) {
-      if ((options.eselon ?? bpjs).id_eselon === '113') c.rujukan = rujukanFktp;
-      c.mastersuin = poliDalam;
-      c.dokter = drAndi;
-      c.tglReg = '14/06/2024';
-      c.jadwalDokter = jadwalPagi;
+      if ((options.eselon ?? bpjs).id_eselon === '113') c.parts.state.rujukan = rujukanFktp;
+      c.parts.state.mastersuin = poliDalam;
+      c.parts.state.dokter = drAndi;
+      c.parts.state.tglReg = '14/06/2024';
+      c.parts.state.jadwalDokter = jadwalPagi;
     }
-    c.currentStep = step;
+    c.parts.state.currentStep = step;
   });
-  RegistrasiOnlineState.availableDates.replace(['14/06/2024', '17/06/2024']);
+  RegistrasiOnlineController.availableDates.replace(['14/06/2024', '17/06/2024']);
   await kit.renderPage();
   return kit;
 }
@@ -87,7 +86,7 @@ describe('FormRegOnline', () => {
       ['unanswered', none(), 0, 'Gagal', 'Network Error'],
     ] as const)('the patient check %s', async (_case, answer, toStep, title, message) => {
       const kit = await formAt(0);
-      act(() => { runInAction(() => (kit.c.pasien = sitiAminah)); });
+      act(() => { runInAction(() => (kit.c.parts.state.pasien = sitiAminah)); });
       kit.answer(kit.c.apiFaskesProvider, 'validasiPasien', answer);
       await lanjut();
       expect(shownStep()).toBe(toStep);
@@ -111,7 +110,7 @@ describe('FormRegOnline', () => {
 
     it('says the facility is not available yet when its address is missing, and sends nothing', async () => {
       const kit = await formAt(0, { store: { urlfaskes: 'null' } });
-      runInAction(() => (kit.c.pasien = sitiAminah));
+      runInAction(() => (kit.c.parts.state.pasien = sitiAminah));
       await lanjut();
       expect(snackbar().getByText('Informasi')).toBeTruthy();
       expect(snackbar().getByText('Untuk sementara RS Sehat Sentosa belum tersedia.')).toBeTruthy();
@@ -123,7 +122,7 @@ describe('FormRegOnline', () => {
       ['at a facility without address', true, 'Informasi', 'Untuk sementara RS Sehat Sentosa belum tersedia..'],
     ])('the patient field %s refuses with a message', async (_case, withFacility, title, message) => {
       const kit = await formAt(0, { store: { urlfaskes: '' } });
-      if (!withFacility) act(() => { runInAction(() => (kit.c.faskes = {})); });
+      if (!withFacility) act(() => { runInAction(() => (kit.c.parts.state.faskes = {})); });
       await press('registrasi.step1.pasien');
       expect(snackbar().getByText(title)).toBeTruthy();
       expect(snackbar().getByText(message)).toBeTruthy();
@@ -158,7 +157,7 @@ describe('FormRegOnline', () => {
       ['the national insurance with no card data (70)', bpjs, { kind: 'record', value: { code: 70, success: false, message: 'Kartu tidak ditemukan' } }, 1],
     ] as const)('%s', async (_case, eselon, answer, toStep) => {
       const kit = await formAt(1);
-      act(() => { runInAction(() => (kit.c.eselon = eselon)); });
+      act(() => { runInAction(() => (kit.c.parts.state.eselon = eselon)); });
       if (answer) kit.answer(kit.c.apiFaskesProvider, 'prosesCekNoKartu', answer);
       await lanjut();
       expect(shownStep()).toBe(toStep);
@@ -168,7 +167,7 @@ describe('FormRegOnline', () => {
 
     it('asks for the national insurance card number, and refuses without a payer ("kolom" in small letters)', async () => {
       const kit = await formAt(1);
-      act(() => { runInAction(() => (kit.c.eselon = bpjs)); });
+      act(() => { runInAction(() => (kit.c.parts.state.eselon = bpjs)); });
       expect(screen.getByText('0001234567890')).toBeTruthy();
       expect(screen.getByText('Catatan : Jika nomor kartu tidak sesuai silakan hubungi (021) 555-0101')).toBeTruthy();
       act(() => kit.c.clearSelect('eselon'));
@@ -189,7 +188,7 @@ describe('FormRegOnline', () => {
   describe('"Poliklinik"', () => {
     it('brings the referral’s polyclinic when none is chosen, and only a first-level referral lets it change', async () => {
       const kit = await formAt(2);
-      act(() => { runInAction(() => (kit.c.rujukan = { ...rujukanFktp, jenis_rujukan: '2', keterangan: 'Rujukan FKRTL' })); });
+      act(() => { runInAction(() => (kit.c.parts.state.rujukan = { ...rujukanFktp, jenis_rujukan: '2', keterangan: 'Rujukan FKRTL' })); });
       await settle();
       expect(kit.c.mastersuin).toEqual({ id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' });
       expect(screen.getByText('Rujukan FKRTL')).toBeTruthy();
@@ -215,7 +214,7 @@ describe('FormRegOnline', () => {
       expect(screen.getByText('17/06/2024')).toBeTruthy();
 
       // Closing the calendar without a choice keeps the date and the schedule picked for it.
-      act(() => { runInAction(() => (kit.c.jadwalDokter = jadwalPagi)); });
+      act(() => { runInAction(() => (kit.c.parts.state.jadwalDokter = jadwalPagi)); });
       await press('registrasi.step3.tgl_reg');
       await press('calendar.batal');
       expect(kit.c.tglReg).toBe('17/06/2024');
@@ -268,7 +267,7 @@ describe('FormRegOnline', () => {
     ])('the schedule field %s resets the schedule and opens no picker', async (_case, change, message) => {
       // Another payer: no referral brings its polyclinic back.
       const kit = await formAt(3, { eselon: umum });
-      act(() => runInAction(() => (Object.assign(kit.c, change), kit.c.setCurrentStep(2))));
+      act(() => runInAction(() => (Object.assign(kit.c.parts.state, change), kit.c.setCurrentStep(2))));
       await settle();
       await press('registrasi.step3.jadwal');
       expect(snackbar().getByText(message)).toBeTruthy();
@@ -278,7 +277,7 @@ describe('FormRegOnline', () => {
 
     it('counts a visit date "null" as missing', async () => {
       const kit = await formAt(3);
-      act(() => runInAction(() => ((kit.c.tglReg = 'null'), kit.c.setCurrentStep(2))));
+      act(() => runInAction(() => ((kit.c.parts.state.tglReg = 'null'), kit.c.setCurrentStep(2))));
       await lanjut();
       expect(snackbar().getByText('Lengkapi kolom inputan')).toBeTruthy();
       expect(screen.getByText('Tanggal Berobat tidak boleh kosong.')).toBeTruthy();
@@ -419,7 +418,7 @@ describe('FormRegOnline', () => {
 
     it('take the next press once the check has answered', async () => {
       const kit = await formAt(0);
-      act(() => { runInAction(() => (kit.c.pasien = sitiAminah)); });
+      act(() => { runInAction(() => (kit.c.parts.state.pasien = sitiAminah)); });
       kit.answer(kit.c.apiFaskesProvider, 'validasiPasien', none());
       await lanjut();
       await lanjut();

@@ -5,7 +5,6 @@ import { find } from '../../../routes/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { kembali } from './form_kembali';
 import { lanjut } from './form_lanjut';
-import { useFormPresets } from './form_presets';
 import { StepDataDiri } from './steps/step_data_diri';
 import { StepKonfirmasi } from './steps/step_konfirmasi';
 import { StepPenjamin } from './steps/step_penjamin';
@@ -46,7 +45,6 @@ function content(step: number): ReactNode {
 /** The five-step registration; every choice and the step itself live in the controller. */
 export const FormRegOnline = observer(function FormRegOnline() {
   const c = find(RegistrasiOnlineController);
-  useFormPresets(c);
   const step = c.currentStep;
   const busy = c.busyRegistrasi;
   return (

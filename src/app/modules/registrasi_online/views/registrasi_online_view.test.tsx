@@ -12,7 +12,7 @@ async function openPage(options: { signedIn?: boolean; setuju?: boolean; telp?: 
   const kit = buildRegistrasi({ isLogin: options.signedIn ?? true });
   kit.answer(kit.c.apiProvider, 'ambilSyaratKetentuanOnline', terms);
   runInAction(() => {
-    kit.c.isSetuju = options.setuju ?? false;
+    kit.c.parts.state.isSetuju = options.setuju ?? false;
     if (options.telp !== undefined) kit.auth.userSistem = { ...kit.auth.userSistem, data: { ...kit.auth.userSistem.data!, telp: options.telp } };
   });
   await kit.renderPage();
@@ -79,9 +79,9 @@ describe('RegistrasiOnlineView', () => {
 
   it('covers the page while the facility is being reached', async () => {
     const kit = await openPage({ setuju: true });
-    act(() => { runInAction(() => (kit.c.isCheckingNetwork = true)); });
+    act(() => { runInAction(() => (kit.c.parts.state.isCheckingNetwork = true)); });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    act(() => { runInAction(() => (kit.c.isCheckingNetwork = false)); });
+    act(() => { runInAction(() => (kit.c.parts.state.isCheckingNetwork = false)); });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -94,7 +94,7 @@ describe('RegistrasiOnlineView', () => {
 
     it.each([['the back key'], ['the app bar arrow']])('on the form by %s asks first; "Batal" keeps every choice', async (how) => {
       const kit = await openPage({ setuju: true });
-      act(() => { runInAction(() => ((kit.c.faskes = rsSehat), (kit.c.pasien = sitiAminah))); });
+      act(() => { runInAction(() => ((kit.c.parts.state.faskes = rsSehat), (kit.c.parts.state.pasien = sitiAminah))); });
       if (how === 'the back key') await act(async () => navigation.systemBack());
       else await press('page.back');
       await settle();
@@ -107,7 +107,7 @@ describe('RegistrasiOnlineView', () => {
 
     it('on the form, "Oke" resets the registration and returns to the page before, even with a snackbar on show', async () => {
       const kit = await openPage({ setuju: true });
-      act(() => runInAction(() => ((kit.c.faskes = rsSehat), kit.c.setCurrentStep(1))));
+      act(() => runInAction(() => ((kit.c.parts.state.faskes = rsSehat), kit.c.setCurrentStep(1))));
       await press('page.back');
       act(() => kit.c.snackbarError('Peringatan', 'Lengkapi kolom inputan'));
       await press('dialog.oke');

@@ -7,7 +7,6 @@ import { NotLoginCard } from '../../../global_widgets/not_login_card';
 import { navigation } from '../../../routes/navigation_service';
 import { useBackInterceptor } from '../../../routes/page_context';
 import { find } from '../../../routes/registry';
-import { claimSteps } from '../controller/step_owner';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { FormRegOnline } from './form_reg_online';
 import { SyaratKetentuan } from './syarat_ketentuan';
@@ -49,7 +48,7 @@ export const RegistrasiOnlineView = observer(function RegistrasiOnlineView() {
   const isLogin = c.isLogin;
 
   useEffect(() => {
-    claimSteps(c, 'online');
+    c.claimSteps('online');
     if (!c.isSetuju) void c.ambilSyaratKetentuanOnline();
     if (!c.isLogin) return undefined;
     void c.getRmTerdaftar();

@@ -69,7 +69,7 @@ export function buildRegistrasi(storeValues: Record<string, StoreValue> = {}): R
     auth.currentUser = { id: 'kN2sQ8vB1xYtR4mLp7WcZ0aHdE3u', fullName: 'Budi Santoso', email: 'budi.santoso@example.com' };
   });
   registry.put(AuthController, () => auth, { permanent: true });
-  const c = new RegistrasiOnlineController(auth);
+  const c = new RegistrasiOnlineController({ account: () => auth });
   silence(c.apiProvider);
   silence(c.apiFaskesProvider);
   registry.put(RegistrasiOnlineController, () => c, { permanent: true });

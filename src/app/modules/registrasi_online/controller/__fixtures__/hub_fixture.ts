@@ -40,5 +40,5 @@ export function press(label: string): void {
 /** A controller of its own for one test; the practice dates are one list for the run, so they start empty. */
 export function newHub(account: AuthController = accountOf()): RegistrasiOnlineController {
   runInAction(() => RegistrasiOnlineController.availableDates.clear());
-  return new RegistrasiOnlineController(account);
+  return new RegistrasiOnlineController({ account: () => account });
 }

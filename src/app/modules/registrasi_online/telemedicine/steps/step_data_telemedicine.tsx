@@ -17,7 +17,7 @@ type Hub = RegistrasiOnlineController;
 function pilihRujukan(c: Hub, t: FormTexts): void {
   if (t.namaEselon === '' || t.noKartu === '') return c.snackbarInfo('Informasi', 'Silakan inputkan no kartu terlebih dahulu.');
   c.clearSelect('rujukan');
-  void openSearchPicker((close) => <DelegateRujukan close={close} />);
+  void openSearchPicker((close) => <DelegateRujukan close={close} hub={c} />);
 }
 
 /** Step 2: the phone the facility calls for the consultation and where the medicine goes. */

@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -23,27 +22,27 @@ const everyDay = () => true;
 function pilihRujukan(c: Hub, t: FormTexts): void {
   if (t.namaEselon === '' || t.noKartu === '') return c.snackbarError('Peringatan', 'Silakan inputkan no kartu terlebih dahulu..');
   c.clearSelect('rujukan');
-  void openSearchPicker((close) => <DelegateRujukan close={close} />);
+  void openSearchPicker((close) => <DelegateRujukan close={close} hub={c} />);
 }
 
 function pilihPoliklinik(c: Hub, t: FormTexts): void {
   c.clearSelect('dokter');
   c.clearSelect('jadwalDokter');
   if (isMissing(t.namaEselon)) return c.snackbarError('Peringatan', 'Silakan pilih penjamin telebih dahulu..');
-  void openSearchPicker((close) => <DelegateMastersuin close={close} />);
+  void openSearchPicker((close) => <DelegateMastersuin close={close} hub={c} />);
 }
 
 function pilihDokter(c: Hub, t: FormTexts): void {
   c.clearSelect('dokter');
   c.clearSelect('jadwalDokter');
   if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
-  void openSearchPicker((close) => <DelegateDokter close={close} />);
+  void openSearchPicker((close) => <DelegateDokter close={close} hub={c} />);
 }
 
 function pilihJadwal(c: Hub, t: FormTexts): void {
   c.clearSelect('jadwalDokter');
   if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
-  void openSearchPicker((close) => <DelegateJadwalDokter close={close} isEdit={false} />);
+  void openSearchPicker((close) => <DelegateJadwalDokter close={close} hub={c} isEdit={false} />);
 }
 
 function gantiTanggal(c: Hub, day: Date | undefined): void {
@@ -51,7 +50,7 @@ function gantiTanggal(c: Hub, day: Date | undefined): void {
   const text = format(day, tglFormat);
   // The calendar closed without a choice hands back the same date: the schedule stays.
   if (text === c.tglReg) return;
-  runInAction(() => (c.tglReg = text));
+  c.setTglReg(text);
   c.clearSelect('jadwalDokter');
 }
 

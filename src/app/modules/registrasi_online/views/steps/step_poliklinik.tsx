@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ID_ESELON_BPJS } from '../../../../data/model/registrasi_online/eselon';
@@ -34,7 +33,7 @@ function pilihRujukan(c: Hub, t: FormTexts): void {
   }
   c.clearSelect('rujukan');
   resetTanggal(c, t);
-  void openSearchPicker((close) => <DelegateRujukan close={close} />);
+  void openSearchPicker((close) => <DelegateRujukan close={close} hub={c} />);
 }
 
 const bolehGanti = (c: Hub) => c.rujukan.jenis_rujukan === '1';
@@ -47,7 +46,7 @@ function pilihPoliklinik(c: Hub, t: FormTexts): void {
   c.clearSelect('dokter');
   c.clearSelect('jadwalDokter');
   resetTanggal(c, t);
-  void openSearchPicker((close) => <DelegateMastersuin close={close} />);
+  void openSearchPicker((close) => <DelegateMastersuin close={close} hub={c} />);
 }
 
 function pilihDokter(c: Hub, t: FormTexts): void {
@@ -56,7 +55,7 @@ function pilihDokter(c: Hub, t: FormTexts): void {
   c.clearSelect('dokter');
   c.clearSelect('jadwalDokter');
   resetTanggal(c, t);
-  void openSearchPicker((close) => <DelegateDokter close={close} />);
+  void openSearchPicker((close) => <DelegateDokter close={close} hub={c} />);
 }
 
 function pilihJadwal(c: Hub, t: FormTexts): void {
@@ -64,7 +63,7 @@ function pilihJadwal(c: Hub, t: FormTexts): void {
   if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
   // Schedules are per date: without one the list could only come back empty.
   if (isMissing(c.tglReg)) return c.snackbarError('Peringatan', 'Silakan pilih tanggal telebih dahulu..');
-  void openSearchPicker((close) => <DelegateJadwalDokter close={close} isEdit={false} />);
+  void openSearchPicker((close) => <DelegateJadwalDokter close={close} hub={c} isEdit={false} />);
 }
 
 function gantiTanggal(c: Hub, day: Date | undefined): void {
@@ -73,9 +72,7 @@ function gantiTanggal(c: Hub, day: Date | undefined): void {
   // Schedules belong to a date: only a different date forgets the one chosen. Closing the
   // calendar without a choice hands back the same date and so keeps it.
   if (text === c.tglReg) return;
-  runInAction(() => {
-    c.tglReg = text;
-  });
+  c.setTglReg(text);
   c.tglRegText.text = text;
   c.clearSelect('jadwalDokter');
 }
