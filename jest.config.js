@@ -5,6 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e[^/]*/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
   transformIgnorePatterns: [

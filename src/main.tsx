@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openAppStore } from './app/core/key_value_store';
@@ -17,6 +16,7 @@ import { OverlayHost } from './app/routes/overlay_host';
 import { flattenRoutes } from './app/routes/route_types';
 import { exitApp } from './platform/app_exit';
 import { initializeFirebaseApp } from './platform/firebase_app';
+import { GestureRootView } from './platform/gesture_root';
 import { loadFonts } from './platform/fonts';
 import { requestStorageAndMediaLocation } from './platform/permissions';
 import { registerPingImplementation } from './platform/ping';
@@ -68,7 +68,7 @@ export function startFrame(): void {
 
 export function AppFrame() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={paperSettings}>
           <StatusBar style="dark" />
@@ -78,7 +78,7 @@ export function AppFrame() {
           <OverlayHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

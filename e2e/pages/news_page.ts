@@ -33,7 +33,12 @@ export class NewsTabs {
   }
 
   async detailShows(text: string): Promise<boolean> {
-    return this.visible('berita.detail').getByText(text, { exact: false }).first().isVisible();
+    // The article comes with the HTML renderer, fetched when a page first shows server HTML.
+    const line = this.visible('berita.detail').getByText(text, { exact: false }).first();
+    return line.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
   }
 
   async selesai(): Promise<void> {

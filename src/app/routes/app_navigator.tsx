@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Concealed } from '../global_widgets/concealed';
+import { isArriving } from '../core/lazy_component';
 import { navigation, PAGE_OBJECT_SCREEN, type PageEntry } from './navigation_service';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageKeyContext, usePageKey } from './page_context';
@@ -34,13 +35,27 @@ function toState(pages: readonly PageEntry[]) {
   };
 }
 
-/** Builds each page once per stack entry and tells the service when its first frame is up. */
+/** Tells the service when the page's first frame is up; a page on its way is up once it has arrived. */
+function FirstFrame({ pageKey, page }: { pageKey: string; page: ComponentType }) {
+  useEffect(() => {
+    let mounted = true;
+    let handle: number | undefined;
+    const shown = () => {
+      if (mounted) handle = requestAnimationFrame(() => navigation.pageShown(pageKey));
+    };
+    if (isArriving(page)) void page.arrived().then(shown);
+    else shown();
+    return () => {
+      mounted = false;
+      if (handle !== undefined) cancelAnimationFrame(handle);
+    };
+  }, [pageKey, page]);
+  return null;
+}
+
+/** Builds each page once per stack entry. */
 function pageHost(Page: ComponentType) {
   return observer(function PageHost({ route }: { route: { key: string } }) {
-    useEffect(() => {
-      const handle = requestAnimationFrame(() => navigation.pageShown(route.key));
-      return () => cancelAnimationFrame(handle);
-    }, [route.key]);
     // A page covered by a later one stays drawn below it, out of reach of Tab and screen readers.
     const covered = navigation.topPage()?.key !== route.key;
     return (
@@ -49,6 +64,7 @@ function pageHost(Page: ComponentType) {
           <PageErrorBoundary pageKey={route.key}>
             <Page />
           </PageErrorBoundary>
+          <FirstFrame pageKey={route.key} page={Page} />
         </Concealed>
       </PageKeyContext.Provider>
     );

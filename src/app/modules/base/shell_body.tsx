@@ -7,10 +7,13 @@ import { OfflineView } from '../../global_widgets/offline_view';
 import { PageVisibleContext } from '../../global_widgets/page_visibility';
 import { find, registry } from '../../routes/registry';
 import { HomeView } from '../../routes/shell_pages';
-import { BeritaView } from './berita/berita_view';
-import { PromoView } from './promo/promo_view';
-import { AkunView } from './akun/akun_view';
-import { RiwayatPendaftaranView } from './riwayatPendaftaran/riwayat_pendaftaran_view';
+import { lazyTab } from '../../routes/lazy_page';
+
+// The first tab comes with the shell; the others are fetched when their tab is first chosen.
+const RiwayatPendaftaranView = lazyTab(() => import('./riwayatPendaftaran/riwayat_pendaftaran_view'), 'RiwayatPendaftaranView', 1);
+const PromoView = lazyTab(() => import('./promo/promo_view'), 'PromoView', 2);
+const BeritaView = lazyTab(() => import('./berita/berita_view'), 'BeritaView', 3);
+const AkunView = lazyTab(() => import('./akun/akun_view'), 'AkunView', 4);
 
 /** The tab pages in tab order. */
 export const tabPages: readonly ComponentType[] = [HomeView, RiwayatPendaftaranView, PromoView, BeritaView, AkunView];

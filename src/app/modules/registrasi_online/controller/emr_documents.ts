@@ -1,4 +1,3 @@
-import { Encryption } from '../../../core/encryption';
 import { createLogger } from '../../../core/logger';
 import { base64Decode } from '../../../core/text_bytes';
 import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
@@ -38,6 +37,8 @@ export class EmrDocuments {
     if (typeof result !== 'string') return { answer };
     let bytes: Uint8Array;
     try {
+      // The cipher is fetched with the first result, not with the app's start.
+      const { Encryption } = await import('../../../core/encryption');
       bytes = base64Decode(Encryption.instance.decrypt(result));
     } catch {
       log.warn('a result document could not be read');

@@ -1,0 +1,75 @@
+import { memo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  type CustomMixedRenderer,
+  type HTMLElementModelRecord,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+export interface HtmlTextProps {
+  html: string;
+  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+}
+
+// Server HTML is shown, never run: anything that executes, embeds or submits is dropped whole.
+const ignoredDomTags = [
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'video',
+  'audio',
+];
+
+// A link keeps its text but loses its target and its link role: nothing in server text opens anything.
+const customHTMLElementModels: HTMLElementModelRecord = {
+  a: defaultHTMLElementModels.a.extend({ getReactNativeProps: () => undefined }),
+};
+
+const InertAnchor: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => <TDefaultRenderer {...props} />;
+
+const renderers = { a: InertAnchor };
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: () => undefined } };
+
+const noBaseStyle: MixedStyleDeclaration = {};
+const noTagsStyles: MixedStyleRecord = {};
+
+/** Server HTML as native views only: no scripts, links inert. Fetched with the first page that shows some. */
+export const HtmlRenderer = memo(function HtmlRenderer({ html, baseStyle = noBaseStyle, tagsStyles = noTagsStyles }: HtmlTextProps) {
+  const window = useWindowDimensions();
+  // Pictures in the text are sized to the box the text gets, which pages often inset.
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  return (
+    <View style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width ?? window.width}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        ignoredDomTags={ignoredDomTags}
+        customHTMLElementModels={customHTMLElementModels}
+        renderers={renderers}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+});
