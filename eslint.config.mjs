@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // Vendor SDKs that only the platform layer may import.
@@ -35,6 +36,68 @@ const wholeLibraryIndexes = [
     message: 'It draws its own icons with MaterialCommunityIcons, a font the app does not ship: build it from Paper parts that take an icon.',
   },
   { name: '@expo-google-fonts/quicksand', message: "Import the weight by its path: import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular'." },
+];
+
+// Layers point one way. Each feature meets the others only through `routes` (their controllers,
+// pages and shared hooks) and `global_widgets`; `routes/app_pages.ts` and `routes/app_controllers.ts`
+// pull in every feature, so the layers under the features may not reach them either.
+const features = readdirSync('src/app/modules', { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+const routesIntoFeatures = 'src/app/routes/{app_pages,app_controllers,account_controller,shell_pages}.ts';
+const layerZone = {
+  core: {
+    target: 'src/app/core',
+    from: ['src/app/data', 'src/app/global_widgets', 'src/app/modules', 'src/app/routes'],
+    message: 'The core imports no app layer.',
+  },
+  platform: {
+    target: 'src/platform',
+    from: ['src/app/data', 'src/app/global_widgets', 'src/app/modules', 'src/app/routes'],
+    message: 'A platform service may read the build settings in src/app/core, nothing above.',
+  },
+  data: {
+    target: 'src/app/data/**',
+    from: ['src/app/global_widgets/**', 'src/app/modules/**', 'src/app/**/*.tsx', routesIntoFeatures],
+    message: 'The data layer imports no view, and no routes module that pulls in pages.',
+  },
+  globalWidgets: {
+    target: 'src/app/global_widgets/**',
+    from: ['src/app/modules/**', routesIntoFeatures],
+    message: 'A shared widget takes what it shows as props; it imports no feature.',
+  },
+  sandbox: {
+    target: 'src/**',
+    from: 'sandbox',
+    message: 'The app never bundles the development backend; only tests reach it.',
+  },
+};
+const featureZones = features.map((name) => ({
+  target: `src/app/modules/${name}/**`,
+  from: `src/app/modules/!(${name})/**`,
+  message: 'Reach another feature through routes/ (its controller, page or route) or a shared widget in global_widgets/.',
+}));
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+const zonesRule = (zones) => ({ 'import-x/no-restricted-paths': ['error', { zones }] });
+const appZones = [layerZone.core, layerZone.platform, layerZone.data, layerZone.globalWidgets, layerZone.sandbox, ...featureZones];
+const layerZones = [
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: zonesRule(appZones) },
+  // Tests may start the sandbox; the data layer's tests may draw the shared widgets it drives, and a
+  // widget's test may hand it the real controller a page gives it; the platform's boundary tests reach
+  // an adapter through the service that uses it.
+  {
+    files: testFiles,
+    rules: zonesRule([
+      layerZone.core,
+      { ...layerZone.data, from: ['src/app/modules/**', routesIntoFeatures] },
+      { ...layerZone.globalWidgets, from: 'src/app/modules/**' },
+      ...featureZones,
+    ]),
+  },
+  {
+    // Until the pickers' configurations take their callers' actions as props: the patient picker's
+    // edit opens the patient's edit page, and its test drives the real hub.
+    files: ['src/app/global_widgets/delegate/delegates.tsx', 'src/app/global_widgets/delegate/delegates.test.tsx'],
+    rules: zonesRule(appZones.filter((zone) => zone !== layerZone.globalWidgets)),
+  },
 ];
 
 // useSandbox() and useBrowser() set up a Jest suite from its top level; they only share the hooks' prefix.
@@ -107,6 +170,7 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/vendor.native'], message: 'Only boundary tests (*.vendor.test.ts) load vendor adapters.' }] }],
     },
   },
+  ...layerZones,
   {
     // Promise rules need the types: every TypeScript file (app, sandbox, scripts, browser tests, suites) is in tsconfig.json.
     files: ['**/*.ts', '**/*.tsx'],

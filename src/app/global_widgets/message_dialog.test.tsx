@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { installAppStore, KeyValueStore } from '../core/key_value_store';
 import { paperSettings } from '../core/theme';
-import { MessageService } from '../data/provider/message_service';
+import { MessageService } from '../routes/message_service';
 import { navigation } from '../routes/navigation_service';
 import { OverlayHost } from '../routes/overlay_host';
 

@@ -1,36 +1,35 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { installAppStore, KeyValueStore } from '../core/key_value_store';
 import type { DataPasienOnline } from '../data/model/registrasi_online/pasien_online';
-import { AuthController } from '../modules/auth/auth_controller';
-import { OpenerPage, testRoutes } from '../modules/pasien/page_harness';
-import { PasienController } from '../modules/pasien/pasien_controller';
+import { OpenerPage, testRoutes } from '../../test/page_harness';
 import { navigation } from '../routes/navigation_service';
 import { registry } from '../routes/registry';
 import { PasienCard } from './pasien_card';
 
 const siti: DataPasienOnline = { rm: '00123', nama: 'SITI AMINAH', jenkel: 'P', tgllahir: '17/08/1945', status: 'Aktif', warna: 'green' };
 
-async function show(pasien: DataPasienOnline, afterEdit = jest.fn(), onTap: jest.Mock | null = jest.fn()) {
+async function show(pasien: DataPasienOnline, onTap: jest.Mock | null = jest.fn()) {
   render(
     <PaperProvider>
-      <PasienCard pasien={pasien} onTap={onTap ?? undefined} afterEdit={afterEdit} testID="card" />
+      <PasienCard
+        pasien={pasien}
+        onTap={onTap ?? undefined}
+        onEdit={() => navigation.toNamed('/edit-pasien')}
+        testID="card"
+      />
     </PaperProvider>,
   );
   await act(async () => {});
-  return { afterEdit, onTap };
+  return { onTap };
 }
 
 describe('PasienCard', () => {
   beforeEach(() => {
     registry.reset();
     navigation.reset();
-    installAppStore(KeyValueStore.inMemory());
     navigation.setRoutes(testRoutes([['/rm-terdaftar', OpenerPage], ['/edit-pasien', OpenerPage]]));
     void navigation.toNamed('/rm-terdaftar');
-    registry.put(AuthController, () => new AuthController());
-    registry.lazyPut(PasienController, () => new PasienController());
   });
 
   it.each<[string | undefined, string, boolean]>([
@@ -57,15 +56,10 @@ describe('PasienCard', () => {
     expect(screen.getAllByText('null')).toHaveLength(2);
   });
 
-  it('opens the edit page for its patient and runs the after-edit action once that page closes', async () => {
-    const { afterEdit, onTap } = await show(siti);
+  it('its edit button does the edit alone, and the rest of the card picks the patient', async () => {
+    const { onTap } = await show(siti);
     fireEvent.press(screen.getByTestId('card.edit'));
     expect(navigation.currentPath).toBe('/edit-pasien');
-    expect(registry.find(PasienController).pasienOnline).toEqual(siti);
-    expect(afterEdit).not.toHaveBeenCalled();
-    // The back key counts as much as a save.
-    await act(async () => navigation.back());
-    expect(afterEdit).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('SITI AMINAH [00123]'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -75,7 +69,7 @@ describe('PasienCard', () => {
     ['in a picker, the patient and its edit button side by side', true, ['SITI AMINAH [00123]', 'Edit']],
     ['on the record-number list, its edit button alone', false, ['Edit']],
   ])('offers, %s, never one inside the other', async (_, tappable, buttons) => {
-    await show(siti, jest.fn(), tappable ? jest.fn() : null);
+    await show(siti, tappable ? jest.fn() : null);
     const found = screen.getAllByRole('button');
     expect(found.map((b) => b.props.accessibilityLabel)).toEqual(buttons);
     for (const button of found) expect(within(button).queryAllByRole('button').filter((inner) => inner !== button)).toEqual([]);

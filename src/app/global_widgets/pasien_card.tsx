@@ -2,10 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 import type { DataPasienOnline } from '../data/model/registrasi_online/pasien_online';
-import { PasienController } from '../modules/pasien/pasien_controller';
-import { Routes } from '../routes/app_routes';
-import { navigation } from '../routes/navigation_service';
-import { find } from '../routes/registry';
 
 /** Chip colour by the link's status colour code; only a green (active) link may be edited. */
 export function warnaChip(warna: string | undefined): { color: string; editable: boolean } {
@@ -28,8 +24,8 @@ interface Props {
   pasien: DataPasienOnline;
   /** Where a tap on the card picks the patient; without it the card is only text and its edit button. */
   onTap?: () => void;
-  /** Runs once the edit page opened from this card has closed, however it closed. */
-  afterEdit: () => Promise<void> | void;
+  /** What its edit button does: the owner opens the edit page for this patient. */
+  onEdit: () => Promise<void> | void;
   testID?: string;
 }
 
@@ -38,17 +34,10 @@ interface Props {
  * button sits beside the tappable part, never inside it: a button in a button is invalid on the web
  * and a screen reader would read the whole card as one control.
  */
-export function PasienCard({ pasien, onTap, afterEdit, testID }: Props) {
-  const controller = find(PasienController);
+export function PasienCard({ pasien, onTap, onEdit, testID }: Props) {
   const chip = warnaChip(pasien.warna);
   const female = pasien.jenkel === 'P';
   const title = `${asText(pasien.nama)} [${asText(pasien.rm)}]`;
-
-  const edit = async () => {
-    controller.setPasienOnline(pasien);
-    await navigation.toNamed(Routes.editPasien);
-    await afterEdit();
-  };
 
   const content = (
     <View style={styles.row}>
@@ -79,7 +68,7 @@ export function PasienCard({ pasien, onTap, afterEdit, testID }: Props) {
         )}
         {chip.editable ? (
           <TouchableRipple
-            onPress={() => void edit()}
+            onPress={() => void onEdit()}
             style={styles.edit}
             accessibilityRole="button"
             accessibilityLabel="Edit"

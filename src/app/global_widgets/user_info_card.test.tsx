@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { PaperProvider } from 'react-native-paper';
 import { installAppStore, KeyValueStore, StoreKeys } from '../core/key_value_store';
-import { AuthController } from '../modules/auth/auth_controller';
-import { OpenerPage, testRoutes } from '../modules/pasien/page_harness';
+import { AuthController } from '../routes/app_controllers';
+import { OpenerPage, testRoutes } from '../../test/page_harness';
 import { navigation } from '../routes/navigation_service';
 import { registry } from '../routes/registry';
 import { UserInfoCard } from './user_info_card';
@@ -11,14 +11,13 @@ import { UserInfoCard } from './user_info_card';
 async function showCard(message: string | undefined, state: { isLogin?: boolean; busy?: boolean; id?: string } = {}) {
   installAppStore(KeyValueStore.inMemory(state.isLogin ? { [StoreKeys.isLogin]: true } : {}));
   const auth = new AuthController();
-  registry.put(AuthController, () => auth);
   runInAction(() => {
     auth.busy = !!state.busy;
     auth.currentUser = state.id ? { id: state.id, fullName: 'Budi Santoso' } : {};
   });
   render(
     <PaperProvider>
-      <UserInfoCard message={message} />
+      <UserInfoCard account={auth} message={message} />
     </PaperProvider>,
   );
   await act(async () => {});

@@ -3,21 +3,29 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { screenWidth, usePageBox } from '../core/screen_size';
 import { appColors } from '../core/theme';
-import { AuthController } from '../modules/auth/auth_controller';
-import { find } from '../routes/registry';
+import type { UserApp } from '../data/model/firebase/user_app';
 import { ElevatedButton } from './button_styles';
 import { LoaderWidget } from './loader_widget';
 
 export const defaultLoginMessage = 'Silahkan login untuk mengakses fitur ini!';
 
+/** What the card shows of the signed-in account and what its buttons do; the login controller is one. */
+export interface CardAccount {
+  readonly busy: boolean;
+  readonly isLogin: boolean;
+  readonly currentUser: Pick<UserApp, 'id' | 'fullName'>;
+  navigateToSignIn(): void;
+  confirmSignOut(): void;
+}
+
 interface Props {
+  account: CardAccount;
   /** What a signed-out user reads; the default one when absent or empty. */
   message?: string;
 }
 
 /** The greeting of the signed-in user with "Keluar", or an invitation to sign in. */
-export const UserInfoCard = observer(function UserInfoCard({ message }: Props) {
-  const auth = find(AuthController);
+export const UserInfoCard = observer(function UserInfoCard({ account: auth, message }: Props) {
   const screen = usePageBox();
   if (auth.busy) {
     return (

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NetworkProvider } from '../data/provider/network_provider';
-import { appleSuccessSnackbar } from '../modules/auth/auth_messages';
-import { messages } from '../data/provider/message_service';
+import { messages } from './message_service';
 import { navigation } from './navigation_service';
 import { OverlayHost } from './overlay_host';
 import { registry } from './registry';
@@ -76,7 +75,7 @@ describe('OverlayHost', () => {
 
   it.each<[string, () => void, 'top' | 'bottom', string]>([
     ['"Network Error"', () => void ethernetWatch()._updateState('ethernet'), 'top', 'black'],
-    ['the Apple sign-in success', () => appleSuccessSnackbar('Login dengan apple '), 'top', 'white'],
+    ['the Apple sign-in success', () => messages.snackbar('signedIn', 'Berhasil', 'Login dengan apple '), 'top', 'white'],
     ['an error of a page', () => messages.snackbarError('Gagal', 'Ditolak'), 'bottom', 'white'],
   ])('draws %s at the %s of the screen in %s text', async (_name, show, where, colour) => {
     navigation.reset();

@@ -5,7 +5,7 @@ import { navigation } from '../../routes/navigation_service';
 import type { Lifecycle } from '../../routes/registry';
 import { ApiFaskesProvider } from './api_faskes_provider';
 import { ApiProvider } from './api_provider';
-import { messages, type MessageService } from './message_service';
+import { messages, type MessageService } from '../../routes/message_service';
 
 /**
  * Base of the screen controllers that talk to the APIs: its own pair of API clients, the store,

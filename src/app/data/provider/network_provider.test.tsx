@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ConnectionState, Connectivity, PingSummary } from '../../../platform/connectivity';
 import { navigation } from '../../routes/navigation_service';
 import { NetworkProvider } from './network_provider';
-import { OfflineView } from './offline_view';
+import { OfflineView } from '../../global_widgets/offline_view';
 
 /** A platform whose connectivity reports and ping answers the test decides. */
 function fakePlatform(first: ConnectionState | Error) {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { settings } from '../../core/settings';
-import { navigation } from '../../routes/navigation_service';
+import { messages } from '../../routes/message_service';
 import type { Lifecycle } from '../../routes/registry';
 import { connectivity as platformConnectivity, ping as platformPing, type ConnectionState, type Connectivity, type Ping } from '../../../platform/connectivity';
 
@@ -69,14 +69,7 @@ export class NetworkProvider implements Lifecycle {
         this.setConnectionType(0);
         break;
       default:
-        navigation.showSnackbar({
-          title: 'Network Error',
-          message: 'Failed to get Network Status',
-          backgroundColor: networkErrorBackground,
-          durationMs: 3000,
-          position: 'top',
-          textStyle: networkErrorText,
-        });
+        messages.snackbar('networkStatus', 'Network Error', 'Failed to get Network Status');
     }
     await this.pingOnce();
   }
@@ -95,7 +88,3 @@ export class NetworkProvider implements Lifecycle {
     this.connectionType = type;
   }
 }
-
-// Light grey at 20 % over whatever lies below; the texts are black for that reason.
-const networkErrorBackground = 'rgba(158, 158, 158, 0.2)';
-const networkErrorText = { color: 'black', titleSize: 16, titleWeight: '800', messageSize: 14, messageWeight: '300' } as const;

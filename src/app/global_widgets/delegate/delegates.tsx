@@ -8,7 +8,9 @@ import type { DataRujukan } from '../../data/model/registrasi_online/rujukan';
 import type { DataMastersuin } from '../../data/model/registrasi_online/mastersuin';
 import type { Dokter } from '../../data/model/registrasi_online/dokter';
 import type { DataJadwal } from '../../data/model/registrasi_online/jadwal_dokter';
+import { PasienController } from '../../routes/app_controllers';
 import { Routes } from '../../routes/app_routes';
+import { find } from '../../routes/registry';
 import { ErrorCard } from '../error_card';
 import { configuredPicker, OneLineRow, type PickerConfig } from './configured_picker';
 import { PasienCard } from '../pasien_card';
@@ -56,7 +58,16 @@ export const pasienConfig: PickerConfig<DataPasienOnline> = {
   rowLabel: (p) => `${p.nama ?? ''} [${p.rm ?? ''}]`,
   // A patient edited from the picker comes back with what the facility now holds.
   rowsHandleTaps: true,
-  renderRow: (p, _query, pick, c) => <PasienCard pasien={p} onTap={pick} afterEdit={() => c.fetchAllPasien()} />,
+  renderRow: (p, _query, pick, c) => (
+    <PasienCard
+      pasien={p}
+      onTap={pick}
+      onEdit={async () => {
+        await find(PasienController).editPasienOnline(p);
+        await c.fetchAllPasien();
+      }}
+    />
+  ),
   shaded: false,
   firstRowHeader: (c) => (
     <View style={styles.faskesBox} testID="delegate.pasien.faskes">

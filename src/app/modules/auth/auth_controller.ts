@@ -11,8 +11,7 @@ import type { ApiResult } from '../../data/provider/api_result';
 import { MainController } from '../../data/provider/main_controller';
 import { FirestoreService } from '../../data/services/firestore_service';
 import { navigation } from '../../routes/navigation_service';
-import { pageSnackbar } from '../pasien/page_snackbar';
-import { appleSuccessSnackbar, showCancelRegistrationDialog } from './auth_messages';
+import { showCancelRegistrationDialog } from './auth_messages';
 import { userAppFromFirebase } from './firebase_user';
 import { FormKey } from './form_key';
 import { generateNonce, sha256ofString } from './nonce';
@@ -270,7 +269,7 @@ export class AuthController extends MainController {
       const displayName = `${credential.givenName ?? ''} ${credential.familyName ?? ''}`.trim();
       if (credential.givenName !== undefined) await this.firebaseAuth.updateDisplayName(displayName);
       await this.firebaseAuth.reload().catch((error: unknown) => this.logger.warn('reload of the Firebase user failed', failureText(error)));
-      appleSuccessSnackbar('Login dengan apple ');
+      this.messages.snackbar('signedIn', 'Berhasil', 'Login dengan apple ');
       const user = await this.firebaseAuth.currentUser();
       if (!user) throw new Error('No user is signed in.');
       this.setCurrentUser(userAppFromFirebase(user));
@@ -319,7 +318,7 @@ export class AuthController extends MainController {
   private async kirimRegistrasi(): Promise<void> {
     this.formData = new Map(Object.entries(this.formKey.save() ?? {}));
     if (this.formData.get('setuju') !== true) {
-      pageSnackbar('red', 'Gagal', 'Silakan setujui syarat & ketentuan yang berlaku');
+      this.messages.snackbar('warning', 'Gagal', 'Silakan setujui syarat & ketentuan yang berlaku');
       return;
     }
     // A field never typed in goes as an empty text; the client would send an absent one as "null".
@@ -340,12 +339,12 @@ export class AuthController extends MainController {
     this.setBusy(true);
     const result = await this.registrasi(body);
     if (result.kind === 'record' && result.value.code === SUCCESS) {
-      pageSnackbar('teal', 'Berhasil', result.value.message ?? '');
+      this.messages.snackbar('notice', 'Berhasil', result.value.message ?? '');
       this.delayedLogin = setTimeout(() => void this.loginAfterRegistration(), DELAYED_LOGIN_MS);
       return;
     }
     this.setBusy(false);
-    pageSnackbar('red', 'Gagal', result.kind === 'record' ? (result.value.message ?? '') : noAnswerText(result));
+    this.messages.snackbar('warning', 'Gagal', result.kind === 'record' ? (result.value.message ?? '') : noAnswerText(result));
   }
 
   registrasi(body: Map<string, unknown>) {

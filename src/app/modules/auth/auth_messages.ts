@@ -1,11 +1,6 @@
 import { appColors } from '../../core/theme';
 import { navigation } from '../../routes/navigation_service';
 
-/** The teal note of a successful Apple sign-in, with a check mark. */
-export function appleSuccessSnackbar(message: string): void {
-  navigation.showSnackbar({ title: 'Berhasil', message, backgroundColor: appColors.teal, icon: 'check', durationMs: 3000, position: 'top' });
-}
-
 /** "Batal" closes the dialog; "Ok" runs the action, which closes it by replacing the page stack. */
 export function showCancelRegistrationDialog(onOk: () => void): void {
   const { key } = navigation.showDialog({

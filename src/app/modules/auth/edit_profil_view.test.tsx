@@ -8,7 +8,7 @@ import { FirestoreService, type UserReadResult, type UserWriteResult } from '../
 import { navigation } from '../../routes/navigation_service';
 import { registry } from '../../routes/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { OpenerPage, TestApp, testRoutes } from '../pasien/page_harness';
+import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';
 import { AuthController } from './auth_controller';
 import { EditProfilView } from './edit_profil_view';
 

@@ -5,17 +5,19 @@ import { Button } from 'react-native-paper';
 import { appColors } from '../../core/theme';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
+import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { EditProfilForm, initialProfilValues, profilBody, profilRules, type ProfilValues } from '../base/akun/edit_profil_form';
-import { prosesUpdateProfil } from '../base/akun/proses_update_profil';
-import { validateFields } from '../pasien/form_rules';
-import { useDelayedClose } from '../pasien/delayed_close';
-import { pageSnackbar } from '../pasien/page_snackbar';
+import { EditProfilForm, initialProfilValues, profilBody, profilRules, type ProfilValues } from './edit_profil_form';
+import { prosesUpdateProfil } from './proses_update_profil';
+import { validateFields } from '../../core/form_rules';
+import { useDelayedClose } from '../../routes/delayed_close';
+import { messages } from '../../routes/message_service';
 import { AuthController } from './auth_controller';
 
 /** "/edit-profil": the signed-in user's central profile. */
 export const EditProfilView = observer(function EditProfilView() {
   const auth = find(AuthController);
+  const pageKey = usePageKey() ?? '';
   const closeLater = useDelayedClose();
   const profile = auth.userSistem.data;
   // What is typed stays until the page closes; the profile only fills the form the first time.
@@ -36,11 +38,11 @@ export const EditProfilView = observer(function EditProfilView() {
     const found = values ? validateFields({ ...values }, profilRules) : {};
     setErrors(found);
     if (!values || Object.keys(found).length || values.birthDate === '') {
-      pageSnackbar('red', 'Peringatan', 'Lengkapi data profil anda.');
+      messages.snackbar('warning', 'Peringatan', 'Lengkapi data profil anda.');
       return;
     }
     const result = await prosesUpdateProfil(auth, profilBody(values));
-    if (result.kind === 'record' && result.value.code === 50) closeLater(3000);
+    if (result.kind === 'record' && result.value.code === 50) closeLater(3000, [pageKey]);
   };
 
   return (

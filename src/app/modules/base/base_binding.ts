@@ -1,8 +1,8 @@
 import { registry } from '../../routes/registry';
 import type { Binding } from '../../routes/route_types';
-import { AuthController } from '../auth/auth_controller';
-import { PasienController } from '../pasien/pasien_controller';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { AuthController } from '../../routes/app_controllers';
+import { PasienController } from '../../routes/app_controllers';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { BaseController } from './base_controller';
 import { BeritaController } from './berita/berita_controller';
 import { PromoController } from './promo/promo_controller';

@@ -1,4 +1,4 @@
-import { AuthController } from '../auth/auth_controller';
+import { AuthController } from '../../routes/app_controllers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';

@@ -6,7 +6,7 @@ import { isLandscape, isTablet, PageBoxContext } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
 import { useBackInterceptor } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { UpdateScreen } from '../screens/update_screen';
+import { UpdateScreen } from '../../routes/shell_pages';
 import { BaseController } from './base_controller';
 import { ShellAppBar } from './shell_app_bar';
 import { ShellBody } from './shell_body';

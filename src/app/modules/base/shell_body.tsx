@@ -3,10 +3,10 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NetworkBinding } from '../../data/provider/network_binding';
 import { NetworkProvider } from '../../data/provider/network_provider';
-import { OfflineView } from '../../data/provider/offline_view';
+import { OfflineView } from '../../global_widgets/offline_view';
 import { PageVisibleContext } from '../../global_widgets/page_visibility';
 import { find, registry } from '../../routes/registry';
-import { HomeView } from '../home/home_view';
+import { HomeView } from '../../routes/shell_pages';
 import { lazyTab } from '../../routes/lazy_page';
 
 // The first tab comes with the shell; the others are fetched when their tab is first chosen.

@@ -6,8 +6,8 @@ import { navigation } from '../../routes/navigation_service';
 import { PageKeyContext } from '../../routes/page_context';
 import { registry } from '../../routes/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { newHub, openPages } from '../registrasi_online/controller/__fixtures__/hub_fixture';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { newHub, openPages } from '../../../test/hub_fixture';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { FilterEmr } from './filter_emr';
 
 const fixture = useSandbox();

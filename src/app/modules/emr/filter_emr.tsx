@@ -10,7 +10,7 @@ import { openSearchPicker } from '../../global_widgets/delegate/open_search_pick
 import { navigation } from '../../routes/navigation_service';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { EmrField } from './emr_field';
 import { belumTersedia, emrTexts } from './emr_texts';
 

@@ -4,7 +4,7 @@ import { pdfViewStandIn } from '../../../platform/pdf_view/stand_in';
 import { navigation } from '../../routes/navigation_service';
 import { PageKeyContext } from '../../routes/page_context';
 import { registry } from '../../routes/registry';
-import type { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import type { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { goToPage, HasilLabViewer, HasilRadViewer } from './hasil_viewer';
 import { lihatHasilLab, lihatHasilRad } from './lihat_hasil';
 import { tindakanLab } from './list_hasil';

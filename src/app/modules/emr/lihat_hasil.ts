@@ -1,5 +1,5 @@
 import { navigation } from '../../routes/navigation_service';
-import type { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import type { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { emrTexts } from './emr_texts';
 import { HasilLabViewer, HasilRadViewer, type HasilViewerArgs } from './hasil_viewer';
 

@@ -3,7 +3,7 @@ import { Divider } from 'react-native-paper';
 import type { Kunjungan } from '../../data/model/fitur/riwayat_kunjungan';
 import { HtmlText } from '../../global_widgets/html_text';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { emrTexts } from './emr_texts';
 import { HasilButton, hasilColors } from './hasil_button';
 import { lihatHasilLab, lihatHasilRad } from './lihat_hasil';

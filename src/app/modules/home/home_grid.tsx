@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MobileJKN } from '../../global_widgets/mobile_jkn';
 import { MyMenu } from '../../global_widgets/my_menu';
 import { find } from '../../routes/registry';
-import { BaseController } from '../base/base_controller';
+import { BaseController } from '../../routes/app_controllers';
 import type { HomeCell } from './home_tiles';
 
 /** Only this cell follows the flag, so turning telemedicine on moves no other tile. */

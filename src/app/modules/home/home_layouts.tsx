@@ -6,6 +6,8 @@ import { appPlatform } from '../../../platform/app_version';
 import { HomeGrid } from './home_grid';
 import { homeCells } from './home_tiles';
 import { UserInfoCard } from '../../global_widgets/user_info_card';
+import { AuthController } from '../../routes/app_controllers';
+import { find } from '../../routes/registry';
 
 interface LayoutRules {
   columns: number;
@@ -17,7 +19,7 @@ function HomeContent({ columns, slider, phone }: LayoutRules) {
   const cells = homeCells({ android: appPlatform() === 'ANDROID', phone });
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} alwaysBounceVertical testID="home.page">
-      <UserInfoCard />
+      <UserInfoCard account={find(AuthController)} />
       <SliderHome layout={slider} />
       <View style={styles.section}>
         <MaterialIcons name="menu" size={24} color="black" />

@@ -1,4 +1,4 @@
-import { AuthController } from '../auth/auth_controller';
+import { AuthController } from '../../routes/app_controllers';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -6,7 +6,7 @@ import { paperSettings } from '../../core/theme';
 import { navigation } from '../../routes/navigation_service';
 import { registry } from '../../routes/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { BaseController } from '../base/base_controller';
+import { BaseController } from '../../routes/app_controllers';
 import { HomeView } from './home_view';
 
 let mockPlatform: 'ANDROID' | 'IOS' = 'ANDROID';

@@ -1,5 +1,5 @@
 import type { Dokter, SubJadwal } from '../../data/model/registrasi_online/dokter';
-import { starFill } from '../registrasi_online/riwayat/star_rating';
+import { starFill } from '../../global_widgets/star_rating';
 import { cardNameSize, hasRating, listNameSize } from '../../global_widgets/dokter_texts';
 import { dokterMatches, jadwalRows, jadwalTidakTersedia, ratingValue } from './dokter_rules';
 

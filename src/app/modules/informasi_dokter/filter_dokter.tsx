@@ -7,7 +7,7 @@ import { openSearchPicker } from '../../global_widgets/delegate/open_search_pick
 import { OutlinedField } from '../../global_widgets/outlined_field';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 
 interface FieldProps {
   label: string;

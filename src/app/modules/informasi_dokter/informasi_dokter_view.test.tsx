@@ -4,9 +4,9 @@ import { StoreKeys } from '../../core/key_value_store';
 import { navigation } from '../../routes/navigation_service';
 import { registry } from '../../routes/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { AuthController } from '../auth/auth_controller';
-import { OpenerPage, TestApp, testRoutes } from '../pasien/page_harness';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { AuthController } from '../../routes/app_controllers';
+import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { InformasiDokterView } from './informasi_dokter_view';
 
 const fixture = useSandbox();

@@ -10,7 +10,7 @@ import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { FilterDokter } from './filter_dokter';
 
 /** "/informasi-dokter": facility and polyclinic, then the search. */

@@ -7,7 +7,7 @@ import { ListState, SearchColumn } from '../../global_widgets/search_list';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { dokterMatches } from './dokter_rules';
 
 /** "/list-dokter": the doctors of the last search, filtered by the text typed over them. */

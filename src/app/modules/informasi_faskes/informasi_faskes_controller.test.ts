@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import type { ScriptedAnswer } from '../../../../sandbox/src/server';
 import { registry } from '../../routes/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { AuthController } from '../auth/auth_controller';
+import { AuthController } from '../../routes/app_controllers';
 import { faskesMatches, InformasiFaskesController } from './informasi_faskes_controller';
 
 const fixture = useSandbox();

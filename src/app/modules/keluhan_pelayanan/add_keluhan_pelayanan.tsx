@@ -8,8 +8,8 @@ import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
-import { useDelayedClose } from '../registrasi_online/riwayat/delayed_close';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { useDelayedClose } from '../../routes/delayed_close';
 import { KategoriField } from './kategori_field';
 import { keluhanBody, tanggalText } from './keluhan_rules';
 

@@ -11,8 +11,8 @@ import { KeluhanHeader } from '../../global_widgets/riwayat_keluhan_list_item';
 import { navigation } from '../../routes/navigation_service';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { NO_ANSWER_TEXT } from '../registrasi_online/controller/no_record';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { NO_ANSWER_TEXT } from '../../data/provider/no_record';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { isBlankMessage, pesanBerhasil } from './balasan_rules';
 import { ChatBubble } from './chat_bubble';
 

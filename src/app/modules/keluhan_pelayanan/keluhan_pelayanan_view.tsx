@@ -12,7 +12,7 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { riwayatArea, tambahOutcome } from './keluhan_rules';
 import { RiwayatKeluhanUi } from './riwayat_keluhan_ui';
 

@@ -8,7 +8,7 @@ import { RiwayatKeluhanListItem } from '../../global_widgets/riwayat_keluhan_lis
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { kategoriJoined } from './keluhan_rules';
 
 type Hub = RegistrasiOnlineController;

@@ -5,7 +5,7 @@ import { UserSistemCodec } from '../../data/model/authentication/user_sistem';
 import { edited, notifikasiAnswer, notifikasiKosongAnswer, userSistemAnswer } from '../../data/model/fixtures';
 import { registry } from '../../routes/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { AuthController } from '../auth/auth_controller';
+import { AuthController } from '../../routes/app_controllers';
 import { NotifController } from './notif_controller';
 
 const fixture = useSandbox();

@@ -8,7 +8,7 @@ import { edited, notifikasiAnswer, notifikasiKosongAnswer, userSistemAnswer, typ
 import { navigation } from '../../routes/navigation_service';
 import { registry } from '../../routes/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { AuthController } from '../auth/auth_controller';
+import { AuthController } from '../../routes/app_controllers';
 import { NotifBinding } from './notif_binding';
 import { NotifController } from './notif_controller';
 import { NotifView } from './notif_view';

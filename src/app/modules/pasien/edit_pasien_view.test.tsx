@@ -3,9 +3,9 @@ import { StoreKeys } from '../../core/key_value_store';
 import { navigation } from '../../routes/navigation_service';
 import { registry } from '../../routes/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { AuthController } from '../auth/auth_controller';
+import { AuthController } from '../../routes/app_controllers';
 import { EditPasienView } from './edit_pasien_view';
-import { OpenerPage, TestApp, testRoutes } from './page_harness';
+import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';
 import { PasienBinding } from './pasien_binding';
 import { PasienController } from './pasien_controller';
 

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
+import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { useDelayedClose } from './delayed_close';
-import { FormTextField } from './form_field';
-import { required, validateFields } from './form_rules';
-import { pageSnackbar } from './page_snackbar';
+import { useDelayedClose } from '../../routes/delayed_close';
+import { FormTextField } from '../../global_widgets/form_field';
+import { required, validateFields } from '../../core/form_rules';
+import { messages } from '../../routes/message_service';
 import { reportSave } from './pasien_messages';
 import { JenisPasien, PasienController, type PasienBody } from './pasien_controller';
 import { SaveButton } from './save_button';
@@ -19,6 +20,7 @@ const rules = {
 /** "/edit-pasien": the phone number and delivery address of a linked patient. */
 export const EditPasienView = observer(function EditPasienView() {
   const controller = find(PasienController);
+  const pageKey = usePageKey() ?? '';
   const closeLater = useDelayedClose();
   const [values, setValues] = useState(() => {
     const p = controller.pasienOnline;
@@ -31,7 +33,7 @@ export const EditPasienView = observer(function EditPasienView() {
     const found = validateFields(values, rules);
     setErrors(found);
     if (Object.keys(found).length) {
-      pageSnackbar('red', 'Peringatan', 'Lengkapi form user.');
+      messages.snackbar('warning', 'Peringatan', 'Lengkapi form user.');
       return;
     }
     const body: PasienBody = new Map<string, unknown>([
@@ -42,7 +44,7 @@ export const EditPasienView = observer(function EditPasienView() {
       ['jenis', JenisPasien.ubah],
       ['id_user', controller.idUserSimpan()],
     ]);
-    if (reportSave(await controller.simpanPasienOnline(body))) closeLater(2000);
+    if (reportSave(await controller.simpanPasienOnline(body))) closeLater(2000, [pageKey]);
   };
 
   return (

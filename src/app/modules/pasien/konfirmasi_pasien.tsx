@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { appBarIconColor, pageStyle } from '../../core/theme';
+import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { useDelayedClose } from './delayed_close';
+import { useDelayedClose } from '../../routes/delayed_close';
 import { reportSave } from './pasien_messages';
 import { JenisPasien, PasienController, type PasienBody } from './pasien_controller';
 import { SaveButton } from './save_button';
@@ -17,6 +18,7 @@ const asText = (value: string | undefined) => value ?? 'null';
  */
 export const KonfirmasiPasien = observer(function KonfirmasiPasien({ baru }: { baru: boolean }) {
   const controller = find(PasienController);
+  const pageKey = usePageKey() ?? '';
   const closeLater = useDelayedClose();
   const pasien = controller.pasienCek?.data ?? {};
   const female = pasien.jenkel === 'P';
@@ -28,7 +30,7 @@ export const KonfirmasiPasien = observer(function KonfirmasiPasien({ baru }: { b
       ['rm', String(controller.pasienCek?.data?.rm ?? 'null')],
     ]);
     const result = baru ? await controller.simpanPasienOnlineBaru(body) : await controller.simpanPasienOnline(body);
-    if (reportSave(result)) closeLater(3000, () => controller.tutupKonfirmasi());
+    if (reportSave(result)) closeLater(3000, [pageKey], () => controller.tutupKonfirmasi());
   };
 
   return (

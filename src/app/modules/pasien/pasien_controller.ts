@@ -6,8 +6,10 @@ import type { RequestMap } from '../../data/provider/api_answers';
 import type { ApiResult } from '../../data/provider/api_result';
 import { MainController } from '../../data/provider/main_controller';
 import { StoreKeys } from '../../core/key_value_store';
+import { Routes } from '../../routes/app_routes';
+import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
-import { AuthController } from '../auth/auth_controller';
+import { AuthController } from '../../routes/account_controller';
 import { wajibNik } from './umur_pasien';
 
 /** Patient type on the add page: "2" an existing patient of the facility, "1" a new one. */
@@ -69,6 +71,12 @@ export class PasienController extends MainController {
 
   setPasienOnline(pasien: DataPasienOnline): void {
     this.pasienOnline = pasien;
+  }
+
+  /** Opens the edit page for this patient; resolves once that page has closed, however it closed. */
+  async editPasienOnline(pasien: DataPasienOnline): Promise<void> {
+    this.setPasienOnline(pasien);
+    await navigation.toNamed(Routes.editPasien);
   }
 
   setJenisPasien(jenis: string): void {

@@ -1,6 +1,6 @@
 import type { TraMod } from '../../data/model/base/tra_mod';
 import type { ApiResult } from '../../data/provider/api_result';
-import { pageSnackbar } from './page_snackbar';
+import { messages } from '../../routes/message_service';
 
 export const noAnswerText = 'Gagal terhubung ke server ..';
 
@@ -8,25 +8,25 @@ export const noAnswerText = 'Gagal terhubung ke server ..';
 export function reportSave(result: ApiResult<TraMod> | undefined): boolean {
   if (!result) return false;
   if (result.kind === 'none') {
-    pageSnackbar('red', 'Gagal', noAnswerText);
+    messages.snackbar('warning', 'Gagal', noAnswerText);
     return false;
   }
   if (result.kind === 'failure') {
-    pageSnackbar('red', 'Gagal', result.text);
+    messages.snackbar('warning', 'Gagal', result.text);
     return false;
   }
   if (result.value.code === 60) {
-    pageSnackbar('red', 'Gagal', result.value.message ?? '');
+    messages.snackbar('warning', 'Gagal', result.value.message ?? '');
     return false;
   }
-  pageSnackbar('green', 'Berhasil', result.value.message ?? '');
+  messages.snackbar('saved', 'Berhasil', result.value.message ?? '');
   return true;
 }
 
 /** A check's refusal or missing answer; 50 opened its confirmation page and other codes say nothing. */
 export function reportCheck(result: ApiResult<{ code?: number; message?: string }> | undefined): void {
   if (!result) return;
-  if (result.kind === 'none') pageSnackbar('red', 'Gagal', noAnswerText);
-  else if (result.kind === 'failure') pageSnackbar('red', 'Gagal', result.text);
-  else if (result.value.code === 60) pageSnackbar('red', 'Gagal', result.value.message ?? '');
+  if (result.kind === 'none') messages.snackbar('warning', 'Gagal', noAnswerText);
+  else if (result.kind === 'failure') messages.snackbar('warning', 'Gagal', result.text);
+  else if (result.value.code === 60) messages.snackbar('warning', 'Gagal', result.value.message ?? '');
 }

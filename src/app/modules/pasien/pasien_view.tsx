@@ -7,11 +7,11 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { navigation } from '../../routes/navigation_service';
 import { useBackInterceptor } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
-import { ChoiceField, choiceItems, FormTextField } from './form_field';
-import { required, validateFields, type Rule } from './form_rules';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { ChoiceField, choiceItems, FormTextField } from '../../global_widgets/form_field';
+import { required, validateFields, type Rule } from '../../core/form_rules';
 import { KonfirmasiPasien } from './konfirmasi_pasien';
-import { pageSnackbar } from './page_snackbar';
+import { messages } from '../../routes/message_service';
 import { reportCheck } from './pasien_messages';
 import { JenisPasien, PasienController, type PasienBody } from './pasien_controller';
 import { SaveButton } from './save_button';
@@ -79,7 +79,7 @@ export const PasienView = observer(function PasienView() {
     const found = validateFields(values, rulesFor(jenis, controller.isWajibNik));
     setErrors(found);
     if (Object.keys(found).length) {
-      pageSnackbar('red', 'Peringatan', 'Lengkapi form inputan.');
+      messages.snackbar('warning', 'Peringatan', 'Lengkapi form inputan.');
       return;
     }
     const body: PasienBody = new Map([

@@ -1,6 +1,6 @@
 import { registry } from '../../routes/registry';
 import type { Binding } from '../../routes/route_types';
-import { PasienController } from '../pasien/pasien_controller';
+import { PasienController } from '../../routes/app_controllers';
 import { documentStore } from '../../../platform/document_store';
 import { accountInRegistry, RegistrasiOnlineController } from './registrasi_online_controller';
 

@@ -5,8 +5,8 @@ import { StoreKeys } from '../../core/key_value_store';
 import { traModSukses } from '../../data/model/fixtures';
 import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
 import { useSandbox } from '../../../test/sandbox';
-import { AuthController } from '../auth/auth_controller';
-import { newHub, openPages } from './controller/__fixtures__/hub_fixture';
+import { AuthController } from '../../routes/app_controllers';
+import { newHub, openPages } from '../../../test/hub_fixture';
 import type { RegistrasiOnlineController } from './registrasi_online_controller';
 
 const fixture = useSandbox();

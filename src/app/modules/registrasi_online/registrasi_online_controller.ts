@@ -11,7 +11,7 @@ import { MainController } from '../../data/provider/main_controller';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find, registry } from '../../routes/registry';
-import { AuthController } from '../auth/auth_controller';
+import { AuthController } from '../../routes/account_controller';
 import { exposeFields, exposeOperations, type HubCore, type HubDeps } from './controller/hub_parts';
 import { RegistrasiCascade } from './controller/registrasi_cascade';
 import { RegistrasiChecks } from './controller/registrasi_checks';

@@ -4,13 +4,14 @@ import { ErrorCard } from '../../global_widgets/error_card';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PasienCard } from '../../global_widgets/pasien_card';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { PasienController, RegistrasiOnlineController } from '../../routes/app_controllers';
 
 export const noPasienText = 'Tidak ada pasien terhubung dengan akun anda, \nSilakan tambahkan profil pasien terlebih dahulu.';
 
 /** The account's patients at the chosen facility, one card each; an edit reloads the lists. */
 export const RiwayatRMUi = observer(function RiwayatRMUi({ onRefresh }: { onRefresh: () => Promise<void> }) {
   const hub = find(RegistrasiOnlineController);
+  const pasienController = find(PasienController);
   const screen = useWindowDimensions();
   if (hub.busy) return <LoaderWidget />;
   if (hub.listPasien.length === 0) return <ErrorCard message={noPasienText} />;
@@ -19,7 +20,10 @@ export const RiwayatRMUi = observer(function RiwayatRMUi({ onRefresh }: { onRefr
     <View style={[styles.box, { width: screen.width, minHeight: screen.height }]} testID="rm-terdaftar.list">
       {hub.listPasien.map((pasien, index) => (
         // Registering starts from the registration page: a card here leads nowhere, so it takes no tap.
-        <PasienCard key={`${pasien.rm ?? ''}-${index}`} pasien={pasien} afterEdit={onRefresh} testID={`rm-terdaftar.pasien.${index}`} />
+        <PasienCard key={`${pasien.rm ?? ''}-${index}`} pasien={pasien} onEdit={async () => {
+            await pasienController.editPasienOnline(pasien);
+            await onRefresh();
+          }} testID={`rm-terdaftar.pasien.${index}`} />
       ))}
     </View>
   );

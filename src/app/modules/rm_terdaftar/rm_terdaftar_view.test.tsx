@@ -8,12 +8,9 @@ import type { RmTerdaftar } from '../../data/model/registrasi_online/rm_terdafta
 import { navigation } from '../../routes/navigation_service';
 import { registry } from '../../routes/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { AuthController } from '../auth/auth_controller';
-import { OpenerPage, TestApp, testRoutes } from '../pasien/page_harness';
-import { PasienBinding } from '../pasien/pasien_binding';
-import { PasienController } from '../pasien/pasien_controller';
-import { RegistrasiOnlineBinding } from '../registrasi_online/registrasi_online_binding';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { AuthController, PasienController, RegistrasiOnlineController } from '../../routes/app_controllers';
+import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';
+import { bindingsOf } from '../../../test/route_bindings';
 import { RmTerdaftarView } from './rm_terdaftar_view';
 
 const fixture = useSandbox();
@@ -40,7 +37,7 @@ async function openPage(state: HubState = {}, urlFaskes: string | null = fixture
   navigation.setRoutes(
     testRoutes([
       ['/base', OpenerPage],
-      ['/rm-terdaftar', RmTerdaftarView, [PasienBinding, RegistrasiOnlineBinding]],
+      ['/rm-terdaftar', RmTerdaftarView, bindingsOf('/rm-terdaftar')],
       ['/pasien', OpenerPage],
       ['/edit-pasien', OpenerPage],
     ]),
@@ -109,6 +106,20 @@ describe('the registered record numbers page', () => {
     await act(async () => navigation.back());
     await waitFor(() => expect(screen.getByText('ADI [00456]')).toBeTruthy());
     expect(fixture.sandbox.requests({ path: '/apimobilev2/serversidepasien' })[0]?.form?.pairs).toEqual([['id_user', '77']]);
+  });
+
+  it("a card's edit button opens the edit page for its patient and reloads the patients when it closes", async () => {
+    await openPage({ faskes: rs, rmTerdaftar: registered, listPasien: [siti] });
+    fixture.sandbox.script('/apimobilev2/rmterdaftar', { body: registered });
+    fixture.sandbox.script('/apimobilev2/serversidepasien', { body: { code: 50, success: true, message: 'ok', data: [{ ...siti, nama: 'SITI AMINAH S' }] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(navigation.currentPath).toBe('/edit-pasien');
+    expect(registry.find(PasienController).pasienOnline).toEqual(siti);
+    expect(fixture.sandbox.requests({ path: '/apimobilev2/serversidepasien' })).toHaveLength(0);
+    // The back key counts as much as a save.
+    await act(async () => navigation.back());
+    await waitFor(() => expect(screen.getByText('SITI AMINAH S [00123]')).toBeTruthy());
+    expect(fixture.sandbox.requests().map((r) => r.path).filter((path) => path.startsWith('/apimobilev2/'))).toEqual(['/apimobilev2/rmterdaftar', '/apimobilev2/serversidepasien']);
   });
 
   it('keeps the patient controller while the add page comes and goes, so the first cards can show', async () => {

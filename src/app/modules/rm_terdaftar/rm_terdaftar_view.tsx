@@ -11,9 +11,9 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
-import { pageSnackbar } from '../pasien/page_snackbar';
-import { PasienController } from '../pasien/pasien_controller';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { messages } from '../../routes/message_service';
+import { PasienController } from '../../routes/app_controllers';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { RiwayatRMUi } from './riwayat_rm_ui';
 
 const title = 'Daftar No RM ';
@@ -27,7 +27,7 @@ export const RmTerdaftarView = observer(function RmTerdaftarView() {
 
   const tambah = async () => {
     if (!hub.faskes.id_rs) {
-      pageSnackbar('red', 'Peringatan', 'Silakan pilih rumah sakit / klinik telebih dahulu.', 2000);
+      messages.snackbar('warning', 'Peringatan', 'Silakan pilih rumah sakit / klinik telebih dahulu.', 2000);
       return;
     }
     await navigation.toNamed(Routes.pasien);

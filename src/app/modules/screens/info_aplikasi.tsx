@@ -5,7 +5,7 @@ import { appColors } from '../../core/theme';
 import { MyTitle } from '../../global_widgets/my_title';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
-import { BaseController } from '../base/base_controller';
+import { BaseController } from '../../routes/app_controllers';
 import { UpdateButton } from './update_button';
 
 const logo = require('../../../../assets/logo/logo_svhg.png');

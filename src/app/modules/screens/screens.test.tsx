@@ -5,7 +5,7 @@ import { settings } from '../../core/settings';
 import { navigation } from '../../routes/navigation_service';
 import { registry } from '../../routes/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { BaseController } from '../base/base_controller';
+import { BaseController } from '../../routes/app_controllers';
 import { InfoAplikasi } from './info_aplikasi';
 import { KebijakanPrivasi } from './kebijakan_privasi';
 import { KetentuanLayanan } from './ketentuan_layanan';

@@ -6,7 +6,7 @@ import { FilterRmTerdaftar } from '../../global_widgets/filter_rm_terdaftar';
 import { PickField } from '../../global_widgets/pick_field';
 import { StoreKeys } from '../../core/key_value_store';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 
 type Hub = RegistrasiOnlineController;
 

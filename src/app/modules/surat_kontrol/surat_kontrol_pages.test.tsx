@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import { statusColors } from '../../global_widgets/surat_kontrol_rules';
 import { navigation } from '../../routes/navigation_service';
 import { useSandbox } from '../../../test/sandbox';
-import { OpenerPage, TestApp } from '../pasien/page_harness';
-import type { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
-import { riwayatRoutes, setUpShell } from '../registrasi_online/riwayat/riwayat_harness';
+import { OpenerPage, TestApp } from '../../../test/page_harness';
+import type { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { riwayatRoutes, setUpShell } from '../../../test/riwayat_harness';
 import { ListSuratKontrolView } from './list_surat_kontrol_view';
 import { SuratKontrolView } from './surat_kontrol_view';
 

@@ -8,7 +8,7 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { FilterSuratKontrol } from './filter_surat_kontrol';
 
 type Hub = RegistrasiOnlineController;

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { UserInfoCard } from '../../../global_widgets/user_info_card';
+import { AuthController } from '../../../routes/app_controllers';
+import { find } from '../../../routes/registry';
 import { AkunMenu } from './akun_menu';
 import { WaveHeader } from './wave_header';
 
@@ -11,7 +13,7 @@ function AkunPage({ testID, maxWidth }: { testID: string; maxWidth?: number }) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
       <WaveHeader title="Profil Saya" />
       <View style={[styles.column, maxWidth ? { maxWidth } : null]}>
-        <UserInfoCard message={akunLoginMessage} />
+        <UserInfoCard account={find(AuthController)} message={akunLoginMessage} />
         <AkunMenu />
       </View>
     </ScrollView>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { Routes } from '../../../routes/app_routes';
 import { find } from '../../../routes/registry';
-import { AuthController } from '../../auth/auth_controller';
+import { AuthController } from '../../../routes/app_controllers';
 import { MenuProfil, type MenuProfilProps } from './menu_profil';
 
 type Row = Omit<MenuProfilProps, 'args'> & { needsUser: boolean };

@@ -6,8 +6,8 @@ import { installAppStore, KeyValueStore, StoreKeys } from '../../../core/key_val
 import type { UserSistem } from '../../../data/model/authentication/user_sistem';
 import { navigation } from '../../../routes/navigation_service';
 import { registry } from '../../../routes/registry';
-import { AuthController } from '../../auth/auth_controller';
-import { OpenerPage, testRoutes } from '../../pasien/page_harness';
+import { AuthController } from '../../../routes/app_controllers';
+import { OpenerPage, testRoutes } from '../../../../test/page_harness';
 import { AkunView } from './akun_view';
 
 const profil: UserSistem = {

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { formatTgl } from '../../../core/weekday_date_text';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { find } from '../../../routes/registry';
-import { RegistrasiOnlineController } from '../../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { isRowTappable, isTelemedicine, penjaminHead, rowColors } from './riwayat_colors';
 
 interface Props {

@@ -8,9 +8,9 @@ import { navigation } from '../../../routes/navigation_service';
 import { OverlayHost } from '../../../routes/overlay_host';
 import { PageKeyContext } from '../../../routes/page_context';
 import { useSandbox } from '../../../../test/sandbox';
-import { reloadRiwayat } from '../../registrasi_online/riwayat/riwayat_reload';
-import { dareg, paths, riwayatAnswer, setUpShell } from '../../registrasi_online/riwayat/riwayat_harness';
-import type { RegistrasiOnlineController } from '../../registrasi_online/registrasi_online_controller';
+import { reloadRiwayat } from '../../../routes/app_controllers';
+import { dareg, paths, riwayatAnswer, setUpShell } from '../../../../test/riwayat_harness';
+import type { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { riwayatTexts } from './riwayat_content';
 import { RiwayatPendaftaranView } from './riwayat_pendaftaran_view';
 

@@ -14,8 +14,7 @@ import { UserInfoCard } from '../../../global_widgets/user_info_card';
 import { navigation } from '../../../routes/navigation_service';
 import { usePageKey } from '../../../routes/page_context';
 import { find } from '../../../routes/registry';
-import { isRiwayatReloading, reloadRiwayat, riwayatGagal } from '../../registrasi_online/riwayat/riwayat_reload';
-import { RegistrasiOnlineController } from '../../registrasi_online/registrasi_online_controller';
+import { AuthController, isRiwayatReloading, RegistrasiOnlineController, reloadRiwayat, riwayatGagal } from '../../../routes/app_controllers';
 import { riwayatContent, riwayatTexts } from './riwayat_content';
 import { RiwayatUI } from './riwayat_ui';
 
@@ -57,7 +56,7 @@ export const RiwayatPendaftaranView = observer(function RiwayatPendaftaranView()
           <RiwayatBody hub={hub} />
         </>
       ) : (
-        <UserInfoCard message={riwayatTexts.login} />
+        <UserInfoCard account={find(AuthController)} message={riwayatTexts.login} />
       )}
     </ScrollView>
   );

@@ -5,7 +5,7 @@ import type { Dareg, RiwayatRegOnline } from '../../../data/model/registrasi_onl
 import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { navigation } from '../../../routes/navigation_service';
 import { find } from '../../../routes/registry';
-import { RegistrasiOnlineController } from '../../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { isTelemedicine } from './riwayat_colors';
 import { RiwayatListItem } from './riwayat_list_item';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { appColors } from '../../../core/theme';
 import { hasRating } from '../../../global_widgets/dokter_texts';
 import { find } from '../../../routes/registry';
-import { RegistrasiOnlineController } from '../../registrasi_online/registrasi_online_controller';
-import { StarRating } from '../../registrasi_online/riwayat/star_rating';
+import { RegistrasiOnlineController } from '../../../routes/app_controllers';
+import { StarRating } from '../../../global_widgets/star_rating';
 import { ratingValue } from '../dokter_rules';
 
 /** The chosen doctor's rating and the way into all ratings; nothing for a doctor not rated. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList, useOffsetPager } from '../../../global_widgets/offset_pager/paged_list';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { find } from '../../../routes/registry';
-import { RegistrasiOnlineController } from '../../registrasi_online/registrasi_online_controller';
+import { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { RatingListItem } from './rating_list_item';
 
 const RATING_PAGE_SIZE = 5;

@@ -2,8 +2,8 @@ import { runInAction, when } from 'mobx';
 import { StoreKeys } from '../../../core/key_value_store';
 import { OffsetPager } from '../../../global_widgets/offset_pager/offset_pager';
 import { useSandbox } from '../../../../test/sandbox';
-import { newHub, openPages } from '../../registrasi_online/controller/__fixtures__/hub_fixture';
-import type { RegistrasiOnlineController } from '../../registrasi_online/registrasi_online_controller';
+import { newHub, openPages } from '../../../../test/hub_fixture';
+import type { RegistrasiOnlineController } from '../../../routes/app_controllers';
 
 const fixture = useSandbox();
 const path = '/apimobilev2/riwayat_ratingdokter';

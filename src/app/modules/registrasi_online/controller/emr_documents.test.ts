@@ -5,7 +5,7 @@ import { useSandbox } from '../../../../test/sandbox';
 import { emitLoggedOut } from '../../../core/session_events';
 import encrypted from '../../../core/__fixtures__/encrypted_result.json';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { newHub, openPages } from './__fixtures__/hub_fixture';
+import { newHub, openPages } from '../../../../test/hub_fixture';
 
 const fixture = useSandbox();
 const facility = (path: string) => `/apimobilev2${path}`;

@@ -2,7 +2,7 @@ import { configure, runInAction } from 'mobx';
 import { installAppStore, KeyValueStore } from '../../../core/key_value_store';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { navigation } from '../../../routes/navigation_service';
-import { newHub, openPages, stackNow } from './__fixtures__/hub_fixture';
+import { newHub, openPages, stackNow } from '../../../../test/hub_fixture';
 
 // Every change the controller makes must be an action, or pages watching it warn.
 configure({ enforceActions: 'always' });

@@ -3,10 +3,10 @@ import type { TraMod } from '../../../data/model/base/tra_mod';
 import type { Pasien } from '../../../data/model/registrasi_online/pasien';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { ApiResult } from '../../../data/provider/api_result';
-import { messageColors } from '../../../data/provider/message_service';
+import { messageColors } from '../../../routes/message_service';
 import { navigation } from '../../../routes/navigation_service';
 import type { HubCore, HubDeps } from './hub_parts';
-import { noRecordError } from './no_record';
+import { noRecordError } from '../../../data/provider/no_record';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
 

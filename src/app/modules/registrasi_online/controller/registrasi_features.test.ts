@@ -5,7 +5,7 @@ import { riwayatBalasanAnswer, riwayatKeluhanAnswer, suratKontrolAnswer, traModD
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dialogsNow, newHub, openPages, stackNow } from './__fixtures__/hub_fixture';
+import { dialogsNow, newHub, openPages, stackNow } from '../../../../test/hub_fixture';
 
 const fixture = useSandbox();
 const facility = (path: string) => `/apimobilev2${path}`;

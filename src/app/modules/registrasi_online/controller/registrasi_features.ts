@@ -14,7 +14,7 @@ import type { ApiResult } from '../../../data/provider/api_result';
 import { navigation } from '../../../routes/navigation_service';
 import { EmrDocuments, type HasilDocument } from './emr_documents';
 import type { HubCore, HubDeps } from './hub_parts';
-import { NO_ANSWER_TEXT, noRecordError } from './no_record';
+import { NO_ANSWER_TEXT, noRecordError } from '../../../data/provider/no_record';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
 

@@ -4,7 +4,7 @@ import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { lanjut } from '../views/form_lanjut';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { newHub, openPages } from './__fixtures__/hub_fixture';
+import { newHub, openPages } from '../../../../test/hub_fixture';
 import { CLEAR_SELECT_BUSY_MS } from './registrasi_cascade';
 
 // The checks and the submission as the registration form runs them, over the wire.

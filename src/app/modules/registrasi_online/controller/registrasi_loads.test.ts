@@ -18,7 +18,7 @@ import {
 import { PasienCodec } from '../../../data/model/registrasi_online/pasien';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dialogsNow, newHub, openPages } from './__fixtures__/hub_fixture';
+import { dialogsNow, newHub, openPages } from '../../../../test/hub_fixture';
 
 const fixture = useSandbox();
 const facility = (path: string) => `/apimobilev2${path}`;

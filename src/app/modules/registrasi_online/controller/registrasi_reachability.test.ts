@@ -6,7 +6,7 @@ import { edited, pasienOnlineAnswer } from '../../../data/model/fixtures';
 import type { DataFaskes } from '../../../data/model/registrasi_online/faskes';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dialogsNow, newHub, openPages, stackNow } from './__fixtures__/hub_fixture';
+import { dialogsNow, newHub, openPages, stackNow } from '../../../../test/hub_fixture';
 
 // The real probe over HTTP, watched so a test can wait for an attempt that changes nothing.
 jest.mock('../../../../platform/tcp_probe', () => {

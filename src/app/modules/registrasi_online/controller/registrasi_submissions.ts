@@ -4,7 +4,7 @@ import { emptyRecord } from '../../../data/model/codec';
 import type { RegOnline } from '../../../data/model/registrasi_online/reg_online';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { HubCore } from './hub_parts';
-import { noRecordError } from './no_record';
+import { noRecordError } from '../../../data/provider/no_record';
 
 const SUCCESS = 50;
 

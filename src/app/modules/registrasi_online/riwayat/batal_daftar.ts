@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
-import { messages } from '../../../data/provider/message_service';
+import { messages } from '../../../routes/message_service';
 import { navigation } from '../../../routes/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { runCheck, SUCCESS } from '../views/check_answer';
-import { useDelayedClose } from './delayed_close';
+import { useDelayedClose } from '../../../routes/delayed_close';
 import { reloadRiwayat } from './riwayat_reload';
 import { useTapGuard } from './tap_guard';
 

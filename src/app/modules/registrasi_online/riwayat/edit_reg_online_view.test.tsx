@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DataJadwal } from '../../../data/model/registrasi_online/jadwal_dokter';
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
-import { TestApp } from '../../pasien/page_harness';
+import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dareg, ok, paths, refused, setUpShell } from './riwayat_harness';
+import { dareg, ok, paths, refused, setUpShell } from '../../../../test/riwayat_harness';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;

@@ -7,7 +7,7 @@ import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_on
 import type { TextEditingController } from '../registrasi_online_controller';
 import { ActionButton, cardStyle } from './receipt_card';
 import { komentarShown, ratingValue } from './receipt_rules';
-import { StarRating } from './star_rating';
+import { StarRating } from '../../../global_widgets/star_rating';
 
 /** The comment field follows its controller, so a comment typed on one receipt still shows on the next. */
 function useControllerText(controller: TextEditingController): [string, (text: string) => void] {

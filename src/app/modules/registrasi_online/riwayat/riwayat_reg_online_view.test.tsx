@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
-import { TestApp } from '../../pasien/page_harness';
+import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dareg, paths, refused, setUpShell } from './riwayat_harness';
+import { dareg, paths, refused, setUpShell } from '../../../../test/riwayat_harness';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
-import { TestApp } from '../../pasien/page_harness';
-import { dareg, riwayatRoutes, setUpShell } from '../riwayat/riwayat_harness';
+import { TestApp } from '../../../../test/page_harness';
+import { dareg, riwayatRoutes, setUpShell } from '../../../../test/riwayat_harness';
 import { EditTelemedicineView } from './edit_telemedicine_view';
 import { RiwayatTelemedicineView } from './riwayat_telemedicine_view';
 

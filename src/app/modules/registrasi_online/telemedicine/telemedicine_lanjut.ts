@@ -1,4 +1,4 @@
-import { messages } from '../../../data/provider/message_service';
+import { messages } from '../../../routes/message_service';
 import { navigation } from '../../../routes/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { noAnswerText, runCheck, SUCCESS } from '../views/check_answer';

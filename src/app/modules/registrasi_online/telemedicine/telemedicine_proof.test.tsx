@@ -4,8 +4,8 @@ import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_on
 import { navigation } from '../../../routes/navigation_service';
 import { launchedLinks } from '../../../../platform/link_opener';
 import { useSandbox } from '../../../../test/sandbox';
-import { TestApp } from '../../pasien/page_harness';
-import { dareg, riwayatRoutes, setUpShell } from '../riwayat/riwayat_harness';
+import { TestApp } from '../../../../test/page_harness';
+import { dareg, riwayatRoutes, setUpShell } from '../../../../test/riwayat_harness';
 import { RiwayatTelemedicineStatus } from './riwayat_telemedicine_status';
 import { RiwayatTelemedicineView } from './riwayat_telemedicine_view';
 import { proofActions } from './telemedicine_card';

@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import type { DataPasienOnline } from '../../../data/model/registrasi_online/pasien_online';
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
-import { TestApp } from '../../pasien/page_harness';
+import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { riwayatRoutes, setUpShell } from '../riwayat/riwayat_harness';
+import { riwayatRoutes, setUpShell } from '../../../../test/riwayat_harness';
 import { TelemedicineView } from './telemedicine_view';
 
 const fixture = useSandbox();

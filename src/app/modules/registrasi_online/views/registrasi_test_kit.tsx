@@ -18,8 +18,8 @@ import { navigation } from '../../../routes/navigation_service';
 import { OverlayHost } from '../../../routes/overlay_host';
 import { PageKeyContext } from '../../../routes/page_context';
 import { registry } from '../../../routes/registry';
-import { PasienController } from '../../pasien/pasien_controller';
-import { AuthController } from '../../auth/auth_controller';
+import { PasienController } from '../../../routes/app_controllers';
+import { AuthController } from '../../../routes/app_controllers';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { RegistrasiOnlineView } from './registrasi_online_view';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { navigation, type StackEntry } from '../../../routes/navigation_service';
+import { navigation, type StackEntry } from './navigation_service';
 
 /** The pages that open the change-of-schedule page, and that it closes with itself. */
 export const RECEIPT_PATHS: readonly string[] = ['/riwayat-reg-online', '/riwayat-reg-online-status', '/riwayat-telemedicine'];

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { UserSistemCodec, type UserSistem } from '../../../../data/model/authentication/user_sistem';
-import { userSistemAnswer } from '../../../../data/model/fixtures';
-import { navigation } from '../../../../routes/navigation_service';
-import type { AuthController } from '../../../auth/auth_controller';
-import { RegistrasiOnlineController } from '../../registrasi_online_controller';
+import { UserSistemCodec, type UserSistem } from '../app/data/model/authentication/user_sistem';
+import { userSistemAnswer } from '../app/data/model/fixtures';
+import { navigation } from '../app/routes/navigation_service';
+import type { AuthController } from '../app/routes/app_controllers';
+import { RegistrasiOnlineController } from '../app/routes/app_controllers';
 
 /** The signed-in account as the central API returns it. */
 export const signedIn = (): UserSistem => UserSistemCodec.fromJson(userSistemAnswer);

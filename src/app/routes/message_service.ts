@@ -1,5 +1,5 @@
-import { appColors, appTheme } from '../../core/theme';
-import { navigation as appNavigation, type DialogButtonSpec, type NavigationService } from '../../routes/navigation_service';
+import { appColors, appTheme } from '../core/theme';
+import { navigation as appNavigation, type DialogButtonSpec, type NavigationService, type SnackbarSpec } from './navigation_service';
 
 /** Colours that carry meaning: red a failure, blue information, green success, deep orange an error dialog. */
 export const messageColors = {
@@ -10,8 +10,30 @@ export const messageColors = {
   teal300: appColors.teal300,
 } as const;
 
-const ERROR_SNACKBAR_MS = 3000;
-const SNACKBAR_MS = 2000;
+type SnackbarLook = Pick<SnackbarSpec, 'backgroundColor' | 'icon' | 'durationMs' | 'position' | 'textStyle'>;
+
+/**
+ * Every snackbar the app shows, by what it tells: its colour, icon, time on screen and place.
+ * The pages' own notes (warning, saved, notice) keep the deeper Material tones they were drawn in.
+ */
+export const snackbarLooks = {
+  failure: { backgroundColor: messageColors.redAccent, icon: 'error', durationMs: 3000 },
+  info: { backgroundColor: messageColors.blueAccent, icon: 'error', durationMs: 2000 },
+  success: { backgroundColor: messageColors.greenAccent, icon: 'check', durationMs: 2000 },
+  warning: { backgroundColor: '#F44336', icon: 'warning', durationMs: 3000 },
+  saved: { backgroundColor: '#4CAF50', icon: 'check-circle', durationMs: 3000 },
+  notice: { backgroundColor: '#009688', icon: 'info', durationMs: 3000 },
+  signedIn: { backgroundColor: appColors.teal, icon: 'check', durationMs: 3000, position: 'top' },
+  // Light grey at 20 % over whatever lies below; the texts are black for that reason.
+  networkStatus: {
+    backgroundColor: 'rgba(158, 158, 158, 0.2)',
+    durationMs: 3000,
+    position: 'top',
+    textStyle: { color: 'black', titleSize: 16, titleWeight: '800', messageSize: 14, messageWeight: '300' },
+  },
+} as const satisfies Record<string, SnackbarLook>;
+
+export type SnackbarTone = keyof typeof snackbarLooks;
 
 /**
  * The app's user messages: bottom snackbars and the standard dialogs. Dialogs go on the
@@ -20,16 +42,22 @@ const SNACKBAR_MS = 2000;
 export class MessageService {
   constructor(private readonly navigation: NavigationService = appNavigation) {}
 
+  /** The one way a snackbar is shown; `durationMs` only where a message stays shorter or longer than its tone. */
+  snackbar(tone: SnackbarTone, title: string, message: string, durationMs?: number): void {
+    const look: SnackbarLook = snackbarLooks[tone];
+    this.navigation.showSnackbar({ ...look, title, message, durationMs: durationMs ?? look.durationMs });
+  }
+
   snackbarError(title: string, message: string): void {
-    this.navigation.showSnackbar({ title, message, backgroundColor: messageColors.redAccent, icon: 'error', durationMs: ERROR_SNACKBAR_MS });
+    this.snackbar('failure', title, message);
   }
 
   snackbarInfo(title: string, message: string): void {
-    this.navigation.showSnackbar({ title, message, backgroundColor: messageColors.blueAccent, icon: 'error', durationMs: SNACKBAR_MS });
+    this.snackbar('info', title, message);
   }
 
   snackbarSuccess(message: string): void {
-    this.navigation.showSnackbar({ title: 'Berhasil', message, backgroundColor: messageColors.greenAccent, icon: 'check', durationMs: SNACKBAR_MS });
+    this.snackbar('success', 'Berhasil', message);
   }
 
   /**

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { useFormattedTextInput } from '../../../core/date_text_formatter';
-import { appColors } from '../../../core/theme';
-import type { DataProfil } from '../../../data/model/authentication/user_sistem';
-import { LoaderWidget } from '../../../global_widgets/loader_widget';
-import { FormTextField } from '../../pasien/form_field';
-import { numeric, required, type Rule } from '../../pasien/form_rules';
+import { useFormattedTextInput } from '../../core/date_text_formatter';
+import { appColors } from '../../core/theme';
+import type { DataProfil } from '../../data/model/authentication/user_sistem';
+import { LoaderWidget } from '../../global_widgets/loader_widget';
+import { FormTextField } from '../../global_widgets/form_field';
+import { numeric, required, type Rule } from '../../core/form_rules';
 import { formatTglProfil } from './profil_tgl_lahir';
-import { Concealed } from '../../../global_widgets/concealed';
+import { Concealed } from '../../global_widgets/concealed';
 
 /** What the profile page holds while the user edits, the hidden `id_user` and `jk` included. */
 export interface ProfilValues {

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
-import type { TraMod } from '../../../data/model/base/tra_mod';
-import { failure, type ApiResult } from '../../../data/provider/api_result';
-import type { AuthController } from '../../auth/auth_controller';
-import { pageSnackbar } from '../../pasien/page_snackbar';
+import type { TraMod } from '../../data/model/base/tra_mod';
+import { failure, type ApiResult } from '../../data/provider/api_result';
+import type { AuthController } from './auth_controller';
+import { messages } from '../../routes/message_service';
 
 const SUCCESS = 50;
 const noAnswerText = 'Gagal terhubung ke server ..';
@@ -21,12 +21,12 @@ export async function prosesUpdateProfil(auth: AuthController, body: Map<string,
   try {
     const result = await auth.apiProvider.updateProfil(body);
     if (result.kind !== 'record') {
-      pageSnackbar('teal', 'Gagal', result.kind === 'failure' ? result.text : noAnswerText);
+      messages.snackbar('notice', 'Gagal', result.kind === 'failure' ? result.text : noAnswerText);
       return result;
     }
     const answer = result.value;
     if (answer.code !== SUCCESS) {
-      pageSnackbar('teal', 'Gagal', answer.message ?? '');
+      messages.snackbar('notice', 'Gagal', answer.message ?? '');
       return result;
     }
     const user = await auth.firebaseAuth.currentUser();
@@ -44,7 +44,7 @@ export async function prosesUpdateProfil(auth: AuthController, body: Map<string,
       await auth.populateCurrentUser(user);
     }
     await auth.ambilProfil(textOf(body, 'id_user') ?? '');
-    pageSnackbar('teal', 'Berhasil', answer.message ?? '');
+    messages.snackbar('notice', 'Berhasil', answer.message ?? '');
     return result;
   } catch (error) {
     return failure(error instanceof Error ? error.message : String(error));

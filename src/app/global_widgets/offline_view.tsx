@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-const logo = require('../../../../assets/logo/logo_rssv_full.png');
+const logo = require('../../../assets/logo/logo_rssv_full.png');
 
 /** Stands in for the tab page while the device has no connection. */
 export function OfflineView() {

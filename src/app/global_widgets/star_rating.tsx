@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { pressedState } from '../../../core/accessibility';
+import { pressedState } from '../core/accessibility';
 
 export const STAR_SIZE = 40;
 const STARS = [1, 2, 3, 4, 5] as const;

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, Menu, TextInput } from 'react-native-paper';
-import type { FormattedTextInputProps } from '../../core/date_text_formatter';
-import { appColors } from '../../core/theme';
-import { decorativeIcon } from '../../core/accessibility';
-import { Concealed } from '../../global_widgets/concealed';
+import type { FormattedTextInputProps } from '../core/date_text_formatter';
+import { appColors } from '../core/theme';
+import { decorativeIcon } from '../core/accessibility';
+import { Concealed } from './concealed';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,18 +1,18 @@
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
-import { StoreKeys, type KeyValueStore } from '../../../core/key_value_store';
-import { UserSistemCodec } from '../../../data/model/authentication/user_sistem';
-import { riwayatRegOnlineAnswer, userSistemAnswer, type JsonRecord } from '../../../data/model/fixtures';
-import { DaregCodec, type Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
-import type { DataFaskes } from '../../../data/model/registrasi_online/faskes';
-import { navigation } from '../../../routes/navigation_service';
-import { registry } from '../../../routes/registry';
-import { AuthController } from '../../auth/auth_controller';
-import { OpenerPage, testRoutes } from '../../pasien/page_harness';
-import { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { EditRegOnlineView } from './edit_reg_online_view';
-import { RiwayatRegOnlineStatus } from './riwayat_reg_online_status';
-import { RiwayatRegOnlineView } from './riwayat_reg_online_view';
+import { StoreKeys, type KeyValueStore } from '../app/core/key_value_store';
+import { UserSistemCodec } from '../app/data/model/authentication/user_sistem';
+import { riwayatRegOnlineAnswer, userSistemAnswer, type JsonRecord } from '../app/data/model/fixtures';
+import { DaregCodec, type Dareg } from '../app/data/model/registrasi_online/riwayat_reg_online';
+import type { DataFaskes } from '../app/data/model/registrasi_online/faskes';
+import { navigation } from '../app/routes/navigation_service';
+import { registry } from '../app/routes/registry';
+import { AuthController } from '../app/routes/app_controllers';
+import { OpenerPage, testRoutes } from './page_harness';
+import { RegistrasiOnlineController } from '../app/routes/app_controllers';
+import { EditRegOnlineView } from '../app/modules/registrasi_online/riwayat/edit_reg_online_view';
+import { RiwayatRegOnlineStatus } from '../app/modules/registrasi_online/riwayat/riwayat_reg_online_status';
+import { RiwayatRegOnlineView } from '../app/modules/registrasi_online/riwayat/riwayat_reg_online_view';
 
 /** Paths of the answers the history pages ask for. */
 export const paths = {

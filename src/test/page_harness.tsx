@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { appTheme, paperSettings } from '../../core/theme';
-import { navigation } from '../../routes/navigation_service';
-import { OverlayHost } from '../../routes/overlay_host';
-import { PageKeyContext } from '../../routes/page_context';
-import type { Binding, ResolvedRoute } from '../../routes/route_types';
+import { appTheme, paperSettings } from '../app/core/theme';
+import { navigation } from '../app/routes/navigation_service';
+import { OverlayHost } from '../app/routes/overlay_host';
+import { PageKeyContext } from '../app/routes/page_context';
+import type { Binding, ResolvedRoute } from '../app/routes/route_types';
 
 /** A page that only marks where the user came from. */
 export const OpenerPage = () => <View testID="opener" />;

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../data/provider/api_result';
+import type { ApiResult } from './api_result';
 
 /** What a check rejects with when nothing came back that says why. */
 export const NO_ANSWER_TEXT = 'Network Error';
