@@ -21,6 +21,8 @@ export const snackbarLooks = {
   info: { backgroundColor: messageColors.blueAccent, icon: 'error', durationMs: 2000 },
   success: { backgroundColor: messageColors.greenAccent, icon: 'check', durationMs: 2000 },
   warning: { backgroundColor: '#F44336', icon: 'warning', durationMs: 3000 },
+  // A form sent with an empty field: the failure's red with the warning sign.
+  incomplete: { backgroundColor: messageColors.redAccent, icon: 'warning', durationMs: 3000 },
   saved: { backgroundColor: '#4CAF50', icon: 'check-circle', durationMs: 3000 },
   notice: { backgroundColor: '#009688', icon: 'info', durationMs: 3000 },
   signedIn: { backgroundColor: appColors.teal, icon: 'check', durationMs: 3000, position: 'top' },

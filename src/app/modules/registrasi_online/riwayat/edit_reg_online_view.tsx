@@ -5,14 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appColors } from '../../../core/theme';
 import { parseIsoDate } from '../../../core/weekday_date_text';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
-import { messageColors } from '../../../routes/message_service';
+import { messages } from '../../../routes/message_service';
 import { DatePickerField, type CalendarRange } from '../../../global_widgets/date_picker_field';
 import { DelegateJadwalDokter } from '../../../global_widgets/delegate/delegates';
 import { openSearchPicker } from '../../../global_widgets/delegate/open_search_picker';
 import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { MyTitle } from '../../../global_widgets/my_title';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
-import { navigation } from '../../../routes/navigation_service';
 import { usePageKey } from '../../../routes/page_context';
 import { find } from '../../../routes/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
@@ -92,13 +91,7 @@ export const EditJadwalPage = observer(function EditJadwalPage({ rules }: { rule
 
   const simpan = useTapGuard(async () => {
     if (jadwalText === '' || dateText === '' || dateText === 'null' || !tglPraktik) {
-      navigation.showSnackbar({
-        title: 'Peringatan',
-        message: 'Lengkapi kolom inputan.',
-        backgroundColor: messageColors.redAccent,
-        icon: 'warning',
-        durationMs: 3000,
-      });
+      messages.snackbar('incomplete', 'Peringatan', 'Lengkapi kolom inputan.');
       return false;
     }
     const body = editJadwalRequest({ tglPraktik, jadwalText, idPendaftaranOnline: dareg.id_pendaftaran_online, idJadwal });
