@@ -1,7 +1,5 @@
-// The controllers that several features share, and the hub's history reload: features reach them
-// here, never in each other's folders.
+// The controllers that several features share: features reach them here, never in each other's folders.
 export { AuthController } from './account_controller';
 export { BaseController } from '../modules/base/base_controller';
 export { PasienController } from '../modules/pasien/pasien_controller';
 export { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
-export { isRiwayatReloading, reloadRiwayat, riwayatGagal } from '../modules/registrasi_online/riwayat/riwayat_reload';

@@ -8,7 +8,6 @@ import { navigation } from '../../../routes/navigation_service';
 import { OverlayHost } from '../../../routes/overlay_host';
 import { PageKeyContext } from '../../../routes/page_context';
 import { useSandbox } from '../../../../test/sandbox';
-import { reloadRiwayat } from '../../../routes/app_controllers';
 import { dareg, paths, riwayatAnswer, setUpShell } from '../../../../test/riwayat_harness';
 import type { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { riwayatTexts } from './riwayat_content';
@@ -156,7 +155,7 @@ describe('the history tab', () => {
     await showTab();
     expect(screen.getByTestId('riwayat.list')).toBeTruthy();
     await act(async () => {
-      void reloadRiwayat(hub);
+      void hub.reloadRiwayat();
     });
     await settle();
     expect(screen.getByTestId('loader')).toBeTruthy();

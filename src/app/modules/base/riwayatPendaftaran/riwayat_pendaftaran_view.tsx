@@ -14,7 +14,7 @@ import { UserInfoCard } from '../../../global_widgets/user_info_card';
 import { navigation } from '../../../routes/navigation_service';
 import { usePageKey } from '../../../routes/page_context';
 import { find } from '../../../routes/registry';
-import { AuthController, isRiwayatReloading, RegistrasiOnlineController, reloadRiwayat, riwayatGagal } from '../../../routes/app_controllers';
+import { AuthController, RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { riwayatContent, riwayatTexts } from './riwayat_content';
 import { RiwayatUI } from './riwayat_ui';
 
@@ -28,7 +28,7 @@ function useLoadOnFocus(hub: RegistrasiOnlineController, focused: boolean): void
   useEffect(() => {
     if (!focused) return undefined;
     const checked = when(() => !hub.isCheckingNetwork);
-    checked.then(() => void reloadRiwayat(hub)).catch(() => undefined);
+    checked.then(() => void hub.reloadRiwayat()).catch(() => undefined);
     return () => checked.cancel();
   }, [hub, focused]);
 }
@@ -65,10 +65,10 @@ export const RiwayatPendaftaranView = observer(function RiwayatPendaftaranView()
 const RiwayatBody = observer(function RiwayatBody({ hub }: { hub: RegistrasiOnlineController }) {
   const content = riwayatContent({
     busy: hub.busy,
-    reloading: isRiwayatReloading(hub),
+    reloading: hub.busyRiwayat,
     faskesChosen: hub.faskes.id_rs !== undefined,
     urlFaskes: hub.storage.readText(StoreKeys.urlFaskes),
-    gagal: riwayatGagal(hub) !== undefined,
+    gagal: hub.riwayatLoadFailure !== undefined,
     riwayat: hub.riwayatRegOnline,
   });
   switch (content) {
@@ -85,7 +85,7 @@ const RiwayatBody = observer(function RiwayatBody({ hub }: { hub: RegistrasiOnli
     case 'gagal':
       return (
         <View style={styles.gagal}>
-          <ErrorCard message={riwayatGagal(hub)?.text} />
+          <ErrorCard message={hub.riwayatLoadFailure?.text} />
         </View>
       );
     case 'belumAdaRm':

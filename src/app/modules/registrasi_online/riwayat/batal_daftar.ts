@@ -5,7 +5,6 @@ import { navigation } from '../../../routes/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { runCheck, SUCCESS } from '../views/check_answer';
 import { useDelayedClose } from '../../../routes/delayed_close';
-import { reloadRiwayat } from './riwayat_reload';
 import { useTapGuard } from './tap_guard';
 
 export const KONFIRMASI_BATAL = 'Apakah anda yakin ingin membatalkan pendaftaran ?';
@@ -39,7 +38,7 @@ export function useBatalDaftar({ hub, dareg, pageKey, closeAfterMs, dialogStaysO
     const outcome = await runCheck(() => hub.batalRegistrasi(dareg.id_pendaftaran_online));
     if (outcome.kind === 'answer' && outcome.code === SUCCESS) {
       hub.snackbarSuccess(outcome.message);
-      void reloadRiwayat(hub);
+      void hub.reloadRiwayat();
       const keys = dialogStaysOpen ? [dialogKey.current, pageKey] : [pageKey];
       closeLater(closeAfterMs, keys, () => {
         hub.clearSelect('jadwalDokter');

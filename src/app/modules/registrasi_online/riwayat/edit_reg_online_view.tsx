@@ -21,7 +21,6 @@ import { receiptBelow, useDelayedClose } from '../../../routes/delayed_close';
 import { editJadwalRequest } from './edit_jadwal_request';
 import { ActionButton, cardStyle } from './receipt_card';
 import { ReceiptRows } from './receipt_rows';
-import { reloadRiwayat } from './riwayat_reload';
 import { useTapGuard } from './tap_guard';
 
 const CLOSE_AFTER_SUCCESS_MS = 2000;
@@ -103,7 +102,7 @@ export const EditJadwalPage = observer(function EditJadwalPage({ rules }: { rule
     const edit = await runCheck(() => hub.prosesEditJadwal(body));
     if (edit.kind === 'answer' && edit.code === SUCCESS) {
       hub.snackbarSuccess(edit.message);
-      void reloadRiwayat(hub);
+      void hub.reloadRiwayat();
       const below = receiptBelow(pageKey);
       closeLater(CLOSE_AFTER_SUCCESS_MS, below ? [below, pageKey] : [pageKey], () => hub.clearSelect('jadwalDokter'));
       return true;

@@ -14,7 +14,6 @@ import { closeIfTopmost, useDelayedClose } from '../../../routes/delayed_close';
 import { EditableRatingCard, ReadOnlyRatingCard } from './rating_card';
 import { ReceiptCard } from './receipt_card';
 import { isNotYetRated, isRatable, ratingWireText } from './receipt_rules';
-import { reloadRiwayat } from './riwayat_reload';
 import { useTapGuard } from './tap_guard';
 
 export const CLOSE_AFTER_SUCCESS_MS = 2000;
@@ -49,7 +48,7 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
       hub.snackbarSuccess('Komentar berhasil di simpan.');
       hub.setRating(0);
       hub.komentarText.clear();
-      void reloadRiwayat(hub);
+      void hub.reloadRiwayat();
       closeLater(CLOSE_AFTER_SUCCESS_MS, [pageKey]);
       return true;
     }
