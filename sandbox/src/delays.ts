@@ -2,6 +2,10 @@
 export class Delays {
   private readonly pending = new Set<{ timer: ReturnType<typeof setTimeout>; done: (completed: boolean) => void }>();
 
+  get size(): number {
+    return this.pending.size;
+  }
+
   /** Resolves true after `ms`, or false when cancelled first. */
   sleep(ms: number): Promise<boolean> {
     return new Promise((resolve) => {

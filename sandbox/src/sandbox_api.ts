@@ -18,5 +18,7 @@ export interface Sandbox extends SandboxAddresses {
   requests(filter?: RequestFilter): RecordedRequest[];
   /** Resolves with the `count`-th matching request since the last reset. */
   waitForRequest(filter: RequestFilter, count?: number): Promise<RecordedRequest>;
+  /** Answers waiting out a scripted delay right now. */
+  heldAnswers(): number;
   close(): Promise<void>;
 }

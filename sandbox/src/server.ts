@@ -94,6 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     script: (path, answers, server) => script.add(path, answers, server),
     requests: (filter) => log.list(filter),
     waitForRequest: (filter, count) => log.waitFor(filter, count),
+    heldAnswers: () => delays.size,
     async close() {
       delays.cancelAll();
       log.clear('closed');

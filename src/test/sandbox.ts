@@ -14,6 +14,34 @@ export interface SandboxFixture {
  * jest-expo puts Expo's native fetch in place of Node's; Expo keeps the one it replaced as
  * `originalfetch`, and the API code under test needs that real one.
  */
+let open = 0;
+let running: Sandbox | undefined;
+
+/**
+ * Requests the app has sent and not yet read to the end, less the answers the sandbox holds back
+ * on a test's script: those are waiting on purpose, for the test to move the clock.
+ */
+export function requestsInFlight(): number {
+  return Math.max(0, open - (running?.heldAnswers() ?? 0));
+}
+
+function tracked<T>(work: Promise<T>): Promise<T> {
+  open++;
+  return work.finally(() => open--);
+}
+
+/** Node's fetch, counting each request from its sending until its answer's body has been read. */
+function countingFetch(real: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const response = await tracked(real(input, init));
+    for (const name of ['arrayBuffer', 'blob', 'formData', 'json', 'text'] as const) {
+      const read = response[name].bind(response) as () => Promise<unknown>;
+      Object.defineProperty(response, name, { value: () => tracked(read()) });
+    }
+    return response;
+  };
+}
+
 export function useSandbox(): SandboxFixture {
   let sandbox: Sandbox | undefined;
   let store: KeyValueStore | undefined;
@@ -22,9 +50,10 @@ export function useSandbox(): SandboxFixture {
 
   beforeAll(async () => {
     if (!g.originalfetch) throw new Error("Node's fetch is not reachable in this test environment");
-    g.fetch = g.originalfetch;
+    g.fetch = countingFetch(g.originalfetch);
     setLogSink(undefined);
     sandbox = await startSandbox({ port: 0 });
+    running = sandbox;
   });
 
   beforeEach(() => {
@@ -38,6 +67,7 @@ export function useSandbox(): SandboxFixture {
 
   afterAll(async () => {
     await sandbox?.close();
+    running = undefined;
     g.fetch = replacedFetch;
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StoreKeys } from '../../core/key_value_store';
 import { navigation } from '../../routes/navigation_service';
@@ -8,13 +8,10 @@ import { AuthController } from '../../routes/app_controllers';
 import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { InformasiDokterView } from './informasi_dokter_view';
+import { settle } from '../../../test/settle';
 
 const fixture = useSandbox();
 const path = '/apimobilev2/serversidedokter';
-
-async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
-}
 
 async function openPage(): Promise<RegistrasiOnlineController> {
   registry.reset();

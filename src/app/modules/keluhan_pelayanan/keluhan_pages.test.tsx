@@ -8,6 +8,7 @@ import { riwayatRoutes, setUpShell } from '../../../test/riwayat_harness';
 import { AddKeluhanPelayanan } from './add_keluhan_pelayanan';
 import { KeluhanPelayananDetailView } from './keluhan_pelayanan_detail_view';
 import { KeluhanPelayananView } from './keluhan_pelayanan_view';
+import { settle } from '../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -16,9 +17,6 @@ const central = (path: string) => `/apimobilev3${path}`;
 const sent = (path: string) => fixture.sandbox.requests({ path: central(path) }).map((r) => r.form?.fields);
 const pagePaths = () => navigation.pages.map((p) => p.path);
 
-async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
-}
 const later = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
   await settle();

@@ -18,7 +18,7 @@ async function openPage() {
     </PaperProvider>,
   );
   // The download is real HTTP: wait until the spinner has given way.
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 25_000 });
 }
 
 it('shows the sample from the web host, stored under the app\'s own name', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { statusColors } from '../../global_widgets/surat_kontrol_rules';
 import { navigation } from '../../routes/navigation_service';
@@ -8,6 +8,7 @@ import type { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { riwayatRoutes, setUpShell } from '../../../test/riwayat_harness';
 import { ListSuratKontrolView } from './list_surat_kontrol_view';
 import { SuratKontrolView } from './surat_kontrol_view';
+import { settle } from '../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -15,9 +16,6 @@ let hub: RegistrasiOnlineController;
 const siti = { id_pasien: '7781', nama: 'Siti Aminah', rm: '00123456' };
 const pagePaths = () => navigation.pages.map((p) => p.path);
 
-async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
-}
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

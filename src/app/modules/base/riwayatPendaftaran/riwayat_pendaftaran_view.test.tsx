@@ -12,6 +12,7 @@ import { dareg, paths, riwayatAnswer, setUpShell } from '../../../../test/riwaya
 import type { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { riwayatTexts } from './riwayat_content';
 import { RiwayatPendaftaranView } from './riwayat_pendaftaran_view';
+import { settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
 
@@ -36,10 +37,6 @@ async function showTab(visible = true) {
 }
 
 /** Lets the real network and what follows it run, without fake time passing. */
-async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
-}
-
 const historyRequests = () => fixture.sandbox.requests({ path: paths.riwayat });
 
 describe('the history tab', () => {

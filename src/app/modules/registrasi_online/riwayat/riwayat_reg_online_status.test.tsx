@@ -7,6 +7,7 @@ import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { dareg, paths, refused, rsSehat, setUpShell } from '../../../../test/riwayat_harness';
+import { settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -20,9 +21,6 @@ async function openStatus(entry: Dareg) {
   await settle();
 }
 
-async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
-}
 const later = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
   await settle();

@@ -6,6 +6,7 @@ import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { dareg, paths, refused, setUpShell } from '../../../../test/riwayat_harness';
+import { settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -16,10 +17,6 @@ async function openReceipt(entry: Dareg) {
   void navigation.toNamed('/riwayat-reg-online');
   render(<TestApp />);
   await settle();
-}
-
-async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
 }
 
 const paths_ = () => navigation.pages.map((p) => p.path);

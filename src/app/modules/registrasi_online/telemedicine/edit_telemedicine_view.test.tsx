@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import { dareg, riwayatRoutes, setUpShell } from '../../../../test/riwayat_harness';
 import { EditTelemedicineView } from './edit_telemedicine_view';
 import { RiwayatTelemedicineView } from './riwayat_telemedicine_view';
+import { settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
-
-async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
-}
 
 describe('the telemedicine change of schedule', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 26, 23, 59), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));

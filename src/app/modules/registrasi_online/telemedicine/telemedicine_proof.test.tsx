@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../../core/logger';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { navigation } from '../../../routes/navigation_service';
@@ -10,12 +10,9 @@ import { RiwayatTelemedicineStatus } from './riwayat_telemedicine_status';
 import { RiwayatTelemedicineView } from './riwayat_telemedicine_view';
 import { proofActions } from './telemedicine_card';
 import { whatsAppOpen } from './whatsapp_open';
+import { settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
-
-async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
-}
 
 async function openProof(entry: Dareg, phoneWa?: string) {
   const hub = await setUpShell(fixture.store, { faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa', phone_wa: phoneWa } });

@@ -7,6 +7,7 @@ import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { riwayatRoutes, setUpShell } from '../../../../test/riwayat_harness';
 import { TelemedicineView } from './telemedicine_view';
+import { settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -15,9 +16,6 @@ const siti: DataPasienOnline = { id_pasien: '7781', nama: 'Siti Aminah', rm: '00
 const DAFTAR = '/apimobilev2/daftaronlineTE';
 const VALIDASI = '/apimobilev2/validasipasien';
 
-async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((r) => setImmediate(r)));
-}
 const later = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
   await settle();
