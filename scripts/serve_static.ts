@@ -20,9 +20,16 @@ const types: Record<string, string> = {
 };
 
 export interface StaticOptions {
-  /** Sends every file gzipped (`Content-Encoding: gzip`), as a web host would: what the bench measures. */
+  /**
+   * Serves as a web host would, which is what the bench measures: every file gzipped
+   * (`Content-Encoding: gzip`), and files whose names carry their content's hash kept by the
+   * browser for good, while index.html is asked for afresh each time.
+   */
   gzip?: boolean;
 }
+
+/** The export names scripts `name-<hash>.js` and assets `name.<hash>[@2x].ext`. */
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
 /** Serves a web export on loopback; any path that is no file gets index.html, as the app's routes expect. */
 export async function serveStatic(dir: string, port: number, { gzip = false }: StaticOptions = {}): Promise<{ url: string; close(): Promise<void> }> {
@@ -43,6 +50,7 @@ export async function serveStatic(dir: string, port: number, { gzip = false }: S
       body = gzipSync(readFileSync(file), { level: 9 });
       zipped.set(file, body);
     }
+    res.setHeader('cache-control', HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
     res.setHeader('content-encoding', 'gzip');
     res.setHeader('vary', 'accept-encoding');
     res.setHeader('content-length', body.length);

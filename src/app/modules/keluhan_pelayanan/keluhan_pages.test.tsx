@@ -8,7 +8,7 @@ import { riwayatRoutes, setUpShell } from '../../../test/riwayat_harness';
 import { AddKeluhanPelayanan } from './add_keluhan_pelayanan';
 import { KeluhanPelayananDetailView } from './keluhan_pelayanan_detail_view';
 import { KeluhanPelayananView } from './keluhan_pelayanan_view';
-import { settle } from '../../../test/settle';
+import { press, settle } from '../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -19,10 +19,6 @@ const pagePaths = () => navigation.pages.map((p) => p.path);
 
 const later = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 

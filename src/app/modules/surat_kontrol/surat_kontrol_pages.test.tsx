@@ -8,7 +8,7 @@ import type { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { riwayatRoutes, setUpShell } from '../../../test/riwayat_harness';
 import { ListSuratKontrolView } from './list_surat_kontrol_view';
 import { SuratKontrolView } from './surat_kontrol_view';
-import { settle } from '../../../test/settle';
+import { press, settle } from '../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -16,10 +16,6 @@ let hub: RegistrasiOnlineController;
 const siti = { id_pasien: '7781', nama: 'Siti Aminah', rm: '00123456' };
 const pagePaths = () => navigation.pages.map((p) => p.path);
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 
 async function openSearch() {
   hub = await setUpShell(fixture.store);

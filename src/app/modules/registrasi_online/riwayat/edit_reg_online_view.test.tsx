@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { DataJadwal } from '../../../data/model/registrasi_online/jadwal_dokter';
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { dareg, ok, paths, refused, setUpShell } from '../../../../test/riwayat_harness';
-import { settle } from '../../../../test/settle';
+import { press, settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -27,10 +27,6 @@ async function openEdit(options: { overReceipt?: boolean } = {}) {
 
 const later = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 const pickSchedule = (j: DataJadwal) => act(() => hub.setSelectedJadwalDokter(j));

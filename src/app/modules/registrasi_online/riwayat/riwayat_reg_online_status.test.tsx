@@ -7,7 +7,7 @@ import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { dareg, paths, refused, rsSehat, setUpShell } from '../../../../test/riwayat_harness';
-import { settle } from '../../../../test/settle';
+import { press, settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -23,10 +23,6 @@ async function openStatus(entry: Dareg) {
 
 const later = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 const stackPaths = () => navigation.stack.map((e) => (e.kind === 'page' ? e.path : 'dialog'));

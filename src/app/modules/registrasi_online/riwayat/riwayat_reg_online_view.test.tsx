@@ -6,7 +6,7 @@ import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { dareg, paths, refused, setUpShell } from '../../../../test/riwayat_harness';
-import { settle } from '../../../../test/settle';
+import { press, settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -20,10 +20,6 @@ async function openReceipt(entry: Dareg) {
 }
 
 const paths_ = () => navigation.pages.map((p) => p.path);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const later = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
   await settle();

@@ -7,7 +7,7 @@ import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { riwayatRoutes, setUpShell } from '../../../../test/riwayat_harness';
 import { TelemedicineView } from './telemedicine_view';
-import { settle } from '../../../../test/settle';
+import { press, settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
 let hub: RegistrasiOnlineController;
@@ -18,10 +18,6 @@ const VALIDASI = '/apimobilev2/validasipasien';
 
 const later = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 const sent = (path: string) => fixture.sandbox.requests({ path }).map((r) => r.form?.fields ?? {});
