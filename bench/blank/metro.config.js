@@ -1,7 +1,14 @@
 const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
 
-// The blank app is bundled as the app is (the app's own bundler settings) from the repo's node_modules.
+// A blank app: Expo's default bundler settings, none of the app's, with the packages taken from
+// the repo's node_modules.
 const repo = path.resolve(__dirname, '../..');
-const config = require(path.join(repo, 'metro.config.js'));
+const config = getDefaultConfig(__dirname);
 
-module.exports = { ...config, projectRoot: __dirname, watchFolders: [repo], server: { ...config.server, unstable_serverRoot: __dirname } };
+module.exports = {
+  ...config,
+  watchFolders: [repo],
+  resolver: { ...config.resolver, nodeModulesPaths: [path.join(repo, 'node_modules')] },
+  server: { ...config.server, unstable_serverRoot: __dirname },
+};
