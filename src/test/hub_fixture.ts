@@ -37,6 +37,28 @@ export function press(label: string): void {
   button.onPress();
 }
 
+/** Something chosen and loaded at every step of the form, down to the practice date. */
+export function chooseEverything(c: RegistrasiOnlineController): void {
+  runInAction(() => {
+    c.parts.state.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' };
+    c.parts.state.pasien = { id_pasien: '7781', nama: 'Siti Aminah' };
+    c.parts.state.eselon = { id_eselon: '113', no_kartu: '0001234567890' };
+    c.parts.state.rujukan = { noKunjungan: '0301R0010624B000123' };
+    c.parts.state.mastersuin = { id_mastersuin: '21' };
+    c.parts.state.dokter = { id_maskar: '301' };
+    c.parts.state.jadwalDokter = { id_trajadwaldokter: '88120' };
+    c.parts.state.listPasien = [{ id_pasien: '7781' }];
+    c.parts.state.listEselon = [{ id_eselon: '113' }];
+    c.parts.state.listRujukan = [{ noKunjungan: '0301R0010624B000123' }];
+    c.parts.state.listMastersuin = [{ id_mastersuin: '21' }];
+    c.parts.state.listDokter = [{ id_maskar: '301' }];
+    c.parts.state.listJadwalDokter = [{ id_trajadwaldokter: '88120' }];
+    c.parts.state.listTglJadwal = [{ tanggal_praktek: '14/06/2024' }];
+    c.parts.state.tglReg = '14/06/2024';
+    c.availableDates.replace(['14/06/2024']);
+  });
+}
+
 /** A controller of its own for one test; the practice dates are one list for the run, so they start empty. */
 export function newHub(account: AuthController = accountOf()): RegistrasiOnlineController {
   runInAction(() => RegistrasiOnlineController.availableDates.clear());

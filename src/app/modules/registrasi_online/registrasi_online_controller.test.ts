@@ -6,7 +6,7 @@ import { traModSukses } from '../../data/model/fixtures';
 import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from '../../routes/app_controllers';
-import { newHub, openPages } from '../../../test/hub_fixture';
+import { chooseEverything, newHub, openPages } from '../../../test/hub_fixture';
 import type { RegistrasiOnlineController } from './registrasi_online_controller';
 
 const fixture = useSandbox();
@@ -27,29 +27,14 @@ afterEach(() => {
 
 /** What one account left behind: something chosen, loaded and typed everywhere. */
 function usedBySomeone(c: RegistrasiOnlineController): void {
+  chooseEverything(c);
   runInAction(() => {
     c.parts.state.listFaskes = [{ id_rs: '1', nama_rs: 'RS Sehat Sentosa' }];
     c.parts.state.skPendaftaranOnline = { data: '<p>Syarat</p>' };
-    c.parts.state.faskes = { id_rs: '1' };
-    c.parts.state.pasien = { id_pasien: '7781' };
-    c.parts.state.eselon = { id_eselon: '113' };
-    c.parts.state.rujukan = { noKunjungan: '0301R0010624B000123' };
-    c.parts.state.mastersuin = { id_mastersuin: '21' };
-    c.parts.state.dokter = { id_maskar: '301' };
-    c.parts.state.jadwalDokter = { id_trajadwaldokter: '88120' };
     c.parts.state.dataPasien = { code: 50, message: 'Pasien valid' };
     c.parts.state.dareg = { id_pendaftaran_online: '5521' };
     c.parts.state.suratKontrol = { nomor_rujukan: 'SK-1' };
-    c.parts.state.listPasien = [{ id_pasien: '7781' }];
-    c.parts.state.listEselon = [{ id_eselon: '113' }];
-    c.parts.state.listRujukan = [{ noKunjungan: '0301R0010624B000123' }];
-    c.parts.state.listMastersuin = [{ id_mastersuin: '21' }];
-    c.parts.state.listDokter = [{ id_maskar: '301' }];
-    c.parts.state.listJadwalDokter = [{ id_trajadwaldokter: '88120' }];
-    c.parts.state.listTglJadwal = [{ tanggal_praktek: '14/06/2024' }];
     c.parts.state.listSuratKontrol = [{ nomor_rujukan: 'SK-1' }];
-    c.availableDates.replace(['14/06/2024']);
-    c.parts.state.tglReg = '14/06/2024';
     c.parts.state.rmTerdaftar = { data: [{ rm: '00123456' }] };
     c.parts.state.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] };
     c.parts.state.riwayatKeluhan = { data: [{ id_keluhan_tra: '9' }] };

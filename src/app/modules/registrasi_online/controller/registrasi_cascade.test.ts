@@ -2,7 +2,7 @@ import { configure, runInAction } from 'mobx';
 import { installAppStore, KeyValueStore } from '../../../core/key_value_store';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { navigation } from '../../../routes/navigation_service';
-import { newHub, openPages, stackNow } from '../../../../test/hub_fixture';
+import { chooseEverything, newHub, openPages, stackNow } from '../../../../test/hub_fixture';
 
 // Every change the controller makes must be an action, or pages watching it warn.
 configure({ enforceActions: 'always' });
@@ -28,24 +28,7 @@ type Selection = (typeof SELECTIONS)[number];
 /** A controller with something chosen and loaded everywhere. */
 function filledHub(): RegistrasiOnlineController {
   const c = newHub();
-  runInAction(() => {
-    c.parts.state.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' };
-    c.parts.state.pasien = { id_pasien: '7781', nama: 'Siti Aminah' };
-    c.parts.state.eselon = { id_eselon: '113', no_kartu: '0001234567890' };
-    c.parts.state.rujukan = { noKunjungan: '0301R0010624B000123' };
-    c.parts.state.mastersuin = { id_mastersuin: '21' };
-    c.parts.state.dokter = { id_maskar: '301' };
-    c.parts.state.jadwalDokter = { id_trajadwaldokter: '88120' };
-    c.parts.state.listPasien = [{ id_pasien: '7781' }];
-    c.parts.state.listEselon = [{ id_eselon: '113' }];
-    c.parts.state.listRujukan = [{ noKunjungan: '0301R0010624B000123' }];
-    c.parts.state.listMastersuin = [{ id_mastersuin: '21' }];
-    c.parts.state.listDokter = [{ id_maskar: '301' }];
-    c.parts.state.listJadwalDokter = [{ id_trajadwaldokter: '88120' }];
-    c.parts.state.listTglJadwal = [{ tanggal_praktek: '14/06/2024' }];
-    c.parts.state.tglReg = '14/06/2024';
-    c.availableDates.replace(['14/06/2024']);
-  });
+  chooseEverything(c);
   return c;
 }
 
