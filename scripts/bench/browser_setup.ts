@@ -8,12 +8,30 @@ export const CPU_SLOWDOWN = 4;
 /** A slow mobile line: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up (bytes per second here). */
 export const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
-/** A fresh phone-sized context with the probe in its pages and the clock where the sandbox's is. */
+/**
+ * Sets the page's dates where the sandbox's clock is, running on in real time. Only `Date` moves:
+ * a pinned clock of the test library would also take over every timer and frame with its own
+ * script, which a phone does not run and which would be timed with the app.
+ */
+function shiftDates(offsetMs: number): void {
+  const RealDate = Date;
+  const now = () => RealDate.now() + offsetMs;
+  function ShiftedDate(this: unknown, ...args: unknown[]): Date | string {
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length ? new (RealDate as unknown as new (...a: unknown[]) => Date)(...args) : new RealDate(now());
+  }
+  ShiftedDate.prototype = RealDate.prototype;
+  Object.assign(ShiftedDate, { now, parse: RealDate.parse, UTC: RealDate.UTC });
+  (globalThis as { Date: unknown }).Date = ShiftedDate;
+}
+
+/** A fresh phone-sized context with the probe in its pages and its dates where the sandbox's are. */
 export async function openPhone(browser: Browser, landmarks: string[]): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE, timezoneId: E2E_TIME_ZONE });
-  // Before the clock: the probe keeps the browser's own timers, which the pinned clock replaces.
   await addProbe(context, landmarks);
-  await context.clock.install({ time: await sandboxNow() });
+  // Browser and sandbox share this machine's clock, so one offset holds across reloads.
+  const offsetMs = (await sandboxNow()).getTime() - Date.now();
+  await context.addInitScript({ content: `var __name = (f) => f; (${shiftDates.toString()})(${offsetMs});` });
   return { context, page: await context.newPage() };
 }
 

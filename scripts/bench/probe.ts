@@ -66,13 +66,12 @@ function installProbe(landmarks: string[]): void {
     for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
 
-  // After the frame's paint: the task the channel posts runs once the frame is out.
-  const afterPaint = (done: (at: number) => void) =>
-    realFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(realNow());
-      channel.port2.postMessage(0);
-    });
+  // Called in a frame's turn: the task the channel posts runs once that frame is out.
+  const afterThisFrame = (done: (at: number) => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(realNow());
+    channel.port2.postMessage(0);
+  };
 
   const drawn = (element: Element): boolean => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -90,15 +89,26 @@ function installProbe(landmarks: string[]): void {
     for (const id of pending) {
       if (drawnTestIds(id).length === 0) continue;
       pending.delete(id);
-      afterPaint((at) => (probe.painted[id] = at));
+      afterThisFrame((at) => (probe.painted[id] = at));
     }
     const watch = probe.watch;
     if (watch && watch.tapAt !== undefined && seenWatch !== watch && seen(watch.sight)) {
       seenWatch = watch;
-      afterPaint((at) => (watch.paintedAt = at));
+      afterThisFrame((at) => (watch.paintedAt = at));
     }
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // Looked at once per frame, just before it is drawn, when something changed: the look measures
+  // boxes, which after every change would make the browser lay the page out in the app's tasks.
+  let checkPlanned = false;
+  const planCheck = () => {
+    if (checkPlanned) return;
+    checkPlanned = true;
+    realFrame(() => {
+      checkPlanned = false;
+      check();
+    });
+  };
+  new MutationObserver(planCheck).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   addEventListener(
     'pointerdown',
     (event) => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { appColors } from '../core/theme';
 
@@ -84,7 +84,24 @@ export function StepBar({ steps, current, children, controls, testID = 'stepper'
   );
 }
 
-function StepHeaderView({ step, index, current, testID }: { step: StepHeader; index: number; current: boolean; testID: string }) {
+interface StepHeaderProps {
+  step: StepHeader;
+  index: number;
+  current: boolean;
+  testID: string;
+}
+
+const sameHeader = (a: StepHeaderProps, b: StepHeaderProps) =>
+  a.index === b.index &&
+  a.current === b.current &&
+  a.testID === b.testID &&
+  a.step.title === b.step.title &&
+  a.step.subtitle === b.step.subtitle &&
+  a.step.state === b.step.state &&
+  a.step.isActive === b.step.isActive;
+
+// Drawn again only when what it shows changes, not on every change of the step's content.
+const StepHeaderView = memo(function StepHeaderView({ step, index, current, testID }: StepHeaderProps) {
   const complete = step.state === 'complete';
   const label = [step.title, step.subtitle, complete ? 'selesai' : undefined].filter(Boolean).join(', ');
   return (
@@ -102,7 +119,7 @@ function StepHeaderView({ step, index, current, testID }: { step: StepHeader; in
       </View>
     </View>
   );
-}
+}, sameHeader);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { reaction } from 'mobx';
+import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -57,14 +57,23 @@ function FirstFrame({ pageKey, page }: { pageKey: string; page: ComponentType })
 function pageHost(Page: ComponentType) {
   return observer(function PageHost({ route }: { route: { key: string } }) {
     // A page covered by a later one stays drawn below it, out of reach of Tab and screen readers.
-    const covered = navigation.topPage()?.key !== route.key;
-    return (
-      <PageKeyContext.Provider value={route.key}>
-        <Concealed hidden={covered} style={styles.fill}>
+    // Only a change of that flag draws the host again, and then not the page inside it.
+    const covered = useMemo(() => computed(() => navigation.topPage()?.key !== route.key), [route.key]).get();
+    const page = useMemo(
+      () => (
+        <>
           <PageErrorBoundary pageKey={route.key}>
             <Page />
           </PageErrorBoundary>
           <FirstFrame pageKey={route.key} page={Page} />
+        </>
+      ),
+      [route.key],
+    );
+    return (
+      <PageKeyContext.Provider value={route.key}>
+        <Concealed hidden={covered} style={styles.fill}>
+          {page}
         </Concealed>
       </PageKeyContext.Provider>
     );

@@ -48,10 +48,15 @@ export interface DialogEntry {
   label?: string;
   /** Whether a back step or a tap outside closes it. */
   dismissible: boolean;
-  /** A sheet rises from the bottom edge with a drag bar; a dialog is centred. */
-  presentation?: 'dialog' | 'sheet';
+  /**
+   * A sheet rises from the bottom edge with a drag bar; a dialog is centred; a layer covers the
+   * screen and frames itself (the search pickers).
+   */
+  presentation?: DialogPresentation;
   settle: (result: unknown) => void;
 }
+
+export type DialogPresentation = 'dialog' | 'sheet' | 'layer';
 
 export type StackEntry = PageEntry | DialogEntry;
 
@@ -265,7 +270,7 @@ export class NavigationService {
   /** Opens a dialog drawn by `content`, or the standard dialog that a `DialogSpec` describes. */
   showDialog<T = unknown>(
     content: (() => ReactNode) | DialogSpec,
-    options: { dismissible?: boolean; label?: string; presentation?: 'dialog' | 'sheet' } = {},
+    options: { dismissible?: boolean; label?: string; presentation?: DialogPresentation } = {},
   ): { key: string; closed: Promise<T | undefined> } {
     const key = this.newKey('dialog');
     let settle: (r: unknown) => void = () => {};

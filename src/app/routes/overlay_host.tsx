@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +28,8 @@ export const OverlayHost = observer(function OverlayHost() {
       {dialogs.map((entry) =>
         entry.presentation === 'sheet' ? (
           <Sheet key={entry.key} entry={entry} />
+        ) : entry.presentation === 'layer' ? (
+          <Fragment key={entry.key}>{entry.render?.()}</Fragment>
         ) : (
         <Dialog
           key={entry.key}
@@ -40,11 +43,8 @@ export const OverlayHost = observer(function OverlayHost() {
             <DialogFrame label={entry.spec.title}>
               <MessageDialog spec={entry.spec} />
             </DialogFrame>
-          ) : entry.label ? (
-            <DialogFrame label={entry.label}>{entry.render?.()}</DialogFrame>
           ) : (
-            // Dialogs without a name frame themselves (the search pickers, drawn in a layer of their own).
-            entry.render?.()
+            <DialogFrame label={entry.label}>{entry.render?.()}</DialogFrame>
           )}
         </Dialog>
         ),

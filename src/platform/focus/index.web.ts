@@ -16,12 +16,17 @@ export const focusControl: FocusControl = {
   current: () => (typeof document === 'undefined' ? undefined : (document.activeElement ?? undefined)),
   focusInside(view) {
     if (!isElement(view)) return;
-    const first = view.querySelector<HTMLElement>(focusable);
-    if (first) first.focus();
-    else {
-      if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
-      view.focus();
-    }
+    // In the frame's own turn, just before it is drawn: moving the focus makes the browser lay the
+    // page out there and then, which in the middle of an opening would be done twice.
+    requestAnimationFrame(() => {
+      if (!view.isConnected) return;
+      const first = view.querySelector<HTMLElement>(focusable);
+      if (first) first.focus();
+      else {
+        if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
+        view.focus();
+      }
+    });
   },
   trapTab(view) {
     if (!isElement(view)) return () => undefined;

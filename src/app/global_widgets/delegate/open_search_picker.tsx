@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { DialogFrame } from '../../routes/dialog_frame';
 import { navigation } from '../../routes/navigation_service';
 
@@ -15,8 +14,8 @@ export type ClosePicker = (detour?: PickerDetour) => void;
 
 /**
  * Shows a search picker over everything as an entry of the navigation stack, so one back step
- * closes it; resolves once it has closed for good. Dialogs draw above every page, so a picker
- * closes while its detour page is open and opens again afterwards.
+ * closes it; resolves once it has closed for good. It is a layer over the whole screen, above every
+ * page, so a picker closes while its detour page is open and opens again afterwards.
  */
 export async function openSearchPicker(render: (close: ClosePicker) => ReactNode): Promise<void> {
   for (;;) {
@@ -32,13 +31,11 @@ function showOnce(render: (close: ClosePicker) => ReactNode): Promise<PickerDeto
   const close: ClosePicker = (detour) => navigation.closeEntry(key, detour);
   const shown = navigation.showDialog<PickerDetour>(
     () => (
-      <Portal>
-        <DialogFrame label="Pencarian" style={StyleSheet.absoluteFill}>
-          {render(close)}
-        </DialogFrame>
-      </Portal>
+      <DialogFrame label="Pencarian" style={StyleSheet.absoluteFill}>
+        {render(close)}
+      </DialogFrame>
     ),
-    { dismissible: true },
+    { dismissible: true, presentation: 'layer' },
   );
   key = shown.key;
   return shown.closed;
