@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Dialog, Portal, Snackbar } from 'react-native-paper';
+import { Dialog, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageDialog } from '../global_widgets/message_dialog';
 import { DialogFrame } from './dialog_frame';
@@ -23,8 +23,9 @@ export const OverlayHost = observer(function OverlayHost() {
   const snackbar = navigation.snackbar;
   const text = snackbar?.textStyle ?? defaultSnackbarText;
   const atTop = snackbar?.position === 'top';
+  // Drawn after the pages, so above them: each dialog and the snackbar place themselves over the screen.
   return (
-    <Portal>
+    <>
       {dialogs.map((entry) =>
         entry.presentation === 'sheet' ? (
           <Sheet key={entry.key} entry={entry} />
@@ -66,7 +67,7 @@ export const OverlayHost = observer(function OverlayHost() {
           </View>
         ) : null}
       </Snackbar>
-    </Portal>
+    </>
   );
 });
 

@@ -19,7 +19,8 @@ export const focusControl: FocusControl = {
     // In the frame's own turn, just before it is drawn: moving the focus makes the browser lay the
     // page out there and then, which in the middle of an opening would be done twice.
     requestAnimationFrame(() => {
-      if (!view.isConnected) return;
+      // A field that took the focus as it opened keeps it.
+      if (!view.isConnected || view.contains(document.activeElement)) return;
       const first = view.querySelector<HTMLElement>(focusable);
       if (first) first.focus();
       else {

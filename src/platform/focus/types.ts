@@ -10,7 +10,10 @@ export interface FocusControl {
   setInert(view: unknown, inert: boolean): void;
   /** What holds the keyboard focus now, to give it back later; nothing where unknown. */
   current(): unknown;
-  /** Moves the focus to the first control inside a view, or to the view itself when it has none (on the web, before the next frame is drawn). */
+  /**
+   * Moves the focus to the first control inside a view, or to the view itself when it has none;
+   * a focus already inside stays where it is. On the web, just before the next frame is drawn.
+   */
   focusInside(view: unknown): void;
   /**
    * Keeps Tab and Shift+Tab cycling through the controls inside a view; returns the end of it.

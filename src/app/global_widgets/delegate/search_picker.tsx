@@ -48,34 +48,32 @@ type Body = 'list' | 'results';
 
 /** A full-screen search over a list the caller owns; it holds nothing but the query it shows. */
 export function SearchPicker<T>(props: SearchPickerProps<T>) {
-  const { testID, onListShown, clearOnlyWithText, actions, onBack } = props;
+  const { testID, clearOnlyWithText, actions } = props;
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [body, setBody] = useState<Body>('list');
-  const input = useRef<TextInput>(null);
-  const started = useRef(onListShown);
-  started.current = onListShown;
+  // The callers hand new callbacks on every change of their lists; the bar calls the latest ones.
+  const latest = useRef(props);
+  latest.current = props;
+  const bodyNow = useRef(body);
+  bodyNow.current = body;
 
   useEffect(() => {
-    started.current?.();
+    latest.current.onListShown?.();
   }, []);
 
-  const showList = () => {
-    if (body === 'list') return;
-    setBody('list');
-    started.current?.();
-  };
-
   const showClear = !clearOnlyWithText || query !== '';
-  // The bar and the search field answer the tap first; the list fills the frame after.
-  const filled = useAfterFirstFrame();
-
-  return (
-    <View style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
+  // Drawn again only when what it shows changes, not whenever the rows or their loading do.
+  const bar = useMemo(() => {
+    const showList = () => {
+      if (bodyNow.current === 'list') return;
+      setBody('list');
+      latest.current.onListShown?.();
+    };
+    return (
       <View style={styles.bar}>
-        <IconButton icon="arrow-back" accessibilityLabel="Kembali" testID={`${testID}.back`} onPress={onBack} />
+        <IconButton icon="arrow-back" accessibilityLabel="Kembali" testID={`${testID}.back`} onPress={() => latest.current.onBack()} />
         <TextInput
-          ref={input}
           style={styles.query}
           value={query}
           onChangeText={setQuery}
@@ -93,6 +91,14 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
         ) : null}
         {actions}
       </View>
+    );
+  }, [testID, query, showClear, actions]);
+  // The bar and the search field answer the tap first; the list fills the frame after.
+  const filled = useAfterFirstFrame();
+
+  return (
+    <View style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
+      {bar}
       <View style={styles.body}>
         {body === 'results' ? <View testID={`${testID}.results`} /> : filled ? <ListView {...props} query={query} /> : null}
       </View>
