@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appColors } from '../../core/theme';
@@ -58,8 +58,14 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
   const bodyNow = useRef(body);
   bodyNow.current = body;
 
+  const input = useRef<TextInput>(null);
+
   useEffect(() => {
     latest.current.onListShown?.();
+    // The field takes the focus (and the keyboard comes up) once the picker is on screen: focusing
+    // in the middle of its first drawing makes the browser lay the page out twice.
+    const handle = requestAnimationFrame(() => input.current?.focus());
+    return () => cancelAnimationFrame(handle);
   }, []);
 
   const showClear = !clearOnlyWithText || query !== '';
@@ -74,10 +80,10 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
       <View style={styles.bar}>
         <IconButton icon="arrow-back" accessibilityLabel="Kembali" testID={`${testID}.back`} onPress={() => latest.current.onBack()} />
         <TextInput
+          ref={input}
           style={styles.query}
           value={query}
           onChangeText={setQuery}
-          autoFocus
           placeholder="Cari"
           placeholderTextColor="#9E9E9E"
           returnKeyType="search"
@@ -137,13 +143,27 @@ interface ShownRow<T> {
 
 // Rows are at least this tall; enough of them to fill the screen are drawn first, the rest as the list scrolls.
 const MIN_ROW_HEIGHT = 56;
+// A list this short is drawn whole: the windowed list's own bookkeeping would cost more than its rows.
+const WHOLE_LIST_ROWS = 40;
 
-function Rows<T>({ items, query, matchFields, renderRow, rowsHandleTaps, rowLabel, shaded = true, firstRowHeader, onPick, testID }: SearchPickerProps<T> & { query: string }) {
+function Rows<T>(props: SearchPickerProps<T> & { query: string }) {
+  const { items, query, matchFields, firstRowHeader } = props;
   const { height } = useWindowDimensions();
   const shown = useMemo(
     () => items.flatMap((item, index): ShownRow<T>[] => (matchesQuery(query, matchFields(item)) ? [{ item, index }] : [])),
     [items, query, matchFields],
   );
+  const header = firstRowHeader ? <>{firstRowHeader}</> : null;
+  if (shown.length <= WHOLE_LIST_ROWS) {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {header}
+        {shown.map((row) => (
+          <Row key={row.index} row={row} {...props} />
+        ))}
+      </ScrollView>
+    );
+  }
   return (
     <FlatList
       data={shown}
@@ -151,22 +171,24 @@ function Rows<T>({ items, query, matchFields, renderRow, rowsHandleTaps, rowLabe
       keyboardShouldPersistTaps="handled"
       initialNumToRender={Math.ceil(height / MIN_ROW_HEIGHT) + 1}
       windowSize={5}
-      ListHeaderComponent={firstRowHeader ? <>{firstRowHeader}</> : null}
-      renderItem={({ item: { item, index } }) => {
-        if (rowsHandleTaps) return <View testID={`${testID}.row.${index}`}>{renderRow(item, query, () => onPick(item))}</View>;
-        return (
-          <Pressable
-            onPress={() => onPick(item)}
-            accessibilityRole="button"
-            accessibilityLabel={rowLabel(item)}
-            testID={`${testID}.row.${index}`}
-            style={shaded ? { backgroundColor: rowShades[index % 2] } : undefined}
-          >
-            {renderRow(item, query, () => onPick(item))}
-          </Pressable>
-        );
-      }}
+      ListHeaderComponent={header}
+      renderItem={({ item: row }) => <Row row={row} {...props} />}
     />
+  );
+}
+
+function Row<T>({ row: { item, index }, query, renderRow, rowsHandleTaps, rowLabel, shaded = true, onPick, testID }: SearchPickerProps<T> & { query: string; row: ShownRow<T> }) {
+  if (rowsHandleTaps) return <View testID={`${testID}.row.${index}`}>{renderRow(item, query, () => onPick(item))}</View>;
+  return (
+    <Pressable
+      onPress={() => onPick(item)}
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel(item)}
+      testID={`${testID}.row.${index}`}
+      style={shaded ? { backgroundColor: rowShades[index % 2] } : undefined}
+    >
+      {renderRow(item, query, () => onPick(item))}
+    </Pressable>
   );
 }
 
