@@ -66,8 +66,14 @@ function installProbe(landmarks: string[]): void {
     for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
 
-  // Called in a frame's turn: the task the channel posts runs once that frame is out.
+  // Called in a frame's turn: a task posted now runs once that frame is out. At the highest
+  // priority, so that it runs ahead of the page's own tasks already waiting, whose time is not the frame's.
+  const postTask = (window as unknown as { scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<void> } }).scheduler?.postTask;
   const afterThisFrame = (done: (at: number) => void) => {
+    if (postTask) {
+      void postTask.call((window as unknown as { scheduler: unknown }).scheduler, () => done(realNow()), { priority: 'user-blocking' });
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => done(realNow());
     channel.port2.postMessage(0);
