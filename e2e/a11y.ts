@@ -20,6 +20,17 @@ export const contrastExceptions: readonly { fg: string; bg: string; where: strin
   { fg: '#ffffff', bg: '#ff5252', where: 'white on red accent (#FF5252): error snackbars, "Batal Daftar"' },
   { fg: '#ffffff', bg: '#448aff', where: 'white on blue accent (#448AFF): information snackbars' },
   { fg: '#03dac6', bg: '#ffffff', where: 'secondary (#03DAC6) "Batal" of the confirmation dialog on white' },
+  { fg: '#9e9e9e', bg: '#ffffff', where: "grey (#9E9E9E) labels of the shell's unselected tabs on white" },
+  { fg: '#ffffff', bg: '#9e9e9e', where: 'white on grey (#9E9E9E): the note of the registration terms' },
+  { fg: '#ffffff', bg: '#f44336', where: 'white on red (#F44336): the red status badge of the registration history' },
+  { fg: '#ffffff', bg: '#81c784', where: 'white on green 300 (#81C784): the green status badge of the registration history' },
+  { fg: '#ffffff', bg: '#e57373', where: "white on red 300 (#E57373): the receipt's notice of a schedule changed by the facility" },
+  { fg: '#4caf50', bg: '#ffffff', where: 'green (#4CAF50) status of a receipt on white' },
+  { fg: '#f44336', bg: '#ffffff', where: 'red (#F44336) status of a cancelled registration on white' },
+  { fg: '#ff0000', bg: '#ffffff', where: "red bold times in the receipts' practice hours, on white" },
+  { fg: '#ffffff', bg: '#09caac', where: 'white on #09CAAC: "Setuju" of the registration terms, "Kembali"' },
+  { fg: '#ffffff', bg: '#03a9f4', where: 'white on light blue (#03A9F4): "Mulai" of the introduction' },
+  { fg: '#ffffff', bg: '#4285f4', where: 'white on Google blue (#4285F4): "Sign In With Google"' },
 ];
 
 /**

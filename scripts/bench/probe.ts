@@ -103,18 +103,13 @@ function installProbe(landmarks: string[]): void {
       afterThisFrame((at) => (watch.paintedAt = at));
     }
   };
-  // Looked at once per frame, just before it is drawn, when something changed: the look measures
-  // boxes, which after every change would make the browser lay the page out in the app's tasks.
-  let checkPlanned = false;
-  const planCheck = () => {
-    if (checkPlanned) return;
-    checkPlanned = true;
-    realFrame(() => {
-      checkPlanned = false;
-      check();
-    });
+  // Looked at in every frame, just before it is drawn: the look measures boxes, which at any other
+  // time would make the browser lay the page out in the middle of the app's own work.
+  const everyFrame = () => {
+    check();
+    realFrame(everyFrame);
   };
-  new MutationObserver(planCheck).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  realFrame(everyFrame);
   addEventListener(
     'pointerdown',
     (event) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StepBar, type StepHeader, type StepState } from '../../../global_widgets/step_bar';
 import { find } from '../../../routes/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
@@ -56,6 +56,7 @@ interface Props {
 export const FormTelemedicine = observer(function FormTelemedicine({ draft, onLanjut }: Props) {
   const c = find(RegistrasiOnlineController);
   const step = c.currentStep;
+  const onKembali = useCallback(() => kembaliTelemedicine(c), [c]);
   return (
     <StepBar
       steps={headers(step)}
@@ -66,7 +67,7 @@ export const FormTelemedicine = observer(function FormTelemedicine({ draft, onLa
           busy={false}
           hidden={step >= SELESAI}
           canGoBack={step > 0}
-          onKembali={() => kembaliTelemedicine(c)}
+          onKembali={onKembali}
           onLanjut={onLanjut}
           lanjutLabel={step === SYARAT ? 'Setuju & Lanjutkan' : 'Lanjut'}
           testIDRoot="telemedicine"

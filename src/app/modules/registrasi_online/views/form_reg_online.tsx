@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StepBar, type StepHeader } from '../../../global_widgets/step_bar';
 import { find } from '../../../routes/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
@@ -47,13 +47,15 @@ export const FormRegOnline = observer(function FormRegOnline() {
   const c = find(RegistrasiOnlineController);
   const step = c.currentStep;
   const busy = c.busyRegistrasi;
+  const onKembali = useCallback(() => kembali(c), [c]);
+  const onLanjut = useCallback(() => void lanjut(c), [c]);
   return (
     <StepBar
       steps={stepHeaders(step)}
       current={step}
       testID="registrasi.stepper"
       controls={
-        <StepControls busy={busy} hidden={step === RECEIPT} canGoBack={step > 0} onKembali={() => kembali(c)} onLanjut={() => void lanjut(c)} />
+        <StepControls busy={busy} hidden={step === RECEIPT} canGoBack={step > 0} onKembali={onKembali} onLanjut={onLanjut} />
       }
     >
       {/* "Data diri" stays in view during its check; later steps give way to the busy display. */}

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { appColors } from '../../../../core/theme';
@@ -17,8 +18,11 @@ interface Props {
   testIDRoot?: string;
 }
 
-/** "Kembali" and "Lanjut" under a step, or the busy display while a step's check runs. */
-export function StepControls({ busy, hidden, canGoBack, onKembali, onLanjut, lanjutLabel = 'Lanjut', testIDRoot = 'registrasi' }: Props) {
+/**
+ * "Kembali" and "Lanjut" under a step, or the busy display while a step's check runs. Drawn again
+ * only when one of its props changes, so callers hand it callbacks that keep their identity.
+ */
+export const StepControls = memo(function StepControls({ busy, hidden, canGoBack, onKembali, onLanjut, lanjutLabel = 'Lanjut', testIDRoot = 'registrasi' }: Props) {
   if (busy) {
     return (
       <View style={styles.busy} testID={`${testIDRoot}.busy`}>
@@ -54,7 +58,7 @@ export function StepControls({ busy, hidden, canGoBack, onKembali, onLanjut, lan
       </Button>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   busy: { alignItems: 'center', padding: 8 },
