@@ -35,13 +35,13 @@ export interface LoadTiming {
 }
 
 interface Probe {
-  /** Whether the probe got the browser's own timers (it ran before the pinned clock). */
+  /** Whether the probe got the browser's own timers (no faked clock came before it). */
   ownTimers: boolean;
   painted: Record<string, number>;
   watch?: { sight: Sight; tapAt?: number; paintedAt?: number };
   longTasks: Array<[start: number, duration: number]>;
   now(): number;
-  /** The browser's own timeline: the pinned clock's stand-in answers no entries. */
+  /** The browser's own timeline: a faked clock's stand-in would answer no entries. */
   entries(type: 'paint' | 'resource'): PerformanceEntryList;
 }
 
@@ -50,12 +50,12 @@ type ProbeWindow = Window & { __bench: Probe };
 /**
  * Runs in the page before the app: notes when each landmark is first painted, when a watched tap
  * happened and when its result was painted, and the long tasks. It keeps the browser's own
- * `performance.now` and `requestAnimationFrame`, since the pinned clock replaces both with timers.
+ * `performance.now` and `requestAnimationFrame`, which a faked clock (the test library's) replaces with timers.
  */
 function installProbe(landmarks: string[]): void {
   const realNow = performance.now.bind(performance);
   const realFrame = window.requestAnimationFrame.bind(window);
-  // The pinned clock also answers an event's time stamp from its own timeline.
+  // A faked clock also answers an event's time stamp from its own timeline.
   const timeStampOf = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp')!.get!;
   const ownTimers = [performance.now, window.requestAnimationFrame, timeStampOf].every((f) => /\[native code\]/.test(String(f)));
   const timeline = performance;
@@ -119,17 +119,17 @@ function installProbe(landmarks: string[]): void {
   );
 }
 
-/** Puts the probe into every page of the context; call it before the clock is pinned. */
+/** Puts the probe into every page of the context, before anything that could fake the clock. */
 export async function addProbe(context: BrowserContext, landmarks: string[]): Promise<void> {
   // The script runner names functions with a helper the page does not have.
   await context.addInitScript({ content: `var __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(landmarks)});` });
 }
 
-/** Figures taken with the pinned clock's timers would be made up: the bench stops instead. */
+/** Figures taken with a faked clock's timers would be made up: the bench stops instead. */
 async function expectOwnTimers(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as ProbeWindow).__bench !== undefined);
   if (!(await page.evaluate(() => (window as unknown as ProbeWindow).__bench.ownTimers))) {
-    throw new Error("the probe ran after the pinned clock and has only the clock's timers");
+    throw new Error("the probe has only a faked clock's timers, not the browser's");
   }
 }
 
