@@ -8,12 +8,6 @@ export interface SandboxFixture {
   readonly store: KeyValueStore;
 }
 
-/**
- * Starts the sandbox on free loopback ports for one test file and points the app's store at it;
- * every test starts from the default scenario with the default addresses.
- * jest-expo puts Expo's native fetch in place of Node's; Expo keeps the one it replaced as
- * `originalfetch`, and the API code under test needs that real one.
- */
 let open = 0;
 let running: Sandbox | undefined;
 
@@ -42,6 +36,12 @@ function countingFetch(real: typeof fetch): typeof fetch {
   };
 }
 
+/**
+ * Starts the sandbox on free loopback ports for one test file and points the app's store at it;
+ * every test starts from the default scenario with the default addresses.
+ * jest-expo puts Expo's native fetch in place of Node's; Expo keeps the one it replaced as
+ * `originalfetch`, and the API code under test needs that real one.
+ */
 export function useSandbox(): SandboxFixture {
   let sandbox: Sandbox | undefined;
   let store: KeyValueStore | undefined;
