@@ -103,17 +103,27 @@ function installProbe(landmarks: string[]): void {
       afterThisFrame((at) => (watch.paintedAt = at));
     }
   };
-  // Looked at in every frame, just before it is drawn: the look measures boxes, which at any other
-  // time would make the browser lay the page out in the middle of the app's own work.
-  const everyFrame = () => {
-    check();
-    realFrame(everyFrame);
+  // Looked at just before the next frame is drawn after the page changed, and only then: the look
+  // measures boxes, which at any other time would make the browser lay the page out in the middle of
+  // the app's own work, and a look in every frame would keep the browser making frames that an idle
+  // page (or a phone) does not make.
+  let lookAsked = false;
+  const lookBeforeNextFrame = () => {
+    if (lookAsked) return;
+    lookAsked = true;
+    realFrame(() => {
+      lookAsked = false;
+      check();
+    });
   };
-  realFrame(everyFrame);
+  new MutationObserver(lookBeforeNextFrame).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // What changes the look without changing the page: scrolling, the window's size, the end of a CSS fade.
+  for (const type of ['scroll', 'resize', 'animationend', 'transitionend']) addEventListener(type, lookBeforeNextFrame, { capture: true, passive: true });
   addEventListener(
     'pointerdown',
     (event) => {
       if (probe.watch && probe.watch.tapAt === undefined) probe.watch.tapAt = timeStampOf.call(event) as number;
+      lookBeforeNextFrame();
     },
     true,
   );
