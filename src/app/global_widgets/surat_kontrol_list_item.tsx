@@ -1,10 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import type { SuratKontrol } from '../data/model/fitur/surat_kontrol';
 import { screenWidthFraction } from '../core/screen_size';
 import { appColors } from '../core/theme';
 import { RegistrationIcon } from './menu_icons';
 import { canDaftarOnline, statusColor } from './surat_kontrol_rules';
+import { ContainedButton } from './contained_button';
 
 interface Props {
   letter: SuratKontrol;
@@ -52,8 +52,7 @@ export function SuratKontrolListItem({ letter, onDaftar, testID }: Props) {
         </View>
       </View>
       {canDaftarOnline(letter) ? (
-        <Button
-          mode="contained"
+        <ContainedButton
           buttonColor={appColors.teal300}
           textColor={appColors.white}
           icon={({ size, color }) => <RegistrationIcon size={size} color={color} />}
@@ -63,7 +62,7 @@ export function SuratKontrolListItem({ letter, onDaftar, testID }: Props) {
           testID={`${testID}.daftar`}
         >
           Daftar Online
-        </Button>
+        </ContainedButton>
       ) : null}
     </View>
   );

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 import { OffsetPager, type PageFetch } from './offset_pager';
 import { appColors } from '../../core/theme';
 import { LoaderWidget } from '../loader_widget';
+import { ContainedButton } from '../contained_button';
 
 /** The indicator texts, word for word. */
 export const pagerTexts = {
@@ -68,8 +68,7 @@ function PagedListView<T>({ pager, renderItem, keyOf, testID, contentContainerSt
           {pagerTexts.firstErrorTitle}
         </Text>
         <Text style={styles.message}>{pagerTexts.firstErrorMessage}</Text>
-        <Button
-          mode="contained"
+        <ContainedButton
           icon={({ color, size }) => <MaterialIcons name="refresh" color={color} size={size} />}
           onPress={() => pager.retry()}
           style={styles.fullWidth}
@@ -77,7 +76,7 @@ function PagedListView<T>({ pager, renderItem, keyOf, testID, contentContainerSt
           testID={`${testID}.retry`}
         >
           {pagerTexts.tryAgain}
-        </Button>
+        </ContainedButton>
       </Centred>
     );
   }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appColors } from '../../core/theme';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
@@ -13,6 +12,7 @@ import { validateFields } from '../../core/form_rules';
 import { useDelayedClose } from '../../routes/delayed_close';
 import { messages } from '../../routes/message_service';
 import { AuthController } from './auth_controller';
+import { ContainedButton } from '../../global_widgets/contained_button';
 
 /** "/edit-profil": the signed-in user's central profile. */
 export const EditProfilView = observer(function EditProfilView() {
@@ -50,8 +50,7 @@ export const EditProfilView = observer(function EditProfilView() {
       {ready ? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <EditProfilForm values={values} errors={errors} onChange={setValues} />
-          <Button
-            mode="contained"
+          <ContainedButton
             icon={auth.busy ? undefined : 'save'}
             buttonColor={appColors.teal300}
             textColor={appColors.white}
@@ -61,7 +60,7 @@ export const EditProfilView = observer(function EditProfilView() {
             testID="edit-profil.update"
           >
             {auth.busy ? 'Memproses update profil...' : 'Update Profil'}
-          </Button>
+          </ContainedButton>
         </ScrollView>
       ) : (
         <View style={styles.spinner}>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { screenWidth } from '../../core/screen_size';
@@ -9,6 +8,7 @@ import { appColors } from '../../core/theme';
 import { find } from '../../routes/registry';
 import { AuthController } from './auth_controller';
 import { SignUpForm } from './sign_up_form';
+import { ContainedButton } from '../../global_widgets/contained_button';
 
 const logo = require('../../../../assets/logo/logo_svhg.png') as number;
 
@@ -43,8 +43,7 @@ export const SignUpView = observer(function SignUpView() {
           <LoaderWidget />
         </View>
       ) : (
-        <Button
-          mode="contained"
+        <ContainedButton
           buttonColor={appColors.teal300}
           textColor={appColors.white}
           icon={({ size, color }) => <MaterialIcons name="person" size={size} color={color} />}
@@ -53,11 +52,10 @@ export const SignUpView = observer(function SignUpView() {
           testID="signUp.registrasi"
         >
           Registrasi
-        </Button>
+        </ContainedButton>
       )}
       <View style={[styles.divider, { width: screenWidth(screen) * 0.9 }]} />
-      <Button
-        mode="contained"
+      <ContainedButton
         buttonColor="#F44336"
         textColor={appColors.white}
         icon={({ size, color }) => <MaterialIcons name="cancel" size={size} color={color} />}
@@ -66,7 +64,7 @@ export const SignUpView = observer(function SignUpView() {
         testID="signUp.batal"
       >
         Batal
-      </Button>
+      </ContainedButton>
     </ScrollView>
   );
 });

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appColors } from '../../core/theme';
 import { find } from '../../routes/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { emrTexts } from './emr_texts';
+import { ContainedButton } from '../../global_widgets/contained_button';
 
 interface Props {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -20,8 +20,7 @@ interface Props {
 export const EmrButton = observer(function EmrButton({ icon, label, onPress, style, testID }: Props) {
   const hub = find(RegistrasiOnlineController);
   return (
-    <Button
-      mode="contained"
+    <ContainedButton
       buttonColor={appColors.teal300}
       icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
       onPress={onPress}
@@ -29,6 +28,6 @@ export const EmrButton = observer(function EmrButton({ icon, label, onPress, sty
       testID={testID}
     >
       {hub.busyEMR ? emrTexts.loading2 : label}
-    </Button>
+    </ContainedButton>
   );
 });

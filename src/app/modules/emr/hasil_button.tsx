@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Button } from 'react-native-paper';
 import { find } from '../../routes/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { emrTexts } from './emr_texts';
 import { GlyphF0F1Icon } from './glyph_f0f1_icon';
+import { ContainedButton } from '../../global_widgets/contained_button';
 
 export const hasilColors = { lab: '#09CAAC', rad: '#FF9800', lihatLab: '#009688' } as const;
 
@@ -18,8 +18,7 @@ interface Props {
 export const HasilButton = observer(function HasilButton({ label, color, onPress, testID }: Props) {
   const hub = find(RegistrasiOnlineController);
   return (
-    <Button
-      mode="contained"
+    <ContainedButton
       buttonColor={color}
       textColor="white"
       icon={({ size }) => <GlyphF0F1Icon size={size} color="white" />}
@@ -29,6 +28,6 @@ export const HasilButton = observer(function HasilButton({ label, color, onPress
       testID={testID}
     >
       {hub.busyEMR ? emrTexts.loading3 : label}
-    </Button>
+    </ContainedButton>
   );
 });

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appColors } from '../../core/theme';
 import { facilityCheckSettled } from '../../global_widgets/delegate/facility_check';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
@@ -12,6 +11,7 @@ import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { FilterDokter } from './filter_dokter';
+import { ContainedButton } from '../../global_widgets/contained_button';
 
 /** "/informasi-dokter": facility and polyclinic, then the search. */
 export const InformasiDokterView = observer(function InformasiDokterView() {
@@ -38,8 +38,7 @@ export const InformasiDokterView = observer(function InformasiDokterView() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.column}>
           <FilterDokter />
-          <Button
-            mode="contained"
+          <ContainedButton
             buttonColor={appColors.teal300}
             style={styles.button}
             contentStyle={styles.buttonContent}
@@ -48,7 +47,7 @@ export const InformasiDokterView = observer(function InformasiDokterView() {
             testID="informasi-dokter.cari"
           >
             {hub.busy ? 'Loading..' : 'Cari Dokter'}
-          </Button>
+          </ContainedButton>
         </View>
       </ScrollView>
     </PageScaffold>

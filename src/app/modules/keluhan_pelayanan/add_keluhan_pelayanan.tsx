@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Card, TextInput } from 'react-native-paper';
+import { Card, TextInput } from 'react-native-paper';
 import { isLandscape, isTablet } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
@@ -12,6 +12,7 @@ import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { useDelayedClose } from '../../routes/delayed_close';
 import { KategoriField } from './kategori_field';
 import { keluhanBody, tanggalText } from './keluhan_rules';
+import { ContainedButton } from '../../global_widgets/contained_button';
 
 /** After a successful send the form stays 2 s, then closes if it is still on top. */
 export const CLOSE_AFTER_SEND_MS = 2000;
@@ -121,8 +122,7 @@ export const AddKeluhanPelayanan = observer(function AddKeluhanPelayanan() {
               <LoaderWidget />
             </View>
           ) : (
-            <Button
-              mode="contained"
+            <ContainedButton
               buttonColor={appColors.teal300}
               textColor={appColors.white}
               icon="send"
@@ -131,7 +131,7 @@ export const AddKeluhanPelayanan = observer(function AddKeluhanPelayanan() {
               testID="keluhan.add.kirim"
             >
               Kirim
-            </Button>
+            </ContainedButton>
           )}
         </View>
       </ScrollView>

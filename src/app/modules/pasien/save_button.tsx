@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appColors } from '../../core/theme';
+import { ContainedButton } from '../../global_widgets/contained_button';
 
 interface Props {
   label: string;
@@ -18,8 +18,7 @@ interface Props {
  */
 export function SaveButton({ label, busyLabel, busy, busyColor = appColors.teal300, onPress, testID }: Props) {
   return (
-    <Button
-      mode="contained"
+    <ContainedButton
       icon={busy ? undefined : 'save'}
       buttonColor={busy ? busyColor : appColors.teal300}
       textColor={appColors.white}
@@ -30,7 +29,7 @@ export function SaveButton({ label, busyLabel, busy, busyColor = appColors.teal3
       testID={testID}
     >
       {busy ? busyLabel : label}
-    </Button>
+    </ContainedButton>
   );
 }
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appColors } from '../../core/theme';
 import { MyTitle } from '../../global_widgets/my_title';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
 import { BaseController } from '../../routes/app_controllers';
 import { UpdateButton } from './update_button';
+import { ContainedButton } from '../../global_widgets/contained_button';
 
 const logo = require('../../../../assets/logo/logo_svhg.png');
 
@@ -22,8 +22,7 @@ export const InfoAplikasi = observer(function InfoAplikasi() {
         Versi <Text style={styles.bold}>{version.versi ?? ''}</Text>
       </Text>
       {version.aktif === '2' ? <UpdateButton testID="info-aplikasi.update" /> : null}
-      <Button
-        mode="contained"
+      <ContainedButton
         buttonColor="#09CAAC"
         textColor={appColors.white}
         style={styles.back}
@@ -31,7 +30,7 @@ export const InfoAplikasi = observer(function InfoAplikasi() {
         testID="info-aplikasi.kembali"
       >
         Kembali
-      </Button>
+      </ContainedButton>
     </View>
   );
 });

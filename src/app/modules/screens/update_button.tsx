@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { settings } from '../../core/settings';
 import { appColors } from '../../core/theme';
 import { redirectToStore } from '../../../platform/store_redirect';
+import { ContainedButton } from '../../global_widgets/contained_button';
 
 /** This app's page in the platform's app store. */
 export function openOwnStorePage(): void {
@@ -14,8 +14,7 @@ export function openOwnStorePage(): void {
 /** "Update Aplikasi": opens this app's store page. */
 export function UpdateButton({ width, testID }: { width?: number; testID?: string }) {
   return (
-    <Button
-      mode="contained"
+    <ContainedButton
       buttonColor={appColors.teal300}
       textColor={appColors.white}
       icon={({ size, color }) => <MaterialIcons name="launch" size={size} color={color} />}
@@ -25,7 +24,7 @@ export function UpdateButton({ width, testID }: { width?: number; testID?: strin
       testID={testID}
     >
       Update Aplikasi
-    </Button>
+    </ContainedButton>
   );
 }
 

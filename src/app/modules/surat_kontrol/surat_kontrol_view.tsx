@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appColors } from '../../core/theme';
 import { LoadingOverlay } from '../../global_widgets/loading_overlay';
 import { NotLoginCard } from '../../global_widgets/not_login_card';
@@ -10,6 +9,7 @@ import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { FilterSuratKontrol } from './filter_surat_kontrol';
+import { ContainedButton } from '../../global_widgets/contained_button';
 
 type Hub = RegistrasiOnlineController;
 
@@ -22,8 +22,7 @@ export async function cariSuratKontrol(hub: Hub): Promise<void> {
 
 const CariButton = observer(function CariButton({ hub }: { hub: Hub }) {
   return (
-    <Button
-      mode="contained"
+    <ContainedButton
       buttonColor={appColors.teal300}
       textColor={appColors.white}
       icon="send"
@@ -34,7 +33,7 @@ const CariButton = observer(function CariButton({ hub }: { hub: Hub }) {
       testID="surat-kontrol.cari"
     >
       {hub.busySK ? 'Loading..' : 'Cari Surat Kontrol'}
-    </Button>
+    </ContainedButton>
   );
 });
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appColors } from '../../../core/theme';
 import { isLandscape, screenHeight } from '../../../core/screen_size';
 import { HtmlText } from '../../../global_widgets/html_text';
@@ -8,6 +7,7 @@ import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { navigation } from '../../../routes/navigation_service';
 import { find } from '../../../routes/registry';
 import { BeritaController } from './berita_controller';
+import { ContainedButton } from '../../../global_widgets/contained_button';
 
 const background = require('../../../../../assets/images/background.jpeg') as number;
 
@@ -40,8 +40,7 @@ export const BeritaDetail = observer(function BeritaDetail() {
         </ImageBackground>
         <View style={styles.body}>
           <HtmlText html={berita?.isi ?? ''} tagsStyles={isiTagsStyles} />
-          <Button
-            mode="contained"
+          <ContainedButton
             buttonColor={appColors.teal300}
             textColor={appColors.white}
             style={styles.done}
@@ -49,7 +48,7 @@ export const BeritaDetail = observer(function BeritaDetail() {
             testID="berita.detail.selesai"
           >
             Selesai
-          </Button>
+          </ContainedButton>
         </View>
       </ScrollView>
     </PageScaffold>

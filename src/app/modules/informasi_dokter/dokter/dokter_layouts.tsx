@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appColors } from '../../../core/theme';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { Routes } from '../../../routes/app_routes';
@@ -11,6 +10,7 @@ import { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { DokterCard } from './dokter_card';
 import { JadwalDokter } from './jadwal_dokter';
 import { RatingDokter } from './rating_dokter';
+import { ContainedButton } from '../../../global_widgets/contained_button';
 
 interface PageProps {
   testID: string;
@@ -33,8 +33,7 @@ const DokterPage = observer(function DokterPage({ testID, maxWidth, onLihatRatin
           <JadwalDokter slots={dokter.SubJadwal ?? []} />
           <View style={styles.shortcut}>
             {hub.isLogin ? (
-              <Button
-                mode="contained"
+              <ContainedButton
                 buttonColor={appColors.teal300}
                 contentStyle={styles.buttonContent}
                 icon={({ color }) => <MaterialIcons name="send" size={18} color={color} />}
@@ -42,7 +41,7 @@ const DokterPage = observer(function DokterPage({ testID, maxWidth, onLihatRatin
                 testID="dokter.daftar"
               >
                 Daftar Online
-              </Button>
+              </ContainedButton>
             ) : (
               <Text style={styles.login} testID="dokter.login">
                 Silakan login terlebih dahulu.

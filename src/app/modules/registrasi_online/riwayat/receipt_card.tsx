@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appColors } from '../../../core/theme';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { HtmlText } from '../../../global_widgets/html_text';
@@ -9,6 +8,7 @@ import { MyTitle } from '../../../global_widgets/my_title';
 import { AntrianQr } from '../../../global_widgets/antrian_qr';
 import { ReceiptRows } from './receipt_rows';
 import { isOpen, statusColor } from './receipt_rules';
+import { ContainedButton } from '../../../global_widgets/contained_button';
 
 const TITLE = 'Bukti Pendaftaran Online';
 const NOTICE =
@@ -81,8 +81,7 @@ interface ActionProps {
 /** A full-width button with white text and icon. */
 export function ActionButton({ label, icon, color, onPress, testID }: ActionProps) {
   return (
-    <Button
-      mode="contained"
+    <ContainedButton
       buttonColor={color}
       textColor="white"
       icon={({ color: tint }) => <MaterialIcons name={icon} size={20} color={tint} />}
@@ -91,7 +90,7 @@ export function ActionButton({ label, icon, color, onPress, testID }: ActionProp
       testID={testID}
     >
       {label}
-    </Button>
+    </ContainedButton>
   );
 }
 

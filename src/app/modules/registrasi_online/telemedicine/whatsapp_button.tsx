@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { ContainedButton } from '../../../global_widgets/contained_button';
 
 /** A speech bubble with a handset, white on green: the sign for "chat on WhatsApp". */
 function WaMark({ size = 20 }: { size?: number }) {
@@ -19,8 +19,7 @@ function WaMark({ size = 20 }: { size?: number }) {
 /** The green "Konfirmasi WhatsApp" button of the telemedicine result and proof. */
 export function WhatsAppButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Button
-      mode="contained"
+    <ContainedButton
       buttonColor="#4CAF50"
       textColor="white"
       icon={() => <WaMark />}
@@ -30,7 +29,7 @@ export function WhatsAppButton({ onPress, testID }: { onPress: () => void; testI
       testID={testID}
     >
       Konfirmasi WhatsApp
-    </Button>
+    </ContainedButton>
   );
 }
 

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import { HtmlText } from '../../../global_widgets/html_text';
 import { navigation } from '../../../routes/navigation_service';
 import { find } from '../../../routes/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
+import { ContainedButton } from '../../../global_widgets/contained_button';
 
 const termsTagsStyles = { h2: { textAlign: 'center' as const } };
 
@@ -22,8 +23,7 @@ export const SyaratKetentuan = observer(function SyaratKetentuan() {
             </Text>
           </View>
           <View style={styles.buttons}>
-            <Button
-              mode="contained"
+            <ContainedButton
               buttonColor="#F44336"
               textColor="white"
               style={styles.button}
@@ -34,10 +34,10 @@ export const SyaratKetentuan = observer(function SyaratKetentuan() {
               }}
             >
               Tidak Setuju
-            </Button>
-            <Button mode="contained" buttonColor="#09CAAC" textColor="white" style={styles.button} testID="registrasi.setuju" onPress={() => c.setSetuju()}>
+            </ContainedButton>
+            <ContainedButton buttonColor="#09CAAC" textColor="white" style={styles.button} testID="registrasi.setuju" onPress={() => c.setSetuju()}>
               Setuju
-            </Button>
+            </ContainedButton>
           </View>
         </View>
       </Card>

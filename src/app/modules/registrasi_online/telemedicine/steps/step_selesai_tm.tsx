@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { appColors } from '../../../../core/theme';
 import { AntrianQr } from '../../../../global_widgets/antrian_qr';
 import { HtmlText } from '../../../../global_widgets/html_text';
@@ -13,6 +13,7 @@ import { teleTexts } from '../telemedicine_lanjut';
 import { paymentMessage, visitDateText } from '../telemedicine_texts';
 import { WhatsAppButton } from '../whatsapp_button';
 import { hasWhatsApp, whatsAppOpen } from '../whatsapp_open';
+import { ContainedButton } from '../../../../global_widgets/contained_button';
 
 const footerStyles = { b: { color: 'red' }, div: { fontSize: 18 }, span: { fontSize: 16 } };
 
@@ -79,8 +80,7 @@ export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine
           </View>
         </View>
       ) : null}
-      <Button
-        mode="contained"
+      <ContainedButton
         buttonColor={appColors.teal300}
         textColor="white"
         icon={({ color }) => <MaterialIcons name="check" size={20} color={color} />}
@@ -93,7 +93,7 @@ export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine
         }}
       >
         Selesai
-      </Button>
+      </ContainedButton>
       <Text style={styles.note}>Riwayat pendaftaran telemedicine bisa dilihat pada Riwayat Daftar</Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { appColors } from '../../../../core/theme';
 import { useAfterFirstFrame } from '../../../../global_widgets/after_first_frame';
 import { HtmlText } from '../../../../global_widgets/html_text';
@@ -12,6 +12,7 @@ import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { SUCCESS } from '../check_answer';
 import { formTexts } from '../form_texts';
 import { formatTglReg } from '../tgl_text';
+import { ContainedButton } from '../../../../global_widgets/contained_button';
 
 const jamOttStyles = { b: { color: 'red' }, div: { fontSize: 18 }, span: { fontSize: 16 } };
 const jamOttBase = { textAlign: 'center' as const };
@@ -58,8 +59,7 @@ export const StepSelesai = observer(function StepSelesai() {
           </View>
         </View>
       ) : null}
-      <Button
-        mode="contained"
+      <ContainedButton
         buttonColor={appColors.teal300}
         textColor="white"
         icon={({ color }) => <MaterialIcons name="check" size={20} color={color} />}
@@ -72,7 +72,7 @@ export const StepSelesai = observer(function StepSelesai() {
         }}
       >
         Selesai
-      </Button>
+      </ContainedButton>
       <Text style={styles.note}>Riwayat pendaftaran online bisa dilihat pada Riwayat Daftar</Text>
     </View>
   );

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { appColors } from '../../../../core/theme';
+import { ContainedButton } from '../../../../global_widgets/contained_button';
 import { LoaderWidget } from '../../../../global_widgets/loader_widget';
 
 interface Props {
@@ -34,8 +34,7 @@ export const StepControls = memo(function StepControls({ busy, hidden, canGoBack
   if (hidden) return null;
   return (
     <View style={styles.row}>
-      <Button
-        mode="contained"
+      <ContainedButton
         buttonColor="#FF5252"
         textColor="white"
         disabled={!canGoBack}
@@ -44,9 +43,8 @@ export const StepControls = memo(function StepControls({ busy, hidden, canGoBack
         testID={`${testIDRoot}.kembali`}
       >
         Kembali
-      </Button>
-      <Button
-        mode="contained"
+      </ContainedButton>
+      <ContainedButton
         buttonColor={appColors.teal300}
         textColor="white"
         contentStyle={styles.reverse}
@@ -55,7 +53,7 @@ export const StepControls = memo(function StepControls({ busy, hidden, canGoBack
         testID={`${testIDRoot}.lanjut`}
       >
         {lanjutLabel}
-      </Button>
+      </ContainedButton>
     </View>
   );
 });
