@@ -30,13 +30,16 @@ function option(name: string): string | undefined {
 }
 
 const START_UP_KEYS = ['jsGzipBytes', 'jsDecodedBytes', 'requests', 'firstPaintMs', 'firstContentfulPaintMs', 'launchPageMs', 'firstPageMs', 'heapBytes', 'secondStartMs'] as const;
-const START_UP_ROWS: Array<[label: string, key: (typeof START_UP_KEYS)[number], scale: number, digits: number]> = [
+type StartUpKey = (typeof START_UP_KEYS)[number];
+// A row compares the same figure of both apps, or the app's figure with another of the blank app's.
+const START_UP_ROWS: Array<[label: string, key: StartUpKey, scale: number, digits: number, blankKey?: StartUpKey]> = [
   ['initial JS, gzipped (KiB)', 'jsGzipBytes', 1024, 0],
   ['initial JS, decoded (KiB)', 'jsDecodedBytes', 1024, 0],
   ['requests until the first page', 'requests', 1, 0],
   ['first paint (ms)', 'firstPaintMs', 1, 0],
   ['first contentful paint (ms)', 'firstContentfulPaintMs', 1, 0],
-  ['launch page painted (ms)', 'launchPageMs', 1, 0],
+  // The blank app has no launch page: the goal weighs the app's against the blank app's first paint.
+  ['launch page painted (ms; blank: first paint)', 'launchPageMs', 1, 0, 'firstPaintMs'],
   ['first page: introduction / home (ms)', 'firstPageMs', 1, 0],
   ['JS heap at the first page (MB)', 'heapBytes', 1e6, 1],
   ['second start: shell / home (ms)', 'secondStartMs', 1, 0],
@@ -71,7 +74,7 @@ const compared = (label: string, app: number, blank: number, digits = 0): string
 function print(results: Awaited<ReturnType<typeof bench>>, exports: Record<'app' | 'blank', ExportSize>, runs: number): void {
   const { app, blank } = results.startUp;
   const startUp = [
-    ...START_UP_ROWS.map(([label, key, scale, digits]) => compared(label, app[key].median / scale, blank[key].median / scale, digits)),
+    ...START_UP_ROWS.map(([label, key, scale, digits, blankKey = key]) => compared(label, app[key].median / scale, blank[blankKey].median / scale, digits)),
     compared(`all JS of the export, gzipped (KiB)`, exports.app.jsGzipBytes / 1024, exports.blank.jsGzipBytes / 1024),
     compared(`JS files of the export`, exports.app.jsFiles, exports.blank.jsFiles),
   ];
