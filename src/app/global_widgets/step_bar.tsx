@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { appColors } from '../core/theme';
 
@@ -43,39 +43,9 @@ export function StepBar({ steps, current, children, controls, testID = 'stepper'
     headers.current?.scrollTo({ x: Math.max(0, span.x - 16), animated: false });
   }, [current]);
 
-  const onHeaderLayout = (index: number) => (e: LayoutChangeEvent) => {
-    const { x, width } = e.nativeEvent.layout;
-    spans.current[index] = { x, width };
-  };
-
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.headerBar}>
-        <ScrollView
-          ref={headers}
-          horizontal
-          onLayout={(e) => {
-            view.current.width = e.nativeEvent.layout.width;
-          }}
-          onScroll={(e) => {
-            view.current.x = e.nativeEvent.contentOffset.x;
-          }}
-          scrollEventThrottle={64}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.headers}
-          // The headers hold no control: the row itself takes the keyboard, to scroll to the ones out of sight.
-          focusable
-          role="region"
-          aria-label="Langkah"
-        >
-          {steps.map((step, i) => (
-            <View key={i} style={[styles.headerRow, i > 0 && styles.grows]} onLayout={onHeaderLayout(i)}>
-              {i > 0 ? <View style={styles.line} /> : null}
-              <StepHeaderView step={step} index={i} current={i === current} testID={`${testID}.step.${i}`} />
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      <HeaderRow steps={steps} current={current} testID={testID} rowRef={headers} spans={spans} view={view} />
       <ScrollView style={styles.content} bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled" testID={`${testID}.content`}>
         {children}
         {controls}
@@ -84,6 +54,59 @@ export function StepBar({ steps, current, children, controls, testID = 'stepper'
   );
 }
 
+interface HeaderRowProps {
+  steps: readonly StepHeader[];
+  current: number;
+  testID: string;
+  rowRef: RefObject<ScrollView | null>;
+  /** Where each header lies in the row, and the row's visible part: filled in by layout and scrolling. */
+  spans: RefObject<{ x: number; width: number }[]>;
+  view: RefObject<{ x: number; width: number }>;
+}
+
+const sameHeaders = (a: HeaderRowProps, b: HeaderRowProps) =>
+  a.current === b.current &&
+  a.testID === b.testID &&
+  a.steps.length === b.steps.length &&
+  a.steps.every((step, i) => sameStep(step, b.steps[i]));
+
+// The row of headers, drawn again only when a header changes: the forms hand fresh headers at
+// every draw, and their busy display comes and goes twice per step.
+const HeaderRow = memo(function HeaderRow({ steps, current, testID, rowRef, spans, view }: HeaderRowProps) {
+  const onHeaderLayout = (index: number) => (e: LayoutChangeEvent) => {
+    const { x, width } = e.nativeEvent.layout;
+    spans.current[index] = { x, width };
+  };
+  return (
+    <View style={styles.headerBar}>
+      <ScrollView
+        ref={rowRef}
+        horizontal
+        onLayout={(e) => {
+          view.current.width = e.nativeEvent.layout.width;
+        }}
+        onScroll={(e) => {
+          view.current.x = e.nativeEvent.contentOffset.x;
+        }}
+        scrollEventThrottle={64}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.headers}
+        // The headers hold no control: the row itself takes the keyboard, to scroll to the ones out of sight.
+        focusable
+        role="region"
+        aria-label="Langkah"
+      >
+        {steps.map((step, i) => (
+          <View key={i} style={[styles.headerRow, i > 0 && styles.grows]} onLayout={onHeaderLayout(i)}>
+            {i > 0 ? <View style={styles.line} /> : null}
+            <StepHeaderView step={step} index={i} current={i === current} testID={`${testID}.step.${i}`} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}, sameHeaders);
+
 interface StepHeaderProps {
   step: StepHeader;
   index: number;
@@ -91,14 +114,9 @@ interface StepHeaderProps {
   testID: string;
 }
 
-const sameHeader = (a: StepHeaderProps, b: StepHeaderProps) =>
-  a.index === b.index &&
-  a.current === b.current &&
-  a.testID === b.testID &&
-  a.step.title === b.step.title &&
-  a.step.subtitle === b.step.subtitle &&
-  a.step.state === b.step.state &&
-  a.step.isActive === b.step.isActive;
+const sameStep = (a: StepHeader, b: StepHeader) => a.title === b.title && a.subtitle === b.subtitle && a.state === b.state && a.isActive === b.isActive;
+
+const sameHeader = (a: StepHeaderProps, b: StepHeaderProps) => a.index === b.index && a.current === b.current && a.testID === b.testID && sameStep(a.step, b.step);
 
 // Drawn again only when what it shows changes, not on every change of the step's content.
 const StepHeaderView = memo(function StepHeaderView({ step, index, current, testID }: StepHeaderProps) {

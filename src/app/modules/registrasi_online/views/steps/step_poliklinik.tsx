@@ -129,16 +129,7 @@ export const StepPoliklinik = observer(function StepPoliklinik() {
       </FieldCard>
       {t.namaDokter !== '' ? (
         <>
-          <FieldCard onPress={() => resetTanggal(c, t)}>
-            {c.busyJD ? (
-              <View style={styles.loadingDates} testID="registrasi.step3.tgl_reg.loading">
-                <LoaderWidget />
-              </View>
-            ) : (
-              <TanggalField c={c} />
-            )}
-            {isMissing(c.tglReg) ? <FieldError text="Tanggal Berobat tidak boleh kosong." /> : null}
-          </FieldCard>
+          <TanggalCard c={c} />
           <FieldCard>
             <SelectField
               label="Jadwal Dokter"
@@ -151,6 +142,23 @@ export const StepPoliklinik = observer(function StepPoliklinik() {
         </>
       ) : null}
     </View>
+  );
+});
+
+// The date's own observer: the practice dates' loading, which the schedule picker starts, draws
+// this card again, not the whole step under the picker.
+const TanggalCard = observer(function TanggalCard({ c }: { c: Hub }) {
+  return (
+    <FieldCard onPress={() => resetTanggal(c, formTexts(c))}>
+      {c.busyJD ? (
+        <View style={styles.loadingDates} testID="registrasi.step3.tgl_reg.loading">
+          <LoaderWidget />
+        </View>
+      ) : (
+        <TanggalField c={c} />
+      )}
+      {isMissing(c.tglReg) ? <FieldError text="Tanggal Berobat tidak boleh kosong." /> : null}
+    </FieldCard>
   );
 });
 

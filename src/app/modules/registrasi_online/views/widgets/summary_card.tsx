@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appColors, fontFamily } from '../../../../core/theme';
 
@@ -6,8 +7,19 @@ export interface SummaryRow {
   value: string;
 }
 
-/** The teal card that recalls the choices of the earlier steps. */
-export function SummaryCard({ rows, testID = 'registrasi.summary' }: { rows: readonly SummaryRow[]; testID?: string }) {
+interface Props {
+  rows: readonly SummaryRow[];
+  testID?: string;
+}
+
+const sameRows = (a: Props, b: Props) =>
+  a.testID === b.testID && a.rows.length === b.rows.length && a.rows.every((row, i) => row.label === b.rows[i].label && row.value === b.rows[i].value);
+
+/**
+ * The teal card that recalls the choices of the earlier steps. The steps hand it fresh rows at
+ * every draw; it is drawn again only when a row's text changes.
+ */
+export const SummaryCard = memo(function SummaryCard({ rows, testID = 'registrasi.summary' }: Props) {
   return (
     <View style={styles.card} testID={testID}>
       {rows.map((row) => (
@@ -19,7 +31,7 @@ export function SummaryCard({ rows, testID = 'registrasi.summary' }: { rows: rea
       ))}
     </View>
   );
-}
+}, sameRows);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: appColors.teal300, borderRadius: 12, marginHorizontal: 8, marginVertical: 6, padding: 8 },
