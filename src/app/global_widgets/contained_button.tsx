@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appTheme } from '../core/theme';
+import { pressShade } from './press_shade';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -45,13 +46,13 @@ export function ContainedButton({ children, onPress, buttonColor, textColor, ico
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       accessibilityLabel={accessibilityLabel}
-      android_ripple={{ color: shade(color) }}
+      android_ripple={{ color: pressShade(color) }}
       style={[styles.button, { backgroundColor: background }, style]}
       testID={testID}
     >
       {({ pressed }) => (
         <>
-          {pressed && Platform.OS !== 'android' ? <View style={[StyleSheet.absoluteFill, { backgroundColor: shade(color) }]} /> : null}
+          {pressed && Platform.OS !== 'android' ? <View style={[StyleSheet.absoluteFill, { backgroundColor: pressShade(color) }]} /> : null}
           <View style={[styles.content, contentStyle]}>
             {icon ? <View style={reverse ? styles.iconAfter : styles.iconBefore}>{drawIcon(icon, color)}</View> : null}
             <Text style={[styles.label, fonts.labelLarge, { color }]} numberOfLines={1} selectable={false}>
@@ -66,13 +67,6 @@ export function ContainedButton({ children, onPress, buttonColor, textColor, ico
 
 function drawIcon(icon: ButtonIcon, color: string): ReactNode {
   return typeof icon === 'function' ? icon({ color, size: ICON_SIZE }) : <MaterialIcons name={icon} size={ICON_SIZE} color={color} />;
-}
-
-/** The press shade: the label's colour at 12 %, as Material's state layer. */
-function shade(color: string): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
-  if (hex) return `#${hex}1F`;
-  return color === 'white' ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)';
 }
 
 const styles = StyleSheet.create({

@@ -13,9 +13,10 @@ import { id as localeId } from 'date-fns/locale/id';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { screenClass } from '../core/screen_size';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { appColors } from '../core/theme';
 import { navigation } from '../routes/navigation_service';
+import { RoundIconButton } from './round_icon_button';
 
 /** Which days may be picked; the others show but cannot be tapped. */
 export type DayPredicate = (day: Date) => boolean;
@@ -86,14 +87,14 @@ export function Calendar({ initialDate, firstDate, lastDate, selectableDayPredic
           <Text style={styles.monthName} testID="calendar.month" accessibilityRole="header">
             {format(month, 'MMMM yyyy', { locale: localeId })}
           </Text>
-          <IconButton
+          <RoundIconButton
             icon="chevron-left"
             accessibilityLabel="Bulan sebelumnya"
             testID="calendar.previous"
             disabled={!canGoBack}
             onPress={() => setMonth((m) => addMonths(m, -1))}
           />
-          <IconButton
+          <RoundIconButton
             icon="chevron-right"
             accessibilityLabel="Bulan berikutnya"
             testID="calendar.next"

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appColors } from '../../core/theme';
 import { useAfterFirstFrame } from '../after_first_frame';
 import { LoaderWidget } from '../loader_widget';
+import { RoundIconButton } from '../round_icon_button';
 import { matchesQuery } from './matches_query';
 
 export const waitingText = 'Mohon tunggu beberapa saat..';
@@ -78,7 +78,7 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
     };
     return (
       <View style={styles.bar}>
-        <IconButton icon="arrow-back" accessibilityLabel="Kembali" testID={`${testID}.back`} onPress={() => latest.current.onBack()} />
+        <RoundIconButton icon="arrow-back" accessibilityLabel="Kembali" testID={`${testID}.back`} onPress={() => latest.current.onBack()} />
         <TextInput
           ref={input}
           style={styles.query}
@@ -93,7 +93,7 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
           onSubmitEditing={() => setBody('results')}
         />
         {showClear ? (
-          <IconButton icon="clear" accessibilityLabel="Hapus pencarian" testID={`${testID}.clear`} onPress={() => setQuery('')} />
+          <RoundIconButton icon="clear" accessibilityLabel="Hapus pencarian" testID={`${testID}.clear`} onPress={() => setQuery('')} />
         ) : null}
         {actions}
       </View>

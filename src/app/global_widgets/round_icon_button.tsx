@@ -1,0 +1,44 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { appTheme } from '../core/theme';
+import { pressShade } from './press_shade';
+
+interface Props {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  onPress?: () => void;
+  disabled?: boolean;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+const ICON_SIZE = 24;
+const { colors } = appTheme;
+
+/**
+ * A round icon button in the look of Material 3's standard icon button (a 24 px icon in a 40 px
+ * circle), drawn with a plain pressable: the pickers and the calendar mount it each time they
+ * open. Android draws its ripple; elsewhere a press shades the circle.
+ */
+export function RoundIconButton({ icon, onPress, disabled = false, accessibilityLabel, testID }: Props) {
+  const color = disabled ? colors.onSurfaceDisabled : colors.onSurfaceVariant;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      android_ripple={{ color: pressShade(color), borderless: true }}
+      hitSlop={Platform.OS === 'android' ? 10 : 6}
+      style={({ pressed }) => [styles.button, pressed && Platform.OS !== 'android' ? { backgroundColor: pressShade(color) } : null]}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={ICON_SIZE} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, borderRadius: 20, margin: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});
