@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NetworkBinding } from '../../data/provider/network_binding';
 import { NetworkProvider } from '../../data/provider/network_provider';
@@ -47,24 +47,28 @@ export const ShellBody = observer(function ShellBody({ tabIndex }: { tabIndex: n
 
   return (
     <View style={styles.fill}>
-      {tabPages.map((Page, index) => {
-        if (!built.current.has(index)) return null;
-        const hidden = offline || index !== tabIndex;
-        return (
-          <View
-            key={index}
-            style={[styles.fill, hidden && styles.hidden]}
-            accessibilityElementsHidden={hidden}
-            importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-            testID={`shell.page.${index}`}
-          >
-            <PageVisibleContext.Provider value={!hidden}>
-              <Page />
-            </PageVisibleContext.Provider>
-          </View>
-        );
-      })}
+      {tabPages.map((Page, index) =>
+        built.current.has(index) ? <TabSlot key={index} Page={Page} index={index} hidden={offline || index !== tabIndex} /> : null,
+      )}
       {offline ? <OfflineView /> : null}
+    </View>
+  );
+});
+
+/**
+ * One tab's page, hidden or shown. A change of the connection or of the tab draws the slot again
+ * but not the page inside it: only what reads the page's visibility follows.
+ */
+const TabSlot = memo(function TabSlot({ Page, index, hidden }: { Page: ComponentType; index: number; hidden: boolean }) {
+  const page = useMemo(() => <Page />, [Page]);
+  return (
+    <View
+      style={[styles.fill, hidden && styles.hidden]}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      testID={`shell.page.${index}`}
+    >
+      <PageVisibleContext.Provider value={!hidden}>{page}</PageVisibleContext.Provider>
     </View>
   );
 });
