@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appTheme } from '../core/theme';
-import { pressShade } from './press_shade';
+import { plainButton, pressShade } from './plain_button';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -41,14 +41,9 @@ export function ContainedButton({ children, onPress, buttonColor, textColor, ico
   const reverse = StyleSheet.flatten(contentStyle)?.flexDirection === 'row-reverse';
   return (
     <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      accessibilityLabel={accessibilityLabel}
+      {...plainButton({ onPress, disabled, accessibilityLabel, testID })}
       android_ripple={{ color: pressShade(color) }}
       style={[styles.button, { backgroundColor: background }, style]}
-      testID={testID}
     >
       {({ pressed }) => (
         <>

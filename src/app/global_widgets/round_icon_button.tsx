@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { appTheme } from '../core/theme';
-import { pressShade } from './press_shade';
+import { plainButton, pressShade } from './plain_button';
 
 interface Props {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -24,15 +24,10 @@ export function RoundIconButton({ icon, onPress, disabled = false, accessibility
   const color = disabled ? colors.onSurfaceDisabled : colors.onSurfaceVariant;
   return (
     <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      accessibilityLabel={accessibilityLabel}
+      {...plainButton({ onPress, disabled, accessibilityLabel, testID })}
       android_ripple={{ color: pressShade(color), borderless: true }}
       hitSlop={Platform.OS === 'android' ? 10 : 6}
       style={({ pressed }) => [styles.button, pressed && Platform.OS !== 'android' ? { backgroundColor: pressShade(color) } : null]}
-      testID={testID}
     >
       <MaterialIcons name={icon} size={ICON_SIZE} color={color} />
     </Pressable>
