@@ -28,11 +28,23 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
+type NavRoute = { name: string; key: string; params: { pageKey: string } };
+
+// A page keeps one route object for as long as it is on the stack: the navigator then sees the
+// pages below unchanged when one is added or removed, rather than a new route for each of them.
+const routeOfPage = new Map<string, NavRoute>();
+
 function toState(pages: readonly PageEntry[]) {
-  return {
-    index: Math.max(0, pages.length - 1),
-    routes: pages.map((p) => ({ name: p.component ? PAGE_OBJECT_SCREEN : p.path, key: p.key, params: { pageKey: p.key } })),
-  };
+  const routes = pages.map((p) => {
+    const name = p.component ? PAGE_OBJECT_SCREEN : p.path;
+    const known = routeOfPage.get(p.key);
+    if (known?.name === name) return known;
+    const route = { name, key: p.key, params: { pageKey: p.key } };
+    routeOfPage.set(p.key, route);
+    return route;
+  });
+  for (const key of routeOfPage.keys()) if (!pages.some((p) => p.key === key)) routeOfPage.delete(key);
+  return { index: Math.max(0, pages.length - 1), routes };
 }
 
 /** Tells the service when the page's first frame is up; a page on its way is up once it has arrived. */
