@@ -32,19 +32,19 @@ type NavRoute = { name: string; key: string; params: { pageKey: string } };
 
 // A page keeps one route object for as long as it is on the stack: the navigator then sees the
 // pages below unchanged when one is added or removed, rather than a new route for each of them.
-const routeOfPage = new Map<string, NavRoute>();
+const routeOfPage = new WeakMap<PageEntry, NavRoute>();
+
+function routeOf(page: PageEntry): NavRoute {
+  let route = routeOfPage.get(page);
+  if (!route) {
+    route = { name: page.component ? PAGE_OBJECT_SCREEN : page.path, key: page.key, params: { pageKey: page.key } };
+    routeOfPage.set(page, route);
+  }
+  return route;
+}
 
 function toState(pages: readonly PageEntry[]) {
-  const routes = pages.map((p) => {
-    const name = p.component ? PAGE_OBJECT_SCREEN : p.path;
-    const known = routeOfPage.get(p.key);
-    if (known?.name === name) return known;
-    const route = { name, key: p.key, params: { pageKey: p.key } };
-    routeOfPage.set(p.key, route);
-    return route;
-  });
-  for (const key of routeOfPage.keys()) if (!pages.some((p) => p.key === key)) routeOfPage.delete(key);
-  return { index: Math.max(0, pages.length - 1), routes };
+  return { index: Math.max(0, pages.length - 1), routes: pages.map(routeOf) };
 }
 
 /** Tells the service when the page's first frame is up; a page on its way is up once it has arrived. */
