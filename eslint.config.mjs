@@ -17,6 +17,7 @@ const platformOnly = [
   'expo-crypto',
   '@react-native-community/netinfo',
   'react-native-webview',
+  'react-native-svg',
   'react-native-maps',
   'react-native-pdf',
   'react-native-blob-util',

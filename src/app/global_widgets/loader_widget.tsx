@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '../../platform/vector';
 import { appColors } from '../core/theme';
 import { useSpin } from '../../platform/animation';
 

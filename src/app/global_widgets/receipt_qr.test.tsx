@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '../../platform/vector';
 import { AntrianQr } from './antrian_qr';
 import { qrPathBuilds } from './qr_path';
 import { ReceiptQr } from './receipt_qr';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, LinearGradient, Rect, Stop } from '../../platform/vector';
 import { settings } from '../core/settings';
 import { appColors } from '../core/theme';
 import { navigation } from '../routes/navigation_service';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/vector';
 
 /** A chat bubble with a handset, drawn for the facility card's "WA" button. */
 export function WaIcon({ size }: { size: number }) {

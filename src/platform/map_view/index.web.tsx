@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle as SvgCircle, Polyline as SvgPolyline } from 'react-native-svg';
+import { Svg, Circle as SvgCircle, Polyline as SvgPolyline } from '../vector';
 import type { MapCamera, MapController, MapViewProps } from './types';
 import { metresPerPixel, panned, screenPoint } from './web_projection';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../../platform/vector';
 import type { MenuIconProps } from './icon_props';
 
 /** An ambulance seen from the side. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../../platform/vector';
 import type { MenuIconProps } from './icon_props';
 
 /** A doctor: head, coat and a cross on the chest. */

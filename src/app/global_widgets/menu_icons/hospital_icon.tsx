@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '../../../platform/vector';
 import type { MenuIconProps } from './icon_props';
 
 /** A hospital building with a cross and a door. */

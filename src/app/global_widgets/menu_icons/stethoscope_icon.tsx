@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../../platform/vector';
 import type { MenuIconProps } from './icon_props';
 
 /** A stethoscope: ear tubes, the bow, and the chest piece on its tube. */

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '../../../platform/vector';
 
 /** The result glyph (0xF0F1 of the app's own icon set): a sheet with a test tube, drawn here. */
 export function GlyphF0F1Icon({ size = 18, color = 'white' }: { size?: number; color?: string }) {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../platform/vector';
 import type { ListBalasanChat } from '../../data/model/fitur/riwayat_balasan';
 import { HtmlText } from '../../global_widgets/html_text';
 import { bubbleLook } from './balasan_rules';

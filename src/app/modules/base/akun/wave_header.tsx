@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../../platform/vector';
 import { appColors } from '../../../core/theme';
 
 const HEIGHT = 120;

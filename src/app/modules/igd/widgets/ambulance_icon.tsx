@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../../../platform/vector';
 
 /** A small white ambulance with a red cross, for the emergency button. */
 export function AmbulanceIcon({ width = 30 }: { width?: number }) {

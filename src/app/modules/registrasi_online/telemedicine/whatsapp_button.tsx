@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../../../platform/vector';
 import { ContainedButton } from '../../../global_widgets/contained_button';
 
 /** A speech bubble with a handset, white on green: the sign for "chat on WhatsApp". */

@@ -1,0 +1,25 @@
+import { createElement, type ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import type { CircleProps, LinearGradientProps, PathProps, PolylineProps, RectProps, StopProps, SvgProps } from './types';
+
+export type { CircleProps, LinearGradientProps, PathProps, PolylineProps, RectProps, StopProps, SvgProps } from './types';
+
+/** The web renderer's own element factory: it turns a view's style, test id and accessibility props into the DOM's. */
+const createViewElement = (ReactNative as unknown as { unstable_createElement: (tag: string, props: object) => ReactElement })
+  .unstable_createElement;
+
+/**
+ * The browser draws SVG itself. Only the outer element goes through the web renderer (it carries
+ * the style and the accessibility props); the shapes inside are plain SVG elements, which the
+ * vector library would otherwise route one by one through the renderer's props and styles.
+ */
+export function Svg(props: SvgProps) {
+  return createViewElement('svg', props);
+}
+
+export const Path = (props: PathProps) => createElement('path', props);
+export const Rect = (props: RectProps) => createElement('rect', props);
+export const Circle = (props: CircleProps) => createElement('circle', props);
+export const Polyline = (props: PolylineProps) => createElement('polyline', props);
+export const LinearGradient = (props: LinearGradientProps) => createElement('linearGradient', props);
+export const Stop = (props: StopProps) => createElement('stop', props);
