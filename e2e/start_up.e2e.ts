@@ -26,6 +26,39 @@ describe('first and second start', () => {
     expect(await page.getByTestId('intro.page').count()).toBe(0);
   });
 
+  it('keeps the launch page on screen until the first page is drawn, on the first start and the next', async () => {
+    // Every frame the browser draws: which of the pages is on screen in it.
+    const watchFrames = () => {
+      const seen: string[] = [];
+      (window as unknown as { framesSeen: string[] }).framesSeen = seen;
+      const drawn = (id: string) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((element) => {
+          const box = element.getBoundingClientRect();
+          return element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && box.width > 0 && box.height > 0;
+        });
+      const look = () => {
+        const onScreen = ['startup.page', 'intro.page', 'shell.page'].filter(drawn).join(' ') || 'nothing';
+        if (seen.at(-1) !== onScreen) seen.push(onScreen);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    };
+    const page = await app.open(undefined, { beforeLoad: (p) => p.addInitScript(watchFrames) });
+    const framesSeen = () => page.evaluate(() => (window as unknown as { framesSeen: string[] }).framesSeen);
+    const intro = new IntroPage(page);
+    await intro.waitShown();
+    expect((await framesSeen()).filter((pages) => pages === 'nothing')).toEqual([]);
+    expect((await framesSeen())[0]).toBe('startup.page');
+
+    await intro.skip();
+    await intro.done();
+    await page.waitForURL(/\/base$/);
+    await page.reload();
+    await page.getByTestId('shell.page').last().waitFor();
+    expect((await framesSeen()).filter((pages) => pages === 'nothing')).toEqual([]);
+    expect((await framesSeen())[0]).toBe('startup.page');
+  });
+
   it('"Mulai" ends the introduction like "Done"', async () => {
     const page = await app.open();
     const intro = new IntroPage(page);

@@ -18,6 +18,7 @@ import { exitApp } from './platform/app_exit';
 import { initializeFirebaseApp } from './platform/firebase_app';
 import { GestureRootView } from './platform/gesture_root';
 import { loadFonts } from './platform/fonts';
+import { hideLaunchScreen } from './platform/launch_screen';
 import { requestStorageAndMediaLocation } from './platform/permissions';
 import { registerPingImplementation } from './platform/ping';
 import { pushMessaging, type RemoteMessage } from './platform/push';
@@ -86,8 +87,8 @@ let started: Promise<void> | undefined;
 const log = createLogger('start-up');
 
 /**
- * The root component: blank (the platform's launch screen) until start-up has finished; a failed
- * start is logged and shows the error card with a retry.
+ * The root component: blank, under the platform's launch screen, until start-up has finished; a
+ * failed start is logged and shows the error card with a retry.
  */
 export function Root() {
   const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
@@ -107,6 +108,9 @@ export function Root() {
       mounted = false;
     };
   }, [attempt]);
+  useEffect(() => {
+    if (phase === 'failed') hideLaunchScreen();
+  }, [phase]);
   if (phase === 'ready') return <AppFrame />;
   if (phase === 'failed') {
     const retry = () => {

@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import * as ReactNative from 'react-native';
-import type { CircleProps, LinearGradientProps, PathProps, PolylineProps, RectProps, StopProps, SvgProps } from './types';
+import type { CircleProps, GProps, LinearGradientProps, PathProps, PolylineProps, RectProps, StopProps, SvgProps } from './types';
 
-export type { CircleProps, LinearGradientProps, PathProps, PolylineProps, RectProps, StopProps, SvgProps } from './types';
+export type { CircleProps, GProps, LinearGradientProps, PathProps, PolylineProps, RectProps, StopProps, SvgProps } from './types';
 
 /** The web renderer's own element factory: it turns a view's style, test id and accessibility props into the DOM's. */
 const createViewElement = (ReactNative as unknown as { unstable_createElement: (tag: string, props: object) => ReactElement })
@@ -17,6 +17,7 @@ export function Svg(props: SvgProps) {
   return createViewElement('svg', props);
 }
 
+export const G = (props: GProps) => createElement('g', props);
 export const Path = (props: PathProps) => createElement('path', props);
 export const Rect = (props: RectProps) => createElement('rect', props);
 export const Circle = (props: CircleProps) => createElement('circle', props);

@@ -5,6 +5,7 @@ type Length = number | string;
 
 /** How a shape is filled and outlined; colours are CSS colour strings. */
 interface Paint {
+  opacity?: Length;
   fill?: string;
   fillOpacity?: Length;
   stroke?: string;
@@ -12,6 +13,12 @@ interface Paint {
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
   strokeDasharray?: string;
+}
+
+/** A group: its paint is the default of the shapes inside, its transform (SVG syntax) moves them all. */
+export interface GProps extends Paint {
+  transform?: string;
+  children?: ReactNode;
 }
 
 export interface PathProps extends Paint {
