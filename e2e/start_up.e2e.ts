@@ -43,7 +43,7 @@ describe('first and second start', () => {
       };
       requestAnimationFrame(look);
     };
-    const page = await app.open(undefined, { beforeLoad: (p) => p.addInitScript(watchFrames) });
+    const page = await app.open(undefined, { beforeLoad: async (p) => void (await p.addInitScript(watchFrames)) });
     const framesSeen = () => page.evaluate(() => (window as unknown as { framesSeen: string[] }).framesSeen);
     const intro = new IntroPage(page);
     await intro.waitShown();
