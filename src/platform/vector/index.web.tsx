@@ -4,13 +4,13 @@ import type { CircleProps, GProps, LinearGradientProps, PathProps, PolylineProps
 
 export type { CircleProps, GProps, LinearGradientProps, PathProps, PolylineProps, RectProps, StopProps, SvgProps } from './types';
 
-/** The web renderer's own element factory: it turns a view's style, test id and accessibility props into the DOM's. */
+/** The web renderer's own element factory: it turns a view's test id and accessibility props into the DOM's. */
 const createViewElement = (ReactNative as unknown as { unstable_createElement: (tag: string, props: object) => ReactElement })
   .unstable_createElement;
 
 /**
  * The browser draws SVG itself. Only the outer element goes through the web renderer (it carries
- * the style and the accessibility props); the shapes inside are plain SVG elements, which the
+ * the test id and the accessibility props); the shapes inside are plain SVG elements, which the
  * vector library would otherwise route one by one through the renderer's props and styles.
  */
 export function Svg(props: SvgProps) {
