@@ -27,7 +27,9 @@ describe('first and second start', () => {
   });
 
   it('keeps the launch page on screen until the first page is drawn, on the first start and the next', async () => {
-    // Every frame the browser draws: which of the pages is on screen in it.
+    // After every change of the page, from the first change that puts a page on screen: which of the
+    // pages is on screen. Changes are watched rather than frames, as the test's clock fakes the frames;
+    // the ones before the launch page are the document's own, before the HTML has come in.
     const watchFrames = () => {
       const seen: string[] = [];
       (window as unknown as { framesSeen: string[] }).framesSeen = seen;
@@ -38,25 +40,24 @@ describe('first and second start', () => {
         });
       const look = () => {
         const onScreen = ['startup.page', 'intro.page', 'shell.page'].filter(drawn).join(' ') || 'nothing';
-        if (seen.at(-1) !== onScreen) seen.push(onScreen);
-        requestAnimationFrame(look);
+        if (seen.at(-1) !== onScreen && (seen.length > 0 || onScreen !== 'nothing')) seen.push(onScreen);
       };
-      requestAnimationFrame(look);
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
     };
     const page = await app.open(undefined, { beforeLoad: async (p) => void (await p.addInitScript(watchFrames)) });
     const framesSeen = () => page.evaluate(() => (window as unknown as { framesSeen: string[] }).framesSeen);
     const intro = new IntroPage(page);
     await intro.waitShown();
-    expect((await framesSeen()).filter((pages) => pages === 'nothing')).toEqual([]);
     expect((await framesSeen())[0]).toBe('startup.page');
+    expect(await framesSeen()).not.toContain('nothing');
 
     await intro.skip();
     await intro.done();
     await page.waitForURL(/\/base$/);
     await page.reload();
     await page.getByTestId('shell.page').last().waitFor();
-    expect((await framesSeen()).filter((pages) => pages === 'nothing')).toEqual([]);
     expect((await framesSeen())[0]).toBe('startup.page');
+    expect(await framesSeen()).not.toContain('nothing');
   });
 
   it('"Mulai" ends the introduction like "Done"', async () => {
