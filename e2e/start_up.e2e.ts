@@ -30,9 +30,9 @@ describe('first and second start', () => {
     // After every change of the page, from the first change that puts a page on screen: which of the
     // pages is on screen. Changes are watched rather than frames, as the test's clock fakes the frames;
     // the ones before the launch page are the document's own, before the HTML has come in.
-    const watchFrames = () => {
+    const watchScreen = () => {
       const seen: string[] = [];
-      (window as unknown as { framesSeen: string[] }).framesSeen = seen;
+      (window as unknown as { screensSeen: string[] }).screensSeen = seen;
       const drawn = (id: string) =>
         Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((element) => {
           const box = element.getBoundingClientRect();
@@ -44,20 +44,20 @@ describe('first and second start', () => {
       };
       new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
     };
-    const page = await app.open(undefined, { beforeLoad: async (p) => void (await p.addInitScript(watchFrames)) });
-    const framesSeen = () => page.evaluate(() => (window as unknown as { framesSeen: string[] }).framesSeen);
+    const page = await app.open(undefined, { beforeLoad: async (p) => void (await p.addInitScript(watchScreen)) });
+    const screensSeen = () => page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen);
     const intro = new IntroPage(page);
     await intro.waitShown();
-    expect((await framesSeen())[0]).toBe('startup.page');
-    expect(await framesSeen()).not.toContain('nothing');
+    expect((await screensSeen())[0]).toBe('startup.page');
+    expect(await screensSeen()).not.toContain('nothing');
 
     await intro.skip();
     await intro.done();
     await page.waitForURL(/\/base$/);
     await page.reload();
     await page.getByTestId('shell.page').last().waitFor();
-    expect((await framesSeen())[0]).toBe('startup.page');
-    expect(await framesSeen()).not.toContain('nothing');
+    expect((await screensSeen())[0]).toBe('startup.page');
+    expect(await screensSeen()).not.toContain('nothing');
   });
 
   it('"Mulai" ends the introduction like "Done"', async () => {

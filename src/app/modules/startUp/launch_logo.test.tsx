@@ -16,15 +16,23 @@ const kinds = new Map<unknown, string>([
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 const drawnAttributes = new Set(['d', 'x', 'y', 'width', 'height', 'rx', 'fill', 'opacity', 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin', 'transform', 'view-box']);
 
-/** The shapes of an SVG document, in order: element name and drawn attributes. */
+/** One shape as a line: element name and its drawn attributes, whichever way they were spelled. */
+function shapeLine(tag: string, attributes: [name: string, value: string][]): string {
+  const drawn = attributes
+    .map(([name, value]) => `${kebab(name)}=${value}`)
+    .filter((pair) => {
+      const name = pair.slice(0, pair.indexOf('='));
+      return drawnAttributes.has(name) && !(tag === 'svg' && (name === 'width' || name === 'height'));
+    });
+  return `${tag} ${drawn.sort().join(' ')}`.trim();
+}
+
+/** The shapes of an SVG document, in order. */
 function shapesOfMarkup(markup: string): string[] {
   const svg = markup.slice(markup.indexOf('<svg'), markup.indexOf('</svg>'));
-  return [...svg.matchAll(/<(svg|g|path|rect)\b([^>]*?)\/?>/g)].map(([, tag, attributes]) => {
-    const pairs = [...attributes.matchAll(/([\w-]+)="([^"]*)"/g)]
-      .map(([, name, value]) => [name === 'viewBox' ? 'view-box' : name, value] as const)
-      .filter(([name]) => drawnAttributes.has(name) && !(tag === 'svg' && (name === 'width' || name === 'height')));
-    return `${tag} ${pairs.map(([name, value]) => `${name}=${value}`).sort().join(' ')}`;
-  });
+  return [...svg.matchAll(/<(svg|g|path|rect)\b([^>]*?)\/?>/g)].map(([, tag, attributes]) =>
+    shapeLine(tag, [...attributes.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value])),
+  );
 }
 
 /** The same, of the drawn component. */
@@ -34,13 +42,10 @@ function shapesOfComponent(): string[] {
   const walk = (node: ReactTestInstance) => {
     const tag = kinds.get(node.type);
     if (tag) {
-      const pairs = Object.entries(node.props as Record<string, unknown>)
-        .filter(([, value]) => value !== undefined)
-        .map(([name, value]) => [kebab(name), String(value)] as const)
-        .filter(([name]) => drawnAttributes.has(name) && !(tag === 'svg' && (name === 'width' || name === 'height')));
+      const props = Object.entries(node.props as Record<string, unknown>).filter(([, value]) => value !== undefined);
+      const line = shapeLine(tag, props.map(([name, value]) => [name, String(value)]));
       // The native vector root wraps its content in a group of its own, with nothing set.
-      const wrapper = tag === 'g' && pairs.length === 0;
-      if (!wrapper) shapes.push(`${tag} ${pairs.map(([name, value]) => `${name}=${value}`).sort().join(' ')}`);
+      if (line !== 'g') shapes.push(line);
     }
     for (const child of node.children) if (typeof child !== 'string') walk(child);
   };
