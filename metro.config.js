@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCompileHints } = require('./scripts/metro/compile_hints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,5 +20,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The chunks that pages fetch when first opened are compiled as they download (see compile_hints.js).
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 
 module.exports = config;

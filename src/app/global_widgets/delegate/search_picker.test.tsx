@@ -97,6 +97,21 @@ describe('SearchPicker', () => {
     expect(visibleRows()).toHaveLength(4);
   });
 
+  it.each([
+    ['a load with no rows yet', { items: [], busy: true }, true],
+    ['a load over rows that stay', { busy: true, keepRowsWhileBusy: true }, false],
+  ] as const)('during %s, the first look has the spinner: %s', async (_case, overrides, spinnerFirst) => {
+    jest.useFakeTimers();
+    render(
+      <PaperProvider settings={paperSettings}>
+        <SearchPicker {...props(overrides as Partial<SearchPickerProps<Poli>>)} />
+      </PaperProvider>,
+    );
+    await act(async () => {});
+    expect(screen.queryByRole('progressbar') !== null).toBe(spinnerFirst);
+    expect(visibleRows()).toEqual([]);
+  });
+
   it('leaves a blank list, without the empty state, when nothing matches; "null" shows every row', async () => {
     await renderPicker();
     typeQuery('radiologi');

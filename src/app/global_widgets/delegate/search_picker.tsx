@@ -99,14 +99,16 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
       </View>
     );
   }, [testID, query, showClear, actions]);
-  // The bar and the search field answer the tap first; the list fills the frame after.
+  // The bar and the search field answer the tap first; the list fills the frame after. The
+  // spinner of a load costs next to nothing and comes with the bar, rather than a frame of its own.
   const filled = useAfterFirstFrame();
+  const onlyWaiting = props.busy && !(props.keepRowsWhileBusy && props.items.length > 0);
 
   return (
     <View style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
       {bar}
       <View style={styles.body}>
-        {body === 'results' ? <View testID={`${testID}.results`} /> : filled ? <ListView {...props} query={query} /> : null}
+        {body === 'results' ? <View testID={`${testID}.results`} /> : filled || onlyWaiting ? <ListView {...props} query={query} /> : null}
       </View>
     </View>
   );
