@@ -37,7 +37,7 @@ const BUSY_FLAGS = [
   'busyRegistrasi', 'busyEMR', 'busyRiwayat',
 ] as const satisfies readonly BusyKey[];
 const CASCADE_OPS = [
-  'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setDareg', 'setCurrentStep', 'nextStep',
+  'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setDareg', 'setCurrentStep',
   'setSetuju', 'setRating', 'setTglReg', 'setDataKeluhan', 'allowResendOTP', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
   'clearFormReg', 'claimSteps', 'setDayPredicate',
 ] as const satisfies readonly (keyof RegistrasiCascade)[];
@@ -210,12 +210,37 @@ export class RegistrasiOnlineController extends MainController {
   /** Runs the continue action of the registration form; a press while one runs is ignored. */
   async lanjutRegistrasi(run: () => Promise<void>): Promise<void> {
     if (this.busyRegistrasi) return;
-    await this.parts.work.run('busyRegistrasi', run);
+    await this.runContinue('busyRegistrasi', run);
   }
 
   /** Runs the continue action of the telemedicine form with `busy` up (the page shows its busy view). */
   lanjutTelemedicine(run: () => Promise<void>): Promise<void> {
-    return this.parts.work.run('busy', run);
+    return this.runContinue('busy', run);
+  }
+
+  /**
+   * One step on when `ok`. It ends the continue action in flight, whose every branch ends here: the
+   * next step and the fall of its busy flag reach the form as one change, drawn once, rather than the
+   * step bar first and the step's content a moment later.
+   */
+  nextStep(ok: boolean): void {
+    runInAction(() => {
+      this.parts.cascade.nextStep(ok);
+      this.endContinue?.();
+    });
+  }
+
+  private endContinue?: () => void;
+
+  private async runContinue(flag: BusyKey, run: () => Promise<void>): Promise<void> {
+    const release = this.parts.work.hold(flag);
+    this.endContinue = release;
+    try {
+      await run();
+    } finally {
+      release();
+      if (this.endContinue === release) this.endContinue = undefined;
+    }
   }
 
   /**

@@ -1,4 +1,4 @@
-import { configure, runInAction } from 'mobx';
+import { configure, reaction, runInAction } from 'mobx';
 import { installAppStore, KeyValueStore } from '../../../core/key_value_store';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { navigation } from '../../../routes/navigation_service';
@@ -149,6 +149,25 @@ describe('the form steps', () => {
     finish(true);
     await third;
     expect(c.busyRegistrasi).toBe(false);
+  });
+
+  it.each([
+    ['registration', (c: RegistrasiOnlineController, run: () => Promise<void>) => c.lanjutRegistrasi(run), 'busyRegistrasi' as const],
+    ['telemedicine', (c: RegistrasiOnlineController, run: () => Promise<void>) => c.lanjutTelemedicine(run), 'busy' as const],
+  ])('the %s form sees the next step and its busy flag down as one change', async (_form, lanjut, flag) => {
+    const c = newHub();
+    const seen: string[] = [];
+    const stop = reaction(
+      () => `${c.currentStep}${c[flag] ? ' busy' : ''}`,
+      (now) => seen.push(now),
+      { fireImmediately: true },
+    );
+    await lanjut(c, async () => {
+      await Promise.resolve();
+      c.nextStep(true);
+    });
+    stop();
+    expect(seen).toEqual(['0', '0 busy', '1']);
   });
 
   it('setSetuju and setDareg take their value and leave busy down', () => {
