@@ -111,6 +111,8 @@ export class RegistrasiOnlineController extends MainController {
   private readonly account: () => AuthController;
   // This instance outlives the account: what it holds for one user must not reach the next.
   private readonly ownedReactions: (() => void)[];
+  /** Ends the continue action in flight (`nextStep` calls it); nothing while none runs. */
+  private endContinue?: () => void;
 
   constructor(options: HubOptions = {}) {
     super();
@@ -229,8 +231,6 @@ export class RegistrasiOnlineController extends MainController {
       this.endContinue?.();
     });
   }
-
-  private endContinue?: () => void;
 
   private async runContinue(flag: BusyKey, run: () => Promise<void>): Promise<void> {
     const release = this.parts.work.hold(flag);
