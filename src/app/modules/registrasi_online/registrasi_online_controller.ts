@@ -111,7 +111,7 @@ export class RegistrasiOnlineController extends MainController {
   private readonly account: () => AuthController;
   // This instance outlives the account: what it holds for one user must not reach the next.
   private readonly ownedReactions: (() => void)[];
-  /** Ends the continue action in flight (`nextStep` calls it); nothing while none runs. */
+  /** Ends the continue action in flight (`nextStep` calls it); once that action has ended, it does nothing. */
   private endContinue?: () => void;
 
   constructor(options: HubOptions = {}) {
@@ -232,15 +232,11 @@ export class RegistrasiOnlineController extends MainController {
     });
   }
 
-  private async runContinue(flag: BusyKey, run: () => Promise<void>): Promise<void> {
-    const release = this.parts.work.hold(flag);
-    this.endContinue = release;
-    try {
-      await run();
-    } finally {
-      release();
-      if (this.endContinue === release) this.endContinue = undefined;
-    }
+  private runContinue(flag: BusyKey, run: () => Promise<void>): Promise<void> {
+    return this.parts.work.run(flag, (release) => {
+      this.endContinue = release;
+      return run();
+    });
   }
 
   /**

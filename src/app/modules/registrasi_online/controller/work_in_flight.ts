@@ -35,11 +35,14 @@ export class WorkInFlight {
     return (this.counts.get(key) ?? 0) > 0;
   }
 
-  /** Runs the work with its flags up; they fall when it ends, however it ends. */
-  async run<T>(keys: BusyKey | readonly BusyKey[], work: () => Promise<T>): Promise<T> {
+  /**
+   * Runs the work with its flags up; they fall when it ends, however it ends, or earlier when the
+   * work calls the release it is handed.
+   */
+  async run<T>(keys: BusyKey | readonly BusyKey[], work: (release: () => void) => Promise<T>): Promise<T> {
     const release = this.hold(keys);
     try {
-      return await work();
+      return await work(release);
     } finally {
       release();
     }
