@@ -83,8 +83,5 @@ export const paperSettings: Settings = {
 /** Look of the pages opened over the shell. */
 export const pageStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.pageBackground },
-  appBar: { backgroundColor: appColors.teal300 },
-  appBarTitle: { color: appColors.white, fontFamily: fontFamily.quicksand },
 });
 
-export const appBarIconColor = appColors.white;

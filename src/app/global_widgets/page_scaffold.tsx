@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { appBarIconColor, pageStyle } from '../core/theme';
+import { pageStyle } from '../core/theme';
 import { navigation } from '../routes/navigation_service';
-
+import { AppBar } from './app_bar';
 
 interface Props {
   title: string;
@@ -21,19 +20,7 @@ interface Props {
 export function PageScaffold({ title, children, actions, hideBack, onBack, testID }: Props) {
   return (
     <View style={styles.page} testID={testID}>
-      <Appbar.Header style={styles.bar} statusBarHeight={0} elevated>
-        {hideBack ? null : (
-          <Appbar.Action
-            icon="arrow-back"
-            color={appBarIconColor}
-            accessibilityLabel="Kembali"
-            testID="page.back"
-            onPress={onBack ?? (() => navigation.back())}
-          />
-        )}
-        <Appbar.Content title={title} titleStyle={styles.title} />
-        {actions}
-      </Appbar.Header>
+      <AppBar title={title} onBack={hideBack ? undefined : (onBack ?? (() => navigation.back()))} actions={actions} />
       <View style={styles.body}>{children}</View>
     </View>
   );
@@ -41,7 +28,5 @@ export function PageScaffold({ title, children, actions, hideBack, onBack, testI
 
 const styles = StyleSheet.create({
   page: { ...pageStyle.page, flex: 1 },
-  bar: pageStyle.appBar,
-  title: pageStyle.appBarTitle,
   body: { flex: 1 },
 });

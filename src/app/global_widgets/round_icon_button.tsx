@@ -4,8 +4,10 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { appTheme } from '../core/theme';
 import { plainButton, pressShade } from './plain_button';
 
-interface Props {
+export interface RoundIconButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** The icon's colour; Material's on-surface variant when not given. */
+  color?: string;
   onPress?: () => void;
   disabled?: boolean;
   accessibilityLabel: string;
@@ -17,11 +19,11 @@ const { colors } = appTheme;
 
 /**
  * A round icon button in the look of Material 3's standard icon button (a 24 px icon in a 40 px
- * circle), drawn with a plain pressable: the pickers and the calendar mount it each time they
- * open. Android draws its ripple; elsewhere a press shades the circle.
+ * circle), drawn with a plain pressable: the pickers, the calendar and every page's app bar mount
+ * it each time they open. Android draws its ripple; elsewhere a press shades the circle.
  */
-export function RoundIconButton({ icon, onPress, disabled = false, accessibilityLabel, testID }: Props) {
-  const color = disabled ? colors.onSurfaceDisabled : colors.onSurfaceVariant;
+export function RoundIconButton({ icon, color: tint, onPress, disabled = false, accessibilityLabel, testID }: RoundIconButtonProps) {
+  const color = disabled ? colors.onSurfaceDisabled : (tint ?? colors.onSurfaceVariant);
   return (
     <Pressable
       {...plainButton({ onPress, disabled, accessibilityLabel, testID })}

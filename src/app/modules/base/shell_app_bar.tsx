@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../core/theme';
+import { appBarFrame } from '../../global_widgets/app_bar';
+import { RoundIconButton } from '../../global_widgets/round_icon_button';
 import { navigation } from '../../routes/navigation_service';
 
 const logo = require('../../../../assets/logo/logo_rssv_full.png');
@@ -11,7 +11,7 @@ const TITLE_HEIGHT = 35;
 /** The shell's white app bar: logo and product name, and the bell that opens the notifications. */
 export function ShellAppBar() {
   return (
-    <Appbar.Header style={styles.bar} mode="small">
+    <View style={[appBarFrame, styles.bar]}>
       <View style={styles.title}>
         {/* 450 × 300 picture drawn 35 high */}
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="Logo SV Vavudiduvu" />
@@ -19,26 +19,26 @@ export function ShellAppBar() {
           SV Vavudiduvu
         </Text>
       </View>
-      <Appbar.Action
-        icon={({ size, color }) => <MaterialIcons name="notifications" size={size} color={color} />}
+      <RoundIconButton
+        icon="notifications"
         color={appColors.teal300}
         accessibilityLabel="Notifikasi"
         testID="shell.bell"
         onPress={() => void navigation.toNamed('/notif')}
       />
-    </Appbar.Header>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // On a hairline shadow.
   bar: {
     backgroundColor: appColors.white,
-    elevation: 1,
-    shadowColor: appColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
+    ...Platform.select({
+      android: { elevation: 3 },
+      default: { boxShadow: '0px 1px 1px rgba(0, 0, 0, 0.12), 0px 0.5px 0.75px rgba(0, 0, 0, 0.24)' },
+    }),
   },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', height: TITLE_HEIGHT, marginLeft: 12 },
   logo: { height: TITLE_HEIGHT, width: TITLE_HEIGHT * (450 / 300) },

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { appBarIconColor, pageStyle } from '../../core/theme';
+import { pageStyle } from '../../core/theme';
+import { AppBar } from '../../global_widgets/app_bar';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
 import { useDelayedClose } from '../../routes/delayed_close';
@@ -35,16 +35,11 @@ export const KonfirmasiPasien = observer(function KonfirmasiPasien({ baru }: { b
 
   return (
     <View style={styles.layer} testID={baru ? 'pasien.konfirmasi.baru' : 'pasien.konfirmasi.lama'}>
-      <Appbar.Header style={pageStyle.appBar} statusBarHeight={0} elevated>
-        <Appbar.Action
-          icon="arrow-back"
-          color={appBarIconColor}
-          accessibilityLabel="Kembali"
-          testID="pasien.konfirmasi.back"
-          onPress={() => controller.tutupKonfirmasi()}
-        />
-        <Appbar.Content title={baru ? 'Konfirmasi Data Pasien Baru' : 'Konfirmasi Data Pasien'} titleStyle={pageStyle.appBarTitle} />
-      </Appbar.Header>
+      <AppBar
+        title={baru ? 'Konfirmasi Data Pasien Baru' : 'Konfirmasi Data Pasien'}
+        onBack={() => controller.tutupKonfirmasi()}
+        backTestID="pasien.konfirmasi.back"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.centre}>
           <MaterialIcons name="person" size={96} color={female ? '#F06292' : '#4CAF50'} testID="pasien.konfirmasi.icon" />

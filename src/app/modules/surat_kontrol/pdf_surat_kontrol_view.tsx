@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { documentStore, type DocumentStore } from '../../../platform/document_store';
 import { PdfView } from '../../../platform/pdf_view';
-import { appBarIconColor } from '../../core/theme';
+import { AppBarAction } from '../../global_widgets/app_bar';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { SAMPLE_FAILED, startSampleDownload } from './sample_download';
@@ -47,7 +46,7 @@ export function PdfSuratKontrolView() {
     <PageScaffold
       title="Document"
       // Sharing the sample is not offered; the icon stays as the page has always shown it.
-      actions={<Appbar.Action icon="share" color={appBarIconColor} accessibilityLabel="Bagikan" disabled testID="pdf-surat-kontrol.share" />}
+      actions={<AppBarAction icon="share" accessibilityLabel="Bagikan" disabled testID="pdf-surat-kontrol.share" />}
       testID="pdf-surat-kontrol.page"
     >
       <View style={styles.body} testID="pdf-surat-kontrol.body">
