@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type DependencyList } from 'react';
 
 /**
  * False while a widget paints its first frame, true from the frame after. Work that the first
@@ -13,4 +13,29 @@ export function useAfterFirstFrame(now = false): boolean {
     return () => cancelAnimationFrame(handle);
   }, [ready]);
   return ready || now;
+}
+
+/**
+ * An effect run once the widget's first frame is on the screen rather than before it: a page's
+ * loads, whose answers cannot be there for that frame anyway, then leave it to be drawn at once.
+ * A frame callback comes before the frame is drawn; the task queued from it, after.
+ */
+export function useEffectAfterFirstFrame(effect: () => void | (() => void), deps: DependencyList): void {
+  useEffect(() => {
+    let cleanup: void | (() => void);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const handle = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        timer = undefined;
+        cleanup = effect();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(handle);
+      if (timer !== undefined) clearTimeout(timer);
+      cleanup?.();
+    };
+    // The caller's dependencies are the effect's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
 }

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { record } from '../../../data/provider/api_result';
 import { navigation } from '../../../routes/navigation_service';
 import { rsSehat, sitiAminah } from './registrasi_fixtures';
+import { RegistrasiOnlineView } from './registrasi_online_view';
 import { buildRegistrasi, settle, type RegistrasiKit } from './registrasi_test_kit';
 
 const terms = record({ data: '<h2>Syarat dan Ketentuan</h2><p>Pendaftaran paling lambat H-1.</p>', code: 50, success: true, message: 'ok' });
@@ -61,6 +62,17 @@ describe('RegistrasiOnlineView', () => {
     expect(kit.sent(c.apiFaskesProvider, 'getRmTerdaftar').length > 0).toBe(counts.rm > 0);
     expect(kit.sent(c.apiFaskesProvider, 'getAllPasien').length > 0).toBe(counts.pasien > 0);
     expect(screen.queryByTestId('not-login-card') !== null).toBe(!signedIn);
+  });
+
+  it('starts its loads after its first frame, not before it', async () => {
+    const kit = buildRegistrasi({ isLogin: true });
+    kit.answer(kit.c.apiProvider, 'ambilSyaratKetentuanOnline', terms);
+    const sentByPage = () => (['getRmTerdaftar', 'getAllPasien'] as const).filter((name) => kit.sent(kit.c.apiFaskesProvider, name).length > 0);
+    await kit.renderPart(<RegistrasiOnlineView />);
+    expect(screen.getByTestId('registrasi.setuju')).toBeTruthy();
+    expect(sentByPage()).toEqual([]);
+    await settle(17);
+    expect(sentByPage()).toEqual(['getRmTerdaftar', 'getAllPasien']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useEffectAfterFirstFrame } from '../../../global_widgets/after_first_frame';
 import { LoadingOverlay } from '../../../global_widgets/loading_overlay';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { NotLoginCard } from '../../../global_widgets/not_login_card';
@@ -47,8 +48,9 @@ export const RegistrasiOnlineView = observer(function RegistrasiOnlineView() {
   const c = find(RegistrasiOnlineController);
   const isLogin = c.isLogin;
 
-  useEffect(() => {
-    c.claimSteps('online');
+  useEffect(() => c.claimSteps('online'), [c]);
+  // The loads start once the page is on the screen: their answers cannot be there for its first frame.
+  useEffectAfterFirstFrame(() => {
     if (!c.isSetuju) void c.ambilSyaratKetentuanOnline();
     if (!c.isLogin) return undefined;
     void c.getRmTerdaftar();

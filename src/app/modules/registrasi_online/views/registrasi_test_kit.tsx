@@ -45,6 +45,9 @@ export interface RegistrasiKit {
 
 const Blank = () => null;
 
+/** One frame of the fake clock and the task queued at its end. */
+const FRAME_MS = 17;
+
 const routes = ['/base', '/pasien', '/edit-profil', '/signIn'].map((fullPath) => ({ fullPath, page: Blank, bindings: [] }));
 
 function silence(client: Client): void {
@@ -96,7 +99,10 @@ export function buildRegistrasi(storeValues: Record<string, StoreValue> = {}): R
     },
     async renderPage() {
       render(wrap(<RegistrasiOnlineView />));
-      await act(async () => {});
+      // The page starts its loads once its first frame is drawn.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(FRAME_MS);
+      });
     },
     async renderPart(part) {
       render(wrap(part));
