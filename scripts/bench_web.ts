@@ -12,6 +12,7 @@ import { E2E_TIME_ZONE, launchBrowser } from '../e2e/sandbox_control';
 import { startSandbox } from '../sandbox/src/server';
 import { CPU_SLOWDOWN, PHONE, SLOW_NETWORK } from './bench/browser_setup';
 import { exportSize, type ExportSize } from './bench/export_size';
+import { BLANK_PUSH, measureBlankPush } from './bench/blank_push';
 import { measureRegistrationRoad, ROAD_STEPS, type RoadStep } from './bench/registration_road';
 import { figure, summarize, table, type Summary } from './bench/report';
 import { measureStartUp, type BenchedApp, type StartUpFigures } from './bench/start_up';
@@ -50,6 +51,7 @@ type TapKey = (typeof TAP_KEYS)[number];
 async function bench(browser: Browser, apps: { app: BenchedApp; blank: BenchedApp }, runs: number) {
   const startUps: Record<'app' | 'blank', StartUpFigures[]> = { app: [], blank: [] };
   const roads: Array<Awaited<ReturnType<typeof measureRegistrationRoad>>> = [];
+  const blankPushes: Array<Awaited<ReturnType<typeof measureBlankPush>>> = [];
   for (let run = 1; run <= runs; run++) {
     // Interleaved, and each app first every other run, so that a busy spell of the machine hits both.
     const order = run % 2 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
@@ -59,10 +61,12 @@ async function bench(browser: Browser, apps: { app: BenchedApp; blank: BenchedAp
     }
     process.stdout.write(`run ${run}/${runs}: registration road\n`);
     roads.push(await measureRegistrationRoad(browser, apps.app.url));
+    blankPushes.push(await measureBlankPush(browser, apps.blank.url));
   }
   return {
     startUp: { app: summarize(startUps.app, START_UP_KEYS), blank: summarize(startUps.blank, START_UP_KEYS) },
     road: Object.fromEntries(ROAD_STEPS.map((step) => [step, summarize(roads.map((road) => road[step]), TAP_KEYS)])) as Record<RoadStep, Summary<TapKey>>,
+    blankPush: summarize(blankPushes, TAP_KEYS),
   };
 }
 
@@ -78,10 +82,8 @@ function print(results: Awaited<ReturnType<typeof bench>>, exports: Record<'app'
     compared(`all JS of the export, gzipped (KiB)`, exports.app.jsGzipBytes / 1024, exports.blank.jsGzipBytes / 1024),
     compared(`JS files of the export`, exports.app.jsFiles, exports.blank.jsFiles),
   ];
-  const road = ROAD_STEPS.map((step) => {
-    const figures = results.road[step];
-    return [step, ...TAP_KEYS.map((key) => figure(figures[key].median))];
-  });
+  const tapRow = (label: string, figures: Summary<TapKey>) => [label, ...TAP_KEYS.map((key) => figure(figures[key].median))];
+  const road = [...ROAD_STEPS.map((step) => tapRow(step, results.road[step])), tapRow(BLANK_PUSH, results.blankPush)];
   process.stdout.write(
     [
       '',
