@@ -12,8 +12,9 @@ import { E2E_TIME_ZONE, launchBrowser } from '../e2e/sandbox_control';
 import { startSandbox } from '../sandbox/src/server';
 import { CPU_SLOWDOWN, PHONE, SLOW_NETWORK } from './bench/browser_setup';
 import { exportSize, type ExportSize } from './bench/export_size';
-import { BLANK_PUSH, measureBlankPush } from './bench/blank_push';
+import { BLANK_PUSHES, measureBlankPushes, type BlankPush } from './bench/blank_push';
 import { measureRegistrationRoad, ROAD_STEPS, type RoadStep } from './bench/registration_road';
+import type { TapTiming } from './bench/probe';
 import { figure, summarize, table, type Summary } from './bench/report';
 import { measureStartUp, type BenchedApp, type StartUpFigures } from './bench/start_up';
 import { exportWeb } from './export_web';
@@ -51,7 +52,7 @@ type TapKey = (typeof TAP_KEYS)[number];
 async function bench(browser: Browser, apps: { app: BenchedApp; blank: BenchedApp }, runs: number) {
   const startUps: Record<'app' | 'blank', StartUpFigures[]> = { app: [], blank: [] };
   const roads: Array<Awaited<ReturnType<typeof measureRegistrationRoad>>> = [];
-  const blankPushes: Array<Awaited<ReturnType<typeof measureBlankPush>>> = [];
+  const blankPushes: Array<Record<BlankPush, TapTiming>> = [];
   for (let run = 1; run <= runs; run++) {
     // Interleaved, and each app first every other run, so that a busy spell of the machine hits both.
     const order = run % 2 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
@@ -61,12 +62,12 @@ async function bench(browser: Browser, apps: { app: BenchedApp; blank: BenchedAp
     }
     process.stdout.write(`run ${run}/${runs}: registration road\n`);
     roads.push(await measureRegistrationRoad(browser, apps.app.url));
-    blankPushes.push(await measureBlankPush(browser, apps.blank.url));
+    blankPushes.push(await measureBlankPushes(browser, apps.blank.url));
   }
   return {
     startUp: { app: summarize(startUps.app, START_UP_KEYS), blank: summarize(startUps.blank, START_UP_KEYS) },
     road: Object.fromEntries(ROAD_STEPS.map((step) => [step, summarize(roads.map((road) => road[step]), TAP_KEYS)])) as Record<RoadStep, Summary<TapKey>>,
-    blankPush: summarize(blankPushes, TAP_KEYS),
+    blankPushes: Object.fromEntries(BLANK_PUSHES.map((push) => [push, summarize(blankPushes.map((pushes) => pushes[push]), TAP_KEYS)])) as Record<BlankPush, Summary<TapKey>>,
   };
 }
 
@@ -83,7 +84,7 @@ function print(results: Awaited<ReturnType<typeof bench>>, exports: Record<'app'
     compared(`JS files of the export`, exports.app.jsFiles, exports.blank.jsFiles),
   ];
   const tapRow = (label: string, figures: Summary<TapKey>) => [label, ...TAP_KEYS.map((key) => figure(figures[key].median))];
-  const road = [...ROAD_STEPS.map((step) => tapRow(step, results.road[step])), tapRow(BLANK_PUSH, results.blankPush)];
+  const road = [...ROAD_STEPS.map((step) => tapRow(step, results.road[step])), ...BLANK_PUSHES.map((push) => tapRow(push, results.blankPushes[push]))];
   process.stdout.write(
     [
       '',
