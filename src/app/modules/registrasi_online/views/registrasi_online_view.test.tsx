@@ -5,7 +5,7 @@ import { record } from '../../../data/provider/api_result';
 import { navigation } from '../../../routes/navigation_service';
 import { rsSehat, sitiAminah } from './registrasi_fixtures';
 import { RegistrasiOnlineView } from './registrasi_online_view';
-import { buildRegistrasi, settle, type RegistrasiKit } from './registrasi_test_kit';
+import { buildRegistrasi, FRAME_MS, settle, type RegistrasiKit } from './registrasi_test_kit';
 
 const terms = record({ data: '<h2>Syarat dan Ketentuan</h2><p>Pendaftaran paling lambat H-1.</p>', code: 50, success: true, message: 'ok' });
 
@@ -71,7 +71,7 @@ describe('RegistrasiOnlineView', () => {
     await kit.renderPart(<RegistrasiOnlineView />);
     expect(screen.getByTestId('registrasi.setuju')).toBeTruthy();
     expect(sentByPage()).toEqual([]);
-    await settle(17);
+    await settle(FRAME_MS);
     expect(sentByPage()).toEqual(['getRmTerdaftar', 'getAllPasien']);
   });
 

@@ -48,7 +48,9 @@ export const RegistrasiOnlineView = observer(function RegistrasiOnlineView() {
   const c = find(RegistrasiOnlineController);
   const isLogin = c.isLogin;
 
-  useEffect(() => c.claimSteps('online'), [c]);
+  useEffect(() => {
+    c.claimSteps('online');
+  }, [c]);
   // The loads start once the page is on the screen: their answers cannot be there for its first frame.
   useEffectAfterFirstFrame(() => {
     if (!c.isSetuju) void c.ambilSyaratKetentuanOnline();

@@ -46,7 +46,7 @@ export interface RegistrasiKit {
 const Blank = () => null;
 
 /** One frame of the fake clock and the task queued at its end. */
-const FRAME_MS = 17;
+export const FRAME_MS = 17;
 
 const routes = ['/base', '/pasien', '/edit-profil', '/signIn'].map((fullPath) => ({ fullPath, page: Blank, bindings: [] }));
 
