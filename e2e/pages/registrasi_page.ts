@@ -14,12 +14,17 @@ export class RegistrasiPage {
     await this.byTestId('registrasi.page').waitFor();
   }
 
-  /** Waits for the terms with their "Setuju" button. */
+  /**
+   * Waits for the terms as a reader sees them: their text drawn, with the "Setuju" button under it.
+   * The text comes after the button, and pushes it down: a tap in between is not a tap on it.
+   */
   async waitTerms(): Promise<void> {
+    await this.byTestId('registrasi.syarat').getByText('Syarat dan Ketentuan Pendaftaran Online').waitFor();
     await this.byTestId('registrasi.setuju').waitFor();
   }
 
   async acceptTerms(): Promise<void> {
+    await this.waitTerms();
     await this.byTestId('registrasi.setuju').click();
     await this.byTestId('registrasi.step1').waitFor();
   }
