@@ -12,7 +12,7 @@ import { cameraAt, initialCamera } from './igd_map_objects';
 import type { IgdMapState } from './igd_map_state';
 import { IgdNavigation, type IgdNavigationHost } from './igd_navigation';
 import { mapStyle } from './map_style';
-import { OwnedTimer } from './owned_timer';
+import { OwnedTimer } from '../../core/owned_timer';
 
 export interface IgdServices {
   location: LocationService;

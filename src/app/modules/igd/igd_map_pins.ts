@@ -4,7 +4,7 @@ import type { DirectionsRoute } from './directions_maps';
 import { calculateDistanceMeter, insertByDistance, URGENT_RADIUS_M } from './igd_geometry';
 import { OWN_PIN_ID, pin, routeLine, urgentCircle } from './igd_map_objects';
 import type { IgdMapState } from './igd_map_state';
-import { delay } from './owned_timer';
+import { delay } from '../../core/owned_timer';
 
 export const PIN_DELAY_MS = 100;
 

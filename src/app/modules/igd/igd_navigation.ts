@@ -6,7 +6,7 @@ import type { LocationService, LocationSubscription } from '../../../platform/lo
 import { calculateDistance } from './igd_geometry';
 import { PIN_DELAY_MS, type IgdMapPins } from './igd_map_pins';
 import type { IgdMapState } from './igd_map_state';
-import { delay } from './owned_timer';
+import { delay } from '../../core/owned_timer';
 
 /** What navigation needs of the controller beyond its state. */
 export interface IgdNavigationHost extends IgdMapState {
