@@ -1,6 +1,6 @@
 import { appStore } from './app/core/key_value_store';
-import { navigation } from './app/routes/navigation_service';
-import { registry } from './app/routes/registry';
+import { navigation } from './app/navigation/navigation_service';
+import { registry } from './app/navigation/registry';
 import { NetworkProvider } from './app/data/provider/network_provider';
 
 const mockOrder: string[] = [];

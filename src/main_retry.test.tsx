@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setLogSink } from './app/core/logger';
-import { navigation } from './app/routes/navigation_service';
+import { navigation } from './app/navigation/navigation_service';
 import { initializeFirebaseApp } from './platform/firebase_app';
 import { Root } from './main';
 
@@ -18,7 +18,7 @@ jest.mock('./platform/fonts', () => ({
   }),
 }));
 // The shell's own pages are tested elsewhere; here it only has to appear.
-jest.mock('./app/routes/app_navigator', () => {
+jest.mock('./app/navigation/app_navigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppNavigator: () => <Text>the shell</Text> };
 });

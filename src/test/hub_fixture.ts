@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { UserSistemCodec, type UserSistem } from '../app/data/model/authentication/user_sistem';
 import { userSistemAnswer } from '../app/data/model/fixtures';
-import { navigation } from '../app/routes/navigation_service';
+import { navigation } from '../app/navigation/navigation_service';
 import type { AuthController } from '../app/routes/app_controllers';
 import { RegistrasiOnlineController } from '../app/routes/app_controllers';
 

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { appTheme, paperSettings } from '../app/core/theme';
-import { navigation } from '../app/routes/navigation_service';
-import { OverlayHost } from '../app/routes/overlay_host';
-import { PageKeyContext } from '../app/routes/page_context';
-import type { Binding, ResolvedRoute } from '../app/routes/route_types';
+import { navigation } from '../app/navigation/navigation_service';
+import { OverlayHost } from '../app/navigation/overlay_host';
+import { PageKeyContext } from '../app/navigation/page_context';
+import type { Binding, ResolvedRoute } from '../app/navigation/route_types';
 
 /** A page that only marks where the user came from. */
 export const OpenerPage = () => <View testID="opener" />;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { PaperProvider } from 'react-native-paper';
 import { paperSettings } from '../core/theme';
-import { navigation } from '../routes/navigation_service';
-import { OverlayHost } from '../routes/overlay_host';
+import { navigation } from '../navigation/navigation_service';
+import { OverlayHost } from '../navigation/overlay_host';
 import { DatePickerField } from './date_picker_field';
 
 const practiceDays = ['05/01/2024', '12/01/2024', '02/02/2024'];

@@ -15,7 +15,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { screenClass } from '../core/screen_size';
 import { Button } from 'react-native-paper';
 import { appColors } from '../core/theme';
-import { navigation } from '../routes/navigation_service';
+import { navigation } from '../navigation/navigation_service';
 import { RoundIconButton } from './round_icon_button';
 
 /** Which days may be picked; the others show but cannot be tapped. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
-import { usePageKey } from '../routes/page_context';
+import { usePageKey } from '../navigation/page_context';
 import { DelegateFaskes } from './delegate/delegates';
 import { facilityCheckSettled } from './delegate/facility_check';
 import { openSearchPicker } from './delegate/open_search_picker';

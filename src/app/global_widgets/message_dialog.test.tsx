@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { installAppStore, KeyValueStore } from '../core/key_value_store';
 import { paperSettings } from '../core/theme';
-import { MessageService } from '../routes/message_service';
-import { navigation } from '../routes/navigation_service';
-import { OverlayHost } from '../routes/overlay_host';
+import { MessageService } from '../navigation/message_service';
+import { navigation } from '../navigation/navigation_service';
+import { OverlayHost } from '../navigation/overlay_host';
 
 async function renderHost() {
   render(

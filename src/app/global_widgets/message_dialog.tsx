@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { appColors } from '../core/theme';
-import type { DialogSpec } from '../routes/navigation_service';
+import type { DialogSpec } from '../navigation/navigation_service';
 
 /** The body of a standard dialog: centred title and message, buttons side by side below. */
 export function MessageDialog({ spec, testID = 'dialog' }: { spec: DialogSpec; testID?: string }) {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { navigation } from '../routes/navigation_service';
+import { navigation } from '../navigation/navigation_service';
 import { AmbulanceIcon, DoctorIcon, HospitalIcon, RegistrationIcon, StethoscopeIcon, type MenuIconProps } from './menu_icons';
 import { MenuTile } from './menu_tile';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { navigation } from '../routes/navigation_service';
+import { navigation } from '../navigation/navigation_service';
 import { NotLoginCard } from './not_login_card';
 
 const Blank = () => <View />;

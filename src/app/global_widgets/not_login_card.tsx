@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { navigation } from '../routes/navigation_service';
+import { navigation } from '../navigation/navigation_service';
 import { screenWidth, usePageBox } from '../core/screen_size';
 import { ElevatedButton } from './button_styles';
 

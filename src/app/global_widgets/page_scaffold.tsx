@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pageStyle } from '../core/theme';
-import { navigation } from '../routes/navigation_service';
+import { navigation } from '../navigation/navigation_service';
 import { AppBar } from './app_bar';
 
 interface Props {

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { DataPasienOnline } from '../data/model/registrasi_online/pasien_online';
 import { OpenerPage, testRoutes } from '../../test/page_harness';
-import { navigation } from '../routes/navigation_service';
-import { registry } from '../routes/registry';
+import { navigation } from '../navigation/navigation_service';
+import { registry } from '../navigation/registry';
 import { PasienCard } from './pasien_card';
 
 const siti: DataPasienOnline = { rm: '00123', nama: 'SITI AMINAH', jenkel: 'P', tgllahir: '17/08/1945', status: 'Aktif', warna: 'green' };

@@ -3,8 +3,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Svg, LinearGradient, Rect, Stop } from '../../platform/vector';
 import { settings } from '../core/settings';
 import { appColors } from '../core/theme';
-import { navigation } from '../routes/navigation_service';
-import { usePageKey } from '../routes/page_context';
+import { navigation } from '../navigation/navigation_service';
+import { usePageKey } from '../navigation/page_context';
 import { CarouselPager, type CarouselOptions } from './carousel_pager';
 import { PageVisibleContext } from './page_visibility';
 

@@ -4,8 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { installAppStore, KeyValueStore, StoreKeys } from '../core/key_value_store';
 import { AuthController } from '../routes/app_controllers';
 import { OpenerPage, testRoutes } from '../../test/page_harness';
-import { navigation } from '../routes/navigation_service';
-import { registry } from '../routes/registry';
+import { navigation } from '../navigation/navigation_service';
+import { registry } from '../navigation/registry';
 import { UserInfoCard } from './user_info_card';
 
 async function showCard(message: string | undefined, state: { isLogin?: boolean; busy?: boolean; id?: string } = {}) {

@@ -7,10 +7,10 @@ import { PasienController } from '../modules/pasien/pasien_controller';
 import { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
 import { AppPages } from './app_pages';
 import { Routes } from './app_routes';
-import { navigation } from './navigation_service';
-import { PageKeyContext } from './page_context';
-import { registry } from './registry';
-import { flattenRoutes } from './route_types';
+import { navigation } from '../navigation/navigation_service';
+import { PageKeyContext } from '../navigation/page_context';
+import { registry } from '../navigation/registry';
+import { flattenRoutes } from '../navigation/route_types';
 
 const table = flattenRoutes(AppPages.routes);
 

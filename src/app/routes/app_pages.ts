@@ -11,8 +11,8 @@ import { RegistrasiOnlineBinding } from '../modules/registrasi_online/registrasi
 import { IntroView } from '../modules/startUp/intro_view';
 import { StartUpBinding } from '../modules/startUp/start_up_binding';
 import { StartUpView } from '../modules/startUp/start_up_view';
-import { lazyPage } from './lazy_page';
-import type { AppRoute } from './route_types';
+import { lazyPage } from '../navigation/lazy_page';
+import type { AppRoute } from '../navigation/route_types';
 
 // Every page but the start-up, the introduction and the shell is fetched when first opened.
 const EditProfilView = lazyPage(() => import('../modules/auth/edit_profil_view'), 'EditProfilView');

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { installAppStore, KeyValueStore } from '../../core/key_value_store';
-import { navigation, type DialogEntry, type DialogSpec } from '../../routes/navigation_service';
-import type { ResolvedRoute } from '../../routes/route_types';
+import { navigation, type DialogEntry, type DialogSpec } from '../../navigation/navigation_service';
+import type { ResolvedRoute } from '../../navigation/route_types';
 import { MainController } from './main_controller';
 
 const Page = () => null;

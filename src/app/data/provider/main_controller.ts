@@ -1,11 +1,11 @@
 import { appStore, type KeyValueStore } from '../../core/key_value_store';
 import { createLogger, type Logger } from '../../core/logger';
 import type { TraMod } from '../model/base/tra_mod';
-import { navigation } from '../../routes/navigation_service';
-import type { Lifecycle } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import type { Lifecycle } from '../../navigation/registry';
 import { ApiFaskesProvider } from './api_faskes_provider';
 import { ApiProvider } from './api_provider';
-import { messages, type MessageService } from '../../routes/message_service';
+import { messages, type MessageService } from '../../navigation/message_service';
 
 /**
  * Base of the screen controllers that talk to the APIs: its own pair of API clients, the store,

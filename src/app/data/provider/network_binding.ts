@@ -1,5 +1,5 @@
-import { registry } from '../../routes/registry';
-import type { Binding } from '../../routes/route_types';
+import { registry } from '../../navigation/registry';
+import type { Binding } from '../../navigation/route_types';
 import { NetworkProvider } from './network_provider';
 
 /** The frame's initial binding: the connectivity watch, made when the shell's body first builds. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 import type { ConnectionState, Connectivity, PingSummary } from '../../../platform/connectivity';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { NetworkProvider } from './network_provider';
 import { OfflineView } from '../../global_widgets/offline_view';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { settings } from '../../core/settings';
-import { messages } from '../../routes/message_service';
-import type { Lifecycle } from '../../routes/registry';
+import { messages } from '../../navigation/message_service';
+import type { Lifecycle } from '../../navigation/registry';
 import { connectivity as platformConnectivity, ping as platformPing, type ConnectionState, type Connectivity, type Ping } from '../../../platform/connectivity';
 
 /** 0 offline, 1 Wi-Fi, 2 mobile data. */

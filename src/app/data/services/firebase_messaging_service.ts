@@ -5,7 +5,7 @@ import { settings } from '../../core/settings';
 import { localNotifications as platformNotifications, type LocalNotifications, type NotificationChannel } from '../../../platform/local_notifications';
 import { pushMessaging as platformPush, type PushMessaging, type RemoteMessage } from '../../../platform/push';
 import { remoteConfig as platformRemoteConfig, type RemoteConfig } from '../../../platform/remote_config';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { ApiFaskesProvider } from '../provider/api_faskes_provider';
 import { PushNavigation } from './push_navigation';
 

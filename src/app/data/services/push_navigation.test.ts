@@ -1,7 +1,7 @@
 import { StoreKeys } from '../../core/key_value_store';
 import * as sample from '../model/fixtures';
 import { OpenerPage, testRoutes } from '../../../test/page_harness';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { pushDriver, pushMessaging, type RemoteMessage } from '../../../platform/push';
 import { localNotifications } from '../../../platform/local_notifications/stand_in';
 import type { RemoteConfig } from '../../../platform/remote_config';

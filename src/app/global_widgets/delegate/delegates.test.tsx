@@ -12,7 +12,7 @@ import * as sample from '../../data/model/fixtures';
 import { record } from '../../data/provider/api_result';
 import { buildRegistrasi, settle, type RegistrasiKit } from '../../modules/registrasi_online/views/registrasi_test_kit';
 import type { RegistrasiOnlineController } from '../../modules/registrasi_online/registrasi_online_controller';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import {
   DelegateDokter,
   DelegateEselon,

@@ -10,7 +10,7 @@ import type { Dokter } from '../../data/model/registrasi_online/dokter';
 import type { DataJadwal } from '../../data/model/registrasi_online/jadwal_dokter';
 import { PasienController } from '../../routes/app_controllers';
 import { Routes } from '../../routes/app_routes';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { ErrorCard } from '../error_card';
 import { configuredPicker, OneLineRow, type PickerConfig } from './configured_picker';
 import { PasienCard } from '../pasien_card';

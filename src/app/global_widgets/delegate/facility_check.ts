@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import type { FacilityCheckHub } from './picker_hub';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { DialogFrame } from '../../routes/dialog_frame';
-import { navigation } from '../../routes/navigation_service';
+import { DialogFrame } from '../../navigation/dialog_frame';
+import { navigation } from '../../navigation/navigation_service';
 
 /** A picker may step out to a page (adding a patient) and comes back when that page closes. */
 export interface PickerDetour {

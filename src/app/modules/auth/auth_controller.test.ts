@@ -6,8 +6,8 @@ import { googleSignIn } from '../../../platform/google_sign_in';
 import { installAppStore, KeyValueStore, StoreKeys } from '../../core/key_value_store';
 import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
 import { traModSukses, userSistemAnswer, userSistemDitolakAnswer } from '../../data/model/fixtures';
-import { navigation, type DialogEntry, type DialogSpec } from '../../routes/navigation_service';
-import type { ResolvedRoute } from '../../routes/route_types';
+import { navigation, type DialogEntry, type DialogSpec } from '../../navigation/navigation_service';
+import type { ResolvedRoute } from '../../navigation/route_types';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from './auth_controller';
 

@@ -10,7 +10,7 @@ import type { UserApp } from '../../data/model/firebase/user_app';
 import type { ApiResult } from '../../data/provider/api_result';
 import { MainController } from '../../data/provider/main_controller';
 import { FirestoreService } from '../../data/services/firestore_service';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { showCancelRegistrationDialog } from './auth_messages';
 import { userAppFromFirebase } from './firebase_user';
 import { FormKey } from './form_key';

@@ -5,7 +5,7 @@ import { vendorFirebaseAuth } from '../../../platform/auth/vendor.native';
 import { vendorRecorder } from '../../../test/vendor_recorder';
 import { useSandbox } from '../../../test/sandbox';
 import { StoreKeys } from '../../core/key_value_store';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { AuthController } from './auth_controller';
 
 jest.mock('@react-native-firebase/auth', () => {

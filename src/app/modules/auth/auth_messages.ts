@@ -1,5 +1,5 @@
 import { appColors } from '../../core/theme';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 
 /** "Batal" closes the dialog; "Ok" runs the action, which closes it by replacing the page stack. */
 export function showCancelRegistrationDialog(onOk: () => void): void {

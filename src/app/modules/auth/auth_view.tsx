@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { AuthController } from './auth_controller';
 
 /** "/auth": a spinner while an account operation runs, else nothing. */

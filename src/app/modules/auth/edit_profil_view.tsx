@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appColors } from '../../core/theme';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
-import { usePageKey } from '../../routes/page_context';
-import { find } from '../../routes/registry';
+import { usePageKey } from '../../navigation/page_context';
+import { find } from '../../navigation/registry';
 import { EditProfilForm, initialProfilValues, profilBody, profilRules, type ProfilValues } from './edit_profil_form';
 import { prosesUpdateProfil } from './proses_update_profil';
 import { validateFields } from '../../core/form_rules';
-import { useDelayedClose } from '../../routes/delayed_close';
-import { messages } from '../../routes/message_service';
+import { useDelayedClose } from '../../navigation/delayed_close';
+import { messages } from '../../navigation/message_service';
 import { AuthController } from './auth_controller';
 import { ContainedButton } from '../../global_widgets/contained_button';
 

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { TraMod } from '../../data/model/base/tra_mod';
 import { failure, type ApiResult } from '../../data/provider/api_result';
 import type { AuthController } from './auth_controller';
-import { messages } from '../../routes/message_service';
+import { messages } from '../../navigation/message_service';
 
 const SUCCESS = 50;
 const noAnswerText = 'Gagal terhubung ke server ..';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { AuthController } from './auth_controller';
 import { SignInButton } from './sign_in_button';
 

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StoreKeys } from '../../core/key_value_store';
 import { appColors } from '../../core/theme';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { decorativeIcon } from '../../core/accessibility';
 import type { AuthController } from './auth_controller';
 

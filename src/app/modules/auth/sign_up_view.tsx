@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { screenWidth } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { AuthController } from './auth_controller';
 import { SignUpForm } from './sign_up_form';
 import { ContainedButton } from '../../global_widgets/contained_button';

@@ -1,5 +1,5 @@
-import { registry } from '../../routes/registry';
-import type { Binding } from '../../routes/route_types';
+import { registry } from '../../navigation/registry';
+import type { Binding } from '../../navigation/route_types';
 import { AuthController } from '../../routes/app_controllers';
 import { PasienController } from '../../routes/app_controllers';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';

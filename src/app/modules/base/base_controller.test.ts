@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { Platform } from 'react-native';
 import { StoreKeys } from '../../core/key_value_store';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { useSandbox } from '../../../test/sandbox';
 import { BaseController, closeQuestion } from './base_controller';
 

@@ -4,7 +4,7 @@ import { emptyRecord } from '../../data/model/codec';
 import type { Version } from '../../data/model/base/version';
 import type { ApiResult } from '../../data/provider/api_result';
 import { MainController } from '../../data/provider/main_controller';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { exitApp } from '../../../platform/app_exit';
 import { installedVersion as platformInstalledVersion } from '../../../platform/app_version';
 

@@ -2,7 +2,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../core/theme';
 import { appBarFrame } from '../../global_widgets/app_bar';
 import { RoundIconButton } from '../../global_widgets/round_icon_button';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 
 const logo = require('../../../../assets/logo/logo_rssv_full.png');
 

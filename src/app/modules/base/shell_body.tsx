@@ -5,9 +5,9 @@ import { NetworkBinding } from '../../data/provider/network_binding';
 import { NetworkProvider } from '../../data/provider/network_provider';
 import { OfflineView } from '../../global_widgets/offline_view';
 import { PageVisibleContext } from '../../global_widgets/page_visibility';
-import { find, registry } from '../../routes/registry';
+import { find, registry } from '../../navigation/registry';
 import { HomeView } from '../../routes/shell_pages';
-import { lazyTab } from '../../routes/lazy_page';
+import { lazyTab } from '../../navigation/lazy_page';
 
 // The first tab comes with the shell; the others are fetched when their tab is first chosen.
 const RiwayatPendaftaranView = lazyTab(() => import('./riwayatPendaftaran/riwayat_pendaftaran_view'), 'RiwayatPendaftaranView', 1);

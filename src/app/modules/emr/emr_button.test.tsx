@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { PaperProvider } from 'react-native-paper';
-import { registry } from '../../routes/registry';
+import { registry } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { EmrButton } from './emr_button';
 

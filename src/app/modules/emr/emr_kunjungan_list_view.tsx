@@ -3,7 +3,7 @@ import { isLandscape, isTablet } from '../../core/screen_size';
 import type { Kunjungan } from '../../data/model/fitur/riwayat_kunjungan';
 import { PagedList, useOffsetPager } from '../../global_widgets/offset_pager/paged_list';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { emrTexts } from './emr_texts';
 import { KunjunganListItem } from './kunjungan_list_item';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { setLogSink } from '../../core/logger';
 import { StoreKeys } from '../../core/key_value_store';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { useSandbox } from '../../../test/sandbox';
 import { newHub, openPages } from '../../../test/hub_fixture';
 import type { RegistrasiOnlineController } from '../../routes/app_controllers';

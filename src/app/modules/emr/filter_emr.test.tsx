@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { runInAction } from 'mobx';
 import { PaperProvider } from 'react-native-paper';
 import { StoreKeys } from '../../core/key_value_store';
-import { navigation } from '../../routes/navigation_service';
-import { PageKeyContext } from '../../routes/page_context';
-import { registry } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import { PageKeyContext } from '../../navigation/page_context';
+import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
 import { newHub, openPages } from '../../../test/hub_fixture';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';

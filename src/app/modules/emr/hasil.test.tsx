@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { pdfViewStandIn } from '../../../platform/pdf_view/stand_in';
-import { navigation } from '../../routes/navigation_service';
-import { PageKeyContext } from '../../routes/page_context';
-import { registry } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import { PageKeyContext } from '../../navigation/page_context';
+import { registry } from '../../navigation/registry';
 import type { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { goToPage, HasilLabViewer, HasilRadViewer } from './hasil_viewer';
 import { lihatHasilLab, lihatHasilRad } from './lihat_hasil';

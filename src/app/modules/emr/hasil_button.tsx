@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { emrTexts } from './emr_texts';
 import { GlyphF0F1Icon } from './glyph_f0f1_icon';

@@ -6,7 +6,7 @@ import { PdfView, type PdfViewHandle } from '../../../platform/pdf_view';
 import { createLogger } from '../../core/logger';
 import { appColors } from '../../core/theme';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
-import { usePageArgs } from '../../routes/page_context';
+import { usePageArgs } from '../../navigation/page_context';
 import { emrTexts } from './emr_texts';
 
 const log = createLogger('emr');

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import type { Kunjungan } from '../../data/model/fitur/riwayat_kunjungan';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { emrTexts } from './emr_texts';
 import { HasilButton, hasilColors } from './hasil_button';
 import { ListHasilLab, ListHasilRad } from './list_hasil';

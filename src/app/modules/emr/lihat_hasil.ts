@@ -1,4 +1,4 @@
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import type { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { emrTexts } from './emr_texts';
 import { HasilLabViewer, HasilRadViewer, type HasilViewerArgs } from './hasil_viewer';

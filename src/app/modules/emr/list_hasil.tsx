@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View, PixelRatio } from 'react-n
 import { Divider } from 'react-native-paper';
 import type { Kunjungan } from '../../data/model/fitur/riwayat_kunjungan';
 import { HtmlText } from '../../global_widgets/html_text';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { emrTexts } from './emr_texts';
 import { HasilButton, hasilColors } from './hasil_button';

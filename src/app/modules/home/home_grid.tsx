@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { MobileJKN } from '../../global_widgets/mobile_jkn';
 import { MyMenu } from '../../global_widgets/my_menu';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { BaseController } from '../../routes/app_controllers';
 import type { HomeCell } from './home_tiles';
 

@@ -7,7 +7,7 @@ import { HomeGrid } from './home_grid';
 import { homeCells } from './home_tiles';
 import { UserInfoCard } from '../../global_widgets/user_info_card';
 import { AuthController } from '../../routes/app_controllers';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 
 interface LayoutRules {
   columns: number;

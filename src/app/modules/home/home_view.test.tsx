@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { paperSettings } from '../../core/theme';
-import { navigation } from '../../routes/navigation_service';
-import { registry } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
 import { BaseController } from '../../routes/app_controllers';
 import { HomeView } from './home_view';

@@ -1,5 +1,5 @@
-import { registry } from '../../routes/registry';
-import type { Binding } from '../../routes/route_types';
+import { registry } from '../../navigation/registry';
+import type { Binding } from '../../navigation/route_types';
 import { IgdController } from './igd_controller';
 
 export const IgdBinding: Binding = {

@@ -1,6 +1,6 @@
 import { createElement, Fragment } from 'react';
 import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
-import { navigation, type DialogEntry } from '../../routes/navigation_service';
+import { navigation, type DialogEntry } from '../../navigation/navigation_service';
 import { useSandbox } from '../../../test/sandbox';
 import { ScriptedLocation } from '../../../platform/location/scripted_location';
 import type { MapCamera, MapController } from '../../../platform/map_view';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { emptyFaskesModel, faskesModelFrom, mapPosition, type FaskesModel, type MapPosition } from '../../data/model/registrasi_online/faskes_map_model';
 import { MainController } from '../../data/provider/main_controller';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { location as deviceLocation, type LocationService } from '../../../platform/location';
 import type { MapCamera, MapCircle, MapController, MapMarker, MapPolyline } from '../../../platform/map_view';
 import { pinPictures, type PinPicture, type PinPictures } from '../../../platform/pin_picture';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { mapPosition, type FaskesModel, type MapPosition } from '../../data/model/registrasi_online/faskes_map_model';
 import type { ApiProvider } from '../../data/provider/api_provider';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import type { LocationService, LocationSubscription } from '../../../platform/location';
 import { calculateDistance } from './igd_geometry';
 import { PIN_DELAY_MS, type IgdMapPins } from './igd_map_pins';

@@ -5,8 +5,8 @@ import { DelegateFaskes, DelegateMastersuin } from '../../global_widgets/delegat
 import { facilityCheckSettled } from '../../global_widgets/delegate/facility_check';
 import { openSearchPicker } from '../../global_widgets/delegate/open_search_picker';
 import { OutlinedField } from '../../global_widgets/outlined_field';
-import { usePageKey } from '../../routes/page_context';
-import { find } from '../../routes/registry';
+import { usePageKey } from '../../navigation/page_context';
+import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 
 interface FieldProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StoreKeys } from '../../core/key_value_store';
-import { navigation } from '../../routes/navigation_service';
-import { registry } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from '../../routes/app_controllers';
 import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';

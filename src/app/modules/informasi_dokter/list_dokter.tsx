@@ -5,8 +5,8 @@ import { DokterListItem } from '../../global_widgets/dokter_list_item';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { ListState, SearchColumn } from '../../global_widgets/search_list';
 import { Routes } from '../../routes/app_routes';
-import { navigation } from '../../routes/navigation_service';
-import { find } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { dokterMatches } from './dokter_rules';
 

@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screenHeight } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
 import { MyTitle } from '../../global_widgets/my_title';
-import { navigation } from '../../routes/navigation_service';
-import { find } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import { find } from '../../navigation/registry';
 import { InformasiFaskesController } from './informasi_faskes_controller';
 
 const background = require('../../../../assets/images/background.jpeg') as number;

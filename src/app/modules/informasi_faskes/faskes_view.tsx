@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useScreenClass, type ScreenClass } from '../../core/screen_size';
 import { ErrorCard } from '../../global_widgets/error_card';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
-import { registry } from '../../routes/registry';
+import { registry } from '../../navigation/registry';
 import { FaskesMobileLandscape, FaskesMobilePortrait, FaskesTabletLandscape, FaskesTabletPortrait } from './faskes_layouts';
 import { InformasiFaskesController } from './informasi_faskes_controller';
 

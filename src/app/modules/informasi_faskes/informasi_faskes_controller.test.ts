@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import type { ScriptedAnswer } from '../../../../sandbox/src/server';
-import { registry } from '../../routes/registry';
+import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from '../../routes/app_controllers';
 import { faskesMatches, InformasiFaskesController } from './informasi_faskes_controller';

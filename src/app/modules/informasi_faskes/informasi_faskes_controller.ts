@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { UserSistem } from '../../data/model/authentication/user_sistem';
 import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
 import { ApiProvider } from '../../data/provider/api_provider';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { AuthController } from '../../routes/app_controllers';
 
 /** The facility directory's own list, loaded once per opening of the directory. */

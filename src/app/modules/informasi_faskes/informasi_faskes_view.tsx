@@ -4,8 +4,8 @@ import { FaskesListItem } from '../../global_widgets/faskes_list_item';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { ListState, SearchColumn } from '../../global_widgets/search_list';
 import { Routes } from '../../routes/app_routes';
-import { navigation } from '../../routes/navigation_service';
-import { find } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import { find } from '../../navigation/registry';
 import { faskesMatches, InformasiFaskesController } from './informasi_faskes_controller';
 
 /** "/informasi-faskes": every facility of the group, searchable, each with its contact buttons. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { navigation } from '../../routes/navigation_service';
+import { navigation } from '../../navigation/navigation_service';
 import { useSandbox } from '../../../test/sandbox';
 import { OpenerPage, TestApp } from '../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../../routes/app_controllers';

@@ -6,8 +6,8 @@ import { ErrorCard } from '../../global_widgets/error_card';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { RiwayatKeluhanListItem } from '../../global_widgets/riwayat_keluhan_list_item';
 import { Routes } from '../../routes/app_routes';
-import { navigation } from '../../routes/navigation_service';
-import { find } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { kategoriJoined } from './keluhan_rules';
 

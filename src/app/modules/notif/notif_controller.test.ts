@@ -3,7 +3,7 @@ import type { ScriptedAnswer } from '../../../../sandbox/src/server';
 import { StoreKeys } from '../../core/key_value_store';
 import { UserSistemCodec } from '../../data/model/authentication/user_sistem';
 import { edited, notifikasiAnswer, notifikasiKosongAnswer, userSistemAnswer } from '../../data/model/fixtures';
-import { registry } from '../../routes/registry';
+import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from '../../routes/app_controllers';
 import { NotifController } from './notif_controller';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { DataNotifikasi } from '../../data/model/base/notifikasi';
 import { ApiProvider } from '../../data/provider/api_provider';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { AuthController } from '../../routes/app_controllers';
 
 /** The signed-in user's notifications; made afresh for every visit of the page, loaded once per visit. */

@@ -6,7 +6,7 @@ import { appColors } from '../../core/theme';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { NotLoginCard } from '../../global_widgets/not_login_card';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { NotifController } from './notif_controller';
 import { NotifTextCard } from './notif_cards';
 import { NotifikasiUi } from './notifikasi_ui';

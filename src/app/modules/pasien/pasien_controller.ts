@@ -7,8 +7,8 @@ import type { ApiResult } from '../../data/provider/api_result';
 import { MainController } from '../../data/provider/main_controller';
 import { StoreKeys } from '../../core/key_value_store';
 import { Routes } from '../../routes/app_routes';
-import { navigation } from '../../routes/navigation_service';
-import { find } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import { find } from '../../navigation/registry';
 import { AuthController } from '../../routes/account_controller';
 import { wajibNik } from './umur_pasien';
 

@@ -1,6 +1,6 @@
 import type { TraMod } from '../../data/model/base/tra_mod';
 import type { ApiResult } from '../../data/provider/api_result';
-import { messages } from '../../routes/message_service';
+import { messages } from '../../navigation/message_service';
 
 export const noAnswerText = 'Gagal terhubung ke server ..';
 

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ErrorCard } from '../../global_widgets/error_card';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PasienCard } from '../../global_widgets/pasien_card';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { PasienController, RegistrasiOnlineController } from '../../routes/app_controllers';
 
 export const noPasienText = 'Tidak ada pasien terhubung dengan akun anda, \nSilakan tambahkan profil pasien terlebih dahulu.';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installAppStore, KeyValueStore } from '../../core/key_value_store';
-import { navigation } from '../../routes/navigation_service';
-import { registry } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import { registry } from '../../navigation/registry';
 import { IntroView } from './intro_view';
 import { StartUpController } from './start_up_controller';
 

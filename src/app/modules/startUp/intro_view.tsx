@@ -15,8 +15,8 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ElevatedButton } from '../../global_widgets/button_styles';
 import { Concealed } from '../../global_widgets/concealed';
-import { find } from '../../routes/registry';
-import { useBackInterceptor } from '../../routes/page_context';
+import { find } from '../../navigation/registry';
+import { useBackInterceptor } from '../../navigation/page_context';
 import { exitApp } from '../../../platform/app_exit';
 import { introPages } from './intro_pages';
 import { IntroDots } from './intro_dots';

@@ -1,5 +1,5 @@
-import { registry } from '../../routes/registry';
-import type { Binding } from '../../routes/route_types';
+import { registry } from '../../navigation/registry';
+import type { Binding } from '../../navigation/route_types';
 import { StartUpController } from './start_up_controller';
 
 export const StartUpBinding: Binding = {

@@ -1,6 +1,6 @@
 import { appStore, StoreKeys, type KeyValueStore } from '../../core/key_value_store';
-import { navigation } from '../../routes/navigation_service';
-import type { Lifecycle } from '../../routes/registry';
+import { navigation } from '../../navigation/navigation_service';
+import type { Lifecycle } from '../../navigation/registry';
 
 /** Decides, once per launch, whether the introduction or the shell comes first. */
 export class StartUpController implements Lifecycle {

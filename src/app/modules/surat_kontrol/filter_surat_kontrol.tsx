@@ -5,7 +5,7 @@ import { openSearchPicker } from '../../global_widgets/delegate/open_search_pick
 import { FilterRmTerdaftar } from '../../global_widgets/filter_rm_terdaftar';
 import { PickField } from '../../global_widgets/pick_field';
 import { StoreKeys } from '../../core/key_value_store';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 
 type Hub = RegistrasiOnlineController;

@@ -9,7 +9,7 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { ListState } from '../../global_widgets/search_list';
 import { SuratKontrolListItem } from '../../global_widgets/surat_kontrol_list_item';
 import { filterSuratKontrol } from '../../global_widgets/surat_kontrol_rules';
-import { find } from '../../routes/registry';
+import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 
 /** "/list-surat-kontrol": the letters of the last search, narrowed by the search field. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { UserInfoCard } from '../../../global_widgets/user_info_card';
 import { AuthController } from '../../../routes/app_controllers';
-import { find } from '../../../routes/registry';
+import { find } from '../../../navigation/registry';
 import { AkunMenu } from './akun_menu';
 import { WaveHeader } from './wave_header';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { Routes } from '../../../routes/app_routes';
-import { find } from '../../../routes/registry';
+import { find } from '../../../navigation/registry';
 import { AuthController } from '../../../routes/app_controllers';
 import { MenuProfil, type MenuProfilProps } from './menu_profil';
 

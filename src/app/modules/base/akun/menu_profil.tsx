@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { UserSistem } from '../../../data/model/authentication/user_sistem';
 import { appColors } from '../../../core/theme';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import type { ScriptedAnswer } from '../../../../../sandbox/src/server';
 import { BeritaCodec } from '../../../data/model/base/berita';
 import { beritaAnswer, edited } from '../../../data/model/fixtures';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { BeritaController } from './berita_controller';
 

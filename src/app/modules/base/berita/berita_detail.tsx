@@ -4,8 +4,8 @@ import { appColors } from '../../../core/theme';
 import { isLandscape, screenHeight } from '../../../core/screen_size';
 import { HtmlText } from '../../../global_widgets/html_text';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
-import { navigation } from '../../../routes/navigation_service';
-import { find } from '../../../routes/registry';
+import { navigation } from '../../../navigation/navigation_service';
+import { find } from '../../../navigation/registry';
 import { BeritaController } from './berita_controller';
 import { ContainedButton } from '../../../global_widgets/contained_button';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { paperSettings } from '../../../core/theme';
 import { beritaAnswer, edited, type Json } from '../../../data/model/fixtures';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { fourScreens, setScreen } from '../../../../test/screens';
 import { BeritaController } from './berita_controller';

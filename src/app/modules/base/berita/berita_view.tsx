@@ -1,4 +1,4 @@
-import { find } from '../../../routes/registry';
+import { find } from '../../../navigation/registry';
 import { BeritaController } from './berita_controller';
 import { BeritaTab } from './berita_layouts';
 

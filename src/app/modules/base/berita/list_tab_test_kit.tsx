@@ -8,9 +8,9 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { paperSettings } from '../../../core/theme';
 import type { Json } from '../../../data/model/fixtures';
-import { navigation } from '../../../routes/navigation_service';
-import { registry } from '../../../routes/registry';
-import type { ResolvedRoute } from '../../../routes/route_types';
+import { navigation } from '../../../navigation/navigation_service';
+import { registry } from '../../../navigation/registry';
+import type { ResolvedRoute } from '../../../navigation/route_types';
 import type { SandboxFixture } from '../../../../test/sandbox';
 import { resetScreen } from '../../../../test/screens';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { edited, promoAnswer, type Json } from '../../../data/model/fixtures';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { fourScreens, setScreen } from '../../../../test/screens';
 import { PromoController } from './promo_controller';

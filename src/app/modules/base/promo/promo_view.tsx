@@ -1,4 +1,4 @@
-import { find } from '../../../routes/registry';
+import { find } from '../../../navigation/registry';
 import { PromoController } from './promo_controller';
 import { PromoTab } from './promo_layouts';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { formatTgl } from '../../../core/weekday_date_text';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
-import { find } from '../../../routes/registry';
+import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { isRowTappable, isTelemedicine, penjaminHead, rowColors } from './riwayat_colors';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenClass } from '../../../core/screen_size';
 import { useScreenClass } from '../../../core/screen_size';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { RatingListView } from '../rating/rating_list_view';
 import { DokterMobileLandscape, DokterMobilePortrait, DokterTabletLandscape, DokterTabletPortrait } from './dokter_layouts';
 

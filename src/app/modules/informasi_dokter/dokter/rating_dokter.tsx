@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { appColors } from '../../../core/theme';
 import { hasRating } from '../../../global_widgets/dokter_texts';
-import { find } from '../../../routes/registry';
+import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { StarRating } from '../../../global_widgets/star_rating';
 import { ratingValue } from '../dokter_rules';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PagedList, useOffsetPager } from '../../../global_widgets/offset_pager/paged_list';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
-import { find } from '../../../routes/registry';
+import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { RatingListItem } from './rating_list_item';
 

@@ -3,7 +3,7 @@ import type { Logger } from '../../../core/logger';
 import type { TraMod } from '../../../data/model/base/tra_mod';
 import type { ApiFaskesProvider } from '../../../data/provider/api_faskes_provider';
 import type { ApiProvider } from '../../../data/provider/api_provider';
-import type { MessageService } from '../../../routes/message_service';
+import type { MessageService } from '../../../navigation/message_service';
 import type { AuthController } from '../../../routes/account_controller';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';

@@ -1,7 +1,7 @@
 import { configure, reaction, runInAction } from 'mobx';
 import { installAppStore, KeyValueStore } from '../../../core/key_value_store';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { chooseEverything, newHub, openPages, stackNow } from '../../../../test/hub_fixture';
 
 // Every change the controller makes must be an action, or pages watching it warn.

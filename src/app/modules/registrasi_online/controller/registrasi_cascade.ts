@@ -12,7 +12,7 @@ import type { DataMastersuin } from '../../../data/model/registrasi_online/maste
 import type { DataPasienOnline } from '../../../data/model/registrasi_online/pasien_online';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import type { HubCore } from './hub_parts';
 import { availableDates, RegistrasiState } from './registrasi_state';
 

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { StoreKeys } from '../../../core/key_value_store';
 import { SuratKontrolModelCodec, type SuratKontrol } from '../../../data/model/fitur/surat_kontrol';
 import { riwayatBalasanAnswer, riwayatKeluhanAnswer, suratKontrolAnswer, traModDitolak } from '../../../data/model/fixtures';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { dialogsNow, newHub, openPages, stackNow } from '../../../../test/hub_fixture';

@@ -11,7 +11,7 @@ import type { Rating } from '../../../data/model/fitur/riwayat_rating';
 import type { SuratKontrol } from '../../../data/model/fitur/surat_kontrol';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { ApiResult } from '../../../data/provider/api_result';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { EmrDocuments, type HasilDocument } from './emr_documents';
 import type { HubCore, HubDeps } from './hub_parts';
 import { NO_ANSWER_TEXT, noRecordError } from '../../../data/provider/no_record';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { regOnlineAnswer, traModDitolak, traModSukses } from '../../../data/model/fixtures';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { lanjut } from '../views/form_lanjut';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { probe } from '../../../../platform/tcp_probe';
 import { StoreKeys } from '../../../core/key_value_store';
 import type { DataFaskes } from '../../../data/model/registrasi_online/faskes';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import type { HubCore } from './hub_parts';
 import { facilityAddress } from '../../../core/decrypt_api';
 import type { RegistrasiCascade } from './registrasi_cascade';

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
-import { messages } from '../../../routes/message_service';
-import { navigation } from '../../../routes/navigation_service';
+import { messages } from '../../../navigation/message_service';
+import { navigation } from '../../../navigation/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { runCheck, SUCCESS } from '../views/check_answer';
-import { useDelayedClose } from '../../../routes/delayed_close';
+import { useDelayedClose } from '../../../navigation/delayed_close';
 import { useTapGuard } from './tap_guard';
 
 export const KONFIRMASI_BATAL = 'Apakah anda yakin ingin membatalkan pendaftaran ?';

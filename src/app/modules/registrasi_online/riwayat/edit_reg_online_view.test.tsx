@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { DataJadwal } from '../../../data/model/registrasi_online/jadwal_dokter';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';

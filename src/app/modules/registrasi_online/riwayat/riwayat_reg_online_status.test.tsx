@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PushNotifikasiDataCodec } from '../../../data/model/firebase/push_notifikasi_data';
 import { pushNotifikasiData } from '../../../data/model/fixtures';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';

@@ -4,9 +4,9 @@ import type { PushNotifikasiData } from '../../../data/model/firebase/push_notif
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
-import { navigation } from '../../../routes/navigation_service';
-import { usePageArgs, usePageKey } from '../../../routes/page_context';
-import { find } from '../../../routes/registry';
+import { navigation } from '../../../navigation/navigation_service';
+import { usePageArgs, usePageKey } from '../../../navigation/page_context';
+import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { useBatalDaftar } from './batal_daftar';
 import { ReadOnlyRatingCard } from './rating_card';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import { dareg, riwayatRoutes, setUpShell } from '../../../../test/riwayat_harness';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { StepBar, type StepHeader, type StepState } from '../../../global_widgets/step_bar';
-import { find } from '../../../routes/registry';
+import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { StepDataDiri } from '../views/steps/step_data_diri';
 import { StepControls } from '../views/widgets/step_controls';

@@ -4,8 +4,8 @@ import type { PushNotifikasiData } from '../../../data/model/firebase/push_notif
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
-import { usePageArgs } from '../../../routes/page_context';
-import { find } from '../../../routes/registry';
+import { usePageArgs } from '../../../navigation/page_context';
+import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { ReadOnlyRatingCard } from '../riwayat/rating_card';
 import { hasRating } from '../riwayat/receipt_rules';

@@ -1,5 +1,5 @@
-import { messages } from '../../../routes/message_service';
-import { navigation } from '../../../routes/navigation_service';
+import { messages } from '../../../navigation/message_service';
+import { navigation } from '../../../navigation/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { noAnswerText, runCheck, SUCCESS } from '../views/check_answer';
 import { advanceOnSubmit, belumTersedia, lanjutDataDiri, pendaftaranBody, poliklinikIncomplete, profilMissingText, stay, urlFaskesMissing } from '../views/form_lanjut';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../../core/logger';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { launchedLinks } from '../../../../platform/link_opener';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';

@@ -1,4 +1,4 @@
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 
 type Hub = RegistrasiOnlineController;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { record, none } from '../../../data/provider/api_result';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import {
   bpjs,

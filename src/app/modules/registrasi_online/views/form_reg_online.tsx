@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { StepBar, type StepHeader } from '../../../global_widgets/step_bar';
-import { find } from '../../../routes/registry';
+import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { kembali } from './form_kembali';
 import { lanjut } from './form_lanjut';

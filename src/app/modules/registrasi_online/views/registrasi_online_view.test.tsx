@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 import { record } from '../../../data/provider/api_result';
-import { navigation } from '../../../routes/navigation_service';
+import { navigation } from '../../../navigation/navigation_service';
 import { rsSehat, sitiAminah } from './registrasi_fixtures';
 import { RegistrasiOnlineView } from './registrasi_online_view';
 import { buildRegistrasi, FRAME_MS, settle, type RegistrasiKit } from './registrasi_test_kit';

@@ -5,9 +5,9 @@ import { useEffectAfterFirstFrame } from '../../../global_widgets/after_first_fr
 import { LoadingOverlay } from '../../../global_widgets/loading_overlay';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { NotLoginCard } from '../../../global_widgets/not_login_card';
-import { navigation } from '../../../routes/navigation_service';
-import { useBackInterceptor } from '../../../routes/page_context';
-import { find } from '../../../routes/registry';
+import { navigation } from '../../../navigation/navigation_service';
+import { useBackInterceptor } from '../../../navigation/page_context';
+import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { FormRegOnline } from './form_reg_online';
 import { SyaratKetentuan } from './syarat_ketentuan';

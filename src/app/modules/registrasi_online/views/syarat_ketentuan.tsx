@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { HtmlText } from '../../../global_widgets/html_text';
-import { navigation } from '../../../routes/navigation_service';
-import { find } from '../../../routes/registry';
+import { navigation } from '../../../navigation/navigation_service';
+import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { ContainedButton } from '../../../global_widgets/contained_button';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { DelegateRujukan } from '../../../../global_widgets/delegate/delegates';
 import { openSearchPicker } from '../../../../global_widgets/delegate/open_search_picker';
-import { find } from '../../../../routes/registry';
+import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { isMissing, type FormTexts } from '../../views/form_texts';
 import { FieldCard, FieldError, FieldWidth } from '../../views/widgets/select_field';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { DatePickerField } from '../../../../global_widgets/date_picker_field';
 import { DelegateDokter, DelegateJadwalDokter, DelegateMastersuin, DelegateRujukan } from '../../../../global_widgets/delegate/delegates';
 import { openSearchPicker } from '../../../../global_widgets/delegate/open_search_picker';
-import { find } from '../../../../routes/registry';
+import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { isMissing, type FormTexts } from '../../views/form_texts';
 import { parseTgl, tglFormat } from '../../views/tgl_text';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { HtmlText } from '../../../../global_widgets/html_text';
-import { find } from '../../../../routes/registry';
+import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 
 const termsStyles = { b: { color: 'red' }, div: { fontSize: 18 } };

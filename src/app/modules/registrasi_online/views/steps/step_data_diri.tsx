@@ -6,7 +6,7 @@ import { settings } from '../../../../core/settings';
 import { DelegateFaskes, DelegatePasien } from '../../../../global_widgets/delegate/delegates';
 import { openSearchPicker } from '../../../../global_widgets/delegate/open_search_picker';
 import { NetworkPicture } from '../../../../global_widgets/network_picture';
-import { find } from '../../../../routes/registry';
+import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { urlFaskesMissing } from '../form_lanjut';
 import { formTexts } from '../form_texts';

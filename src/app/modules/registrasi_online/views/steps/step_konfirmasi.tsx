@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { find } from '../../../../routes/registry';
+import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { formTexts } from '../form_texts';
 import { formatTglReg } from '../tgl_text';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ID_ESELON_BPJS } from '../../../../data/model/registrasi_online/eselon';
 import { DelegateEselon } from '../../../../global_widgets/delegate/delegates';
 import { openSearchPicker } from '../../../../global_widgets/delegate/open_search_picker';
-import { find } from '../../../../routes/registry';
+import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { formTexts, type FormTexts } from '../form_texts';
 import { FieldCard, FieldError, SelectField } from '../widgets/select_field';

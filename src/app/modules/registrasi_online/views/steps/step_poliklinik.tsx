@@ -8,7 +8,7 @@ import { DelegateDokter, DelegateJadwalDokter, DelegateMastersuin, DelegateRujuk
 import { openSearchPicker } from '../../../../global_widgets/delegate/open_search_picker';
 import { RujukanBadge } from '../../../../global_widgets/delegate/rujukan_row';
 import { LoaderWidget } from '../../../../global_widgets/loader_widget';
-import { find } from '../../../../routes/registry';
+import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { formTexts, isMissing, type FormTexts } from '../form_texts';
 import { parseTgl, tglFormat } from '../tgl_text';
