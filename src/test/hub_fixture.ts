@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { UserSistemCodec, type UserSistem } from '../app/data/model/authentication/user_sistem';
 import { userSistemAnswer } from '../app/data/model/fixtures';
 import { navigation } from '../app/navigation/navigation_service';
+import type { RoutePath } from '../app/navigation/route_types';
 import type { AuthController } from '../app/routes/app_controllers';
 import { RegistrasiOnlineController } from '../app/routes/app_controllers';
 
@@ -17,7 +18,7 @@ const Page = () => null;
 const PATHS = ['/base', '/registrasi-online', '/edit-profil', '/surat-kontrol', '/list-surat-kontrol'];
 
 /** A fresh page stack over bare pages. */
-export function openPages(...paths: string[]): void {
+export function openPages(...paths: RoutePath[]): void {
   runInAction(() => navigation.reset());
   navigation.setRoutes(PATHS.map((fullPath) => ({ fullPath, page: Page, bindings: [] })));
   for (const path of paths) void navigation.toNamed(path);

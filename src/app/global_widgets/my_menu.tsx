@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { navigation } from '../navigation/navigation_service';
+import type { RoutePath } from '../navigation/route_types';
 import { AmbulanceIcon, DoctorIcon, HospitalIcon, RegistrationIcon, StethoscopeIcon, type MenuIconProps } from './menu_icons';
 import { MenuTile } from './menu_tile';
 
@@ -32,7 +33,7 @@ const ICON_COLOR = '#80CBC4';
 interface Props {
   index: number;
   title: string;
-  route: string;
+  route: RoutePath;
 }
 
 /** A home tile that opens a feature page over the shell. */

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { navigation } from '../navigation/navigation_service';
+import { navigation as appNavigation, type NavigationService } from '../navigation/navigation_service';
 import { NotLoginCard } from './not_login_card';
+
+// The suite installs routes of its own, outside the app's table.
+const navigation: NavigationService<string> = appNavigation;
 
 const Blank = () => <View />;
 

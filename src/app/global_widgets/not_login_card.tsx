@@ -3,6 +3,7 @@ import { Card } from 'react-native-paper';
 import { navigation } from '../navigation/navigation_service';
 import { screenWidth, usePageBox } from '../core/screen_size';
 import { ElevatedButton } from './button_styles';
+import { Routes } from '../routes/app_routes';
 
 /** Stands in for the content of a page that needs a signed-in user. */
 export function NotLoginCard() {
@@ -20,7 +21,7 @@ export function NotLoginCard() {
           labelSize={16}
           width={90}
           testID="not-login-card.login"
-          onPress={() => void navigation.toNamed('/signIn')}
+          onPress={() => void navigation.toNamed(Routes.signIn)}
         />
       </View>
     </Card>

@@ -2,10 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppNavigator } from './app_navigator';
-import { navigation } from './navigation_service';
+import { navigation as appNavigation, type NavigationService } from './navigation_service';
 import { usePageArgs } from './page_context';
 import { registry } from './registry';
 import type { ResolvedRoute } from './route_types';
+
+// The suite installs routes of its own, outside the app's table.
+const navigation: NavigationService<string> = appNavigation;
 
 const Named = () => <Text>named page</Text>;
 const Viewer = () => <Text>{`viewer ${usePageArgs<{ name: string }>()?.name}`}</Text>;

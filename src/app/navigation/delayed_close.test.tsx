@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useDelayedClose } from './delayed_close';
-import { navigation } from './navigation_service';
+import { navigation as appNavigation, type NavigationService } from './navigation_service';
+
+// The suite installs routes of its own, outside the app's table.
+const navigation: NavigationService<string> = appNavigation;
 
 const Page = () => null;
 

@@ -4,9 +4,12 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AppNavigator } from './app_navigator';
 import { lazyPage } from './lazy_page';
-import { navigation } from './navigation_service';
+import { navigation as appNavigation, type NavigationService } from './navigation_service';
 import { registry } from './registry';
 import type { ResolvedRoute } from './route_types';
+
+// The suite installs routes of its own, outside the app's table.
+const navigation: NavigationService<string> = appNavigation;
 
 const Start = () => <Text>start page</Text>;
 const Detail = () => <Text>detail page</Text>;

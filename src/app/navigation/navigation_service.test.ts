@@ -14,7 +14,7 @@ const route = (fullPath: string, bindings: ResolvedRoute['bindings'] = []): Reso
 
 function setup() {
   registry.reset();
-  const nav = new NavigationService();
+  const nav = new NavigationService<string>();
   nav.setRoutes([
     route('/a'),
     route('/b', [{ dependencies: () => registry.put(Owned, () => new Owned()) }]),
@@ -23,7 +23,7 @@ function setup() {
   return nav;
 }
 
-const paths = (nav: NavigationService) => nav.stack.map((e) => (e.kind === 'page' ? e.path : 'dialog'));
+const paths = (nav: NavigationService<string>) => nav.stack.map((e) => (e.kind === 'page' ? e.path : 'dialog'));
 
 describe('NavigationService', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -67,8 +67,8 @@ describe('NavigationService', () => {
   });
 
   it.each([
-    ['a snackbar first', (nav: NavigationService) => nav.showSnackbar({ title: 't', message: 'm', backgroundColor: 'red', durationMs: 3000 }), ['/a', '/c'], false],
-    ['then a dialog', (nav: NavigationService) => void nav.showDialog(() => null), ['/a', '/c'], undefined],
+    ['a snackbar first', (nav: NavigationService<string>) => nav.showSnackbar({ title: 't', message: 'm', backgroundColor: 'red', durationMs: 3000 }), ['/a', '/c'], false],
+    ['then a dialog', (nav: NavigationService<string>) => void nav.showDialog(() => null), ['/a', '/c'], undefined],
     ['then the top page', () => undefined, ['/a'], undefined],
   ])('one back step closes %s', (_what, arrange, expected, snackbarLeft) => {
     const nav = setup();
@@ -139,7 +139,7 @@ describe('NavigationService', () => {
 
   const snack = { title: 'Gagal', message: 'm', backgroundColor: 'red', durationMs: 3000 };
 
-  it.each<[string, (nav: NavigationService) => void]>([
+  it.each<[string, (nav: NavigationService<string>) => void]>([
     ['back', (nav) => nav.back()],
     ['the system back', (nav) => nav.systemBack()],
   ])('%s closes a showing snackbar first, before the dialog, the page or its take-over', (_what, step) => {
@@ -156,7 +156,7 @@ describe('NavigationService', () => {
     expect(taken).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (nav: NavigationService) => unknown]>([
+  it.each<[string, (nav: NavigationService<string>) => unknown]>([
     ['offNamed', (nav) => nav.offNamed('/c')],
     ['offAllNamed', (nav) => nav.offAllNamed('/c')],
     ['offPage', (nav) => nav.offPage(Page)],

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { registry } from './registry';
-import type { ResolvedRoute } from './route_types';
+import type { ResolvedRoute, RoutePath } from './route_types';
 import { createLogger } from '../core/logger';
 
 const log = createLogger('navigation');
@@ -91,7 +91,7 @@ export type BackInterceptor = () => void;
  * The only way the app navigates: one stack of pages and dialogs, plus at most one snackbar.
  * Hosts (the React navigator, the overlay host) render what it holds; it holds no React.
  */
-export class NavigationService {
+export class NavigationService<Path extends string = RoutePath> {
   stack: StackEntry[] = [];
   snackbar: ShownSnackbar | undefined = undefined;
 
@@ -104,7 +104,7 @@ export class NavigationService {
   private exitHandler: () => void = () => {};
 
   constructor() {
-    makeObservable<NavigationService, 'push' | 'replace' | 'addPage' | 'removeEntries'>(this, {
+    makeObservable<NavigationService<Path>, 'push' | 'replace' | 'addPage' | 'removeEntries'>(this, {
       stack: observableShallow,
       snackbar: observableRef,
       push: action,
@@ -161,7 +161,7 @@ export class NavigationService {
    * Opens a path on top of the stack; resolves with what the page hands back when it closes.
    * Opening the path that is already on top does nothing.
    */
-  toNamed<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+  toNamed<T = unknown>(path: Path, args?: unknown): Promise<T | undefined> {
     const top = this.stack.at(-1);
     if (top?.kind === 'page' && !top.component && top.path === path) return Promise.resolve(undefined);
     const route = this.routes.get(path);
@@ -173,7 +173,7 @@ export class NavigationService {
   }
 
   /** Replaces the current page by a path. */
-  offNamed<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+  offNamed<T = unknown>(path: Path, args?: unknown): Promise<T | undefined> {
     const route = this.routes.get(path);
     if (!route) return Promise.resolve(undefined);
     const top = this.topPage();
@@ -199,7 +199,7 @@ export class NavigationService {
   }
 
   /** Removes every page and dialog, then opens the path (its bindings run again). */
-  offAllNamed<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+  offAllNamed<T = unknown>(path: Path, args?: unknown): Promise<T | undefined> {
     const route = this.routes.get(path);
     if (!route) return Promise.resolve(undefined);
     return this.replace([...this.stack], route, args) as Promise<T | undefined>;

@@ -3,9 +3,12 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NetworkProvider } from '../data/provider/network_provider';
 import { messages } from './message_service';
-import { navigation } from './navigation_service';
+import { navigation as appNavigation, type NavigationService } from './navigation_service';
 import { OverlayHost } from './overlay_host';
 import { registry } from './registry';
+
+// The suite installs routes of its own, outside the app's table.
+const navigation: NavigationService<string> = appNavigation;
 
 const Page = () => null;
 

@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+/**
+ * The app's table of paths registers its paths here (routes/app_routes.ts), so every navigation call
+ * takes only a path of the table and a typo does not compile, while this layer never imports the table.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegister {}
+
+/** A path of the app's route table. */
+export type RoutePath = RouteRegister extends { path: infer P extends string } ? P : string;
+
 /** Registers the controllers of a page before the page builds. */
 export interface Binding {
   dependencies(): void;

@@ -10,9 +10,11 @@ import { Routes } from './app_routes';
 import { navigation } from '../navigation/navigation_service';
 import { PageKeyContext } from '../navigation/page_context';
 import { registry } from '../navigation/registry';
-import { flattenRoutes } from '../navigation/route_types';
+import { flattenRoutes, type RoutePath } from '../navigation/route_types';
 
 const table = flattenRoutes(AppPages.routes);
+// Each page of the table, by the path the table gives it.
+const tablePaths = table.map((r) => r.fullPath as RoutePath);
 
 const expectedOrder = [
   '/intro', '/signIn', '/signUp', '/ketentuan-layanan', '/kebijakan-privasi', '/informasi-aplikasi', '/detail-berita',
@@ -38,8 +40,8 @@ describe('route table', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('holds 37 entries and one child, 38 pages, in its fixed order', () => {
-    expect(AppPages.routes).toHaveLength(37);
+  it('holds 38 pages in its fixed order, one for each path of the route table', () => {
+    expect(AppPages.routes).toHaveLength(38);
     expect(table.map((r) => r.fullPath)).toEqual(expectedOrder);
     expect(new Set(Object.values(Routes))).toEqual(new Set(expectedOrder));
     expect(table).toHaveLength(38);
@@ -47,7 +49,20 @@ describe('route table', () => {
     expect(AppPages.initial).toBe('/start-up');
   });
 
-  it.each(table.filter((r) => r.fullPath !== '/start-up' && r.fullPath !== '/base' && r.fullPath !== '/intro').map((r) => r.fullPath))(
+  it('opens nothing for a path outside the table, and such a path does not compile', async () => {
+    startAtShell();
+    const before = navigation.pages.map((page) => page.path);
+    // @ts-expect-error a typo of '/registrasi-online'
+    await navigation.toNamed('/registrasi-onlin');
+    // @ts-expect-error the child's own segment is no path of the table
+    await navigation.offNamed('/dokter');
+    // @ts-expect-error a typo of '/base'
+    await navigation.offAllNamed('/bse');
+    expect(navigation.pages.map((page) => page.path)).toEqual(before);
+    expect(before.at(-1)).toBe('/base');
+  });
+
+  it.each(tablePaths.filter((path) => path !== '/start-up' && path !== '/base' && path !== '/intro'))(
     '%s opens its page from the shell',
     (path) => {
       startAtShell();

@@ -12,7 +12,8 @@ import { IntroView } from '../modules/startUp/intro_view';
 import { StartUpBinding } from '../modules/startUp/start_up_binding';
 import { StartUpView } from '../modules/startUp/start_up_view';
 import { lazyPage } from '../navigation/lazy_page';
-import type { AppRoute } from '../navigation/route_types';
+import type { AppRoute, RoutePath } from '../navigation/route_types';
+import { Routes } from './app_routes';
 
 // Every page but the start-up, the introduction and the shell is fetched when first opened.
 const EditProfilView = lazyPage(() => import('../modules/auth/edit_profil_view'), 'EditProfilView');
@@ -50,51 +51,48 @@ const ListSuratKontrolView = lazyPage(() => import('../modules/surat_kontrol/lis
 const PdfSuratKontrolView = lazyPage(() => import('../modules/surat_kontrol/pdf_surat_kontrol_view'), 'PdfSuratKontrolView');
 const SuratKontrolView = lazyPage(() => import('../modules/surat_kontrol/surat_kontrol_view'), 'SuratKontrolView');
 
-/** The route table, in its fixed order; each route's bindings run, in order, before its page builds. */
+/** The pages of the route table's paths, in their fixed order; each route's bindings run, in order, before its page builds. */
 export const AppPages = {
-  initial: '/start-up',
+  initial: Routes.startUp,
   initialBinding: NetworkBinding,
   routes: [
-    { path: '/intro', page: IntroView },
-    { path: '/signIn', page: SignInView },
-    { path: '/signUp', page: SignUpView },
-    { path: '/ketentuan-layanan', page: KetentuanLayanan },
-    { path: '/kebijakan-privasi', page: KebijakanPrivasi },
-    { path: '/informasi-aplikasi', page: InfoAplikasi },
-    { path: '/detail-berita', page: BeritaDetail },
-    { path: '/riwayat-reg-online', page: RiwayatRegOnlineView },
-    { path: '/riwayat-telemedicine', page: RiwayatTelemedicineView },
-    { path: '/riwayat-reg-online-status', page: RiwayatRegOnlineStatus },
-    { path: '/riwayat-telemedicine-status', page: RiwayatTelemedicineStatus },
-    { path: '/edit-reg-online', page: EditRegOnlineView },
-    { path: '/edit-telemedicine', page: EditTelemedicineView },
-    { path: '/detail-faskes', page: FaskesView },
-    { path: '/list-dokter', page: ListDokter },
-    { path: '/add-keluhanpelayanan', page: AddKeluhanPelayanan },
-    { path: '/detail-keluhanpelayanan', page: KeluhanPelayananDetailView },
-    { path: '/home', page: HomeView },
-    { path: '/start-up', page: StartUpView, bindings: [StartUpBinding] },
-    { path: '/base', page: BaseView, bindings: [BaseBinding] },
-    { path: '/telemedicine', page: TelemedicineView },
-    { path: '/notif', page: NotifView, bindings: [NotifBinding] },
-    { path: '/auth', page: AuthView, bindings: [AuthBinding] },
-    { path: '/informasi-faskes', page: InformasiFaskesView, bindings: [InformasiFaskesBinding] },
-    { path: '/registrasi-online', page: RegistrasiOnlineView, bindings: [RegistrasiOnlineBinding] },
-    { path: '/igd', page: IgdView, bindings: [IgdBinding] },
-    {
-      path: '/informasi-dokter',
-      page: InformasiDokterView,
-      children: [{ path: '/dokter', page: DokterView }],
-    },
-    { path: '/keluhan-pelayanan', page: KeluhanPelayananView },
-    { path: '/edit-profil', page: EditProfilView },
-    { path: '/rm-terdaftar', page: RmTerdaftarView, bindings: [PasienBinding, RegistrasiOnlineBinding] },
-    { path: '/pasien', page: PasienView, bindings: [PasienBinding] },
-    { path: '/edit-pasien', page: EditPasienView, bindings: [PasienBinding] },
-    { path: '/surat-kontrol', page: SuratKontrolView },
-    { path: '/list-surat-kontrol', page: ListSuratKontrolView },
-    { path: '/pdf-surat-kontrol', page: PdfSuratKontrolView },
-    { path: '/emr', page: EmrView },
-    { path: '/emr-riwayat-kunjungan', page: EmrKunjunganListView },
-  ] satisfies AppRoute[] as readonly AppRoute[],
+    { path: Routes.intro, page: IntroView },
+    { path: Routes.signIn, page: SignInView },
+    { path: Routes.signUp, page: SignUpView },
+    { path: Routes.ketentuanLayanan, page: KetentuanLayanan },
+    { path: Routes.kebijakanPrivasi, page: KebijakanPrivasi },
+    { path: Routes.informasiAplikasi, page: InfoAplikasi },
+    { path: Routes.detailBerita, page: BeritaDetail },
+    { path: Routes.riwayatRegOnline, page: RiwayatRegOnlineView },
+    { path: Routes.riwayatTelemedicine, page: RiwayatTelemedicineView },
+    { path: Routes.riwayatRegOnlineStatus, page: RiwayatRegOnlineStatus },
+    { path: Routes.riwayatTelemedicineStatus, page: RiwayatTelemedicineStatus },
+    { path: Routes.editRegOnline, page: EditRegOnlineView },
+    { path: Routes.editTelemedicine, page: EditTelemedicineView },
+    { path: Routes.detailFaskes, page: FaskesView },
+    { path: Routes.listDokter, page: ListDokter },
+    { path: Routes.addKeluhanPelayanan, page: AddKeluhanPelayanan },
+    { path: Routes.detailKeluhanPelayanan, page: KeluhanPelayananDetailView },
+    { path: Routes.home, page: HomeView },
+    { path: Routes.startUp, page: StartUpView, bindings: [StartUpBinding] },
+    { path: Routes.base, page: BaseView, bindings: [BaseBinding] },
+    { path: Routes.telemedicine, page: TelemedicineView },
+    { path: Routes.notif, page: NotifView, bindings: [NotifBinding] },
+    { path: Routes.auth, page: AuthView, bindings: [AuthBinding] },
+    { path: Routes.informasiFaskes, page: InformasiFaskesView, bindings: [InformasiFaskesBinding] },
+    { path: Routes.registrasiOnline, page: RegistrasiOnlineView, bindings: [RegistrasiOnlineBinding] },
+    { path: Routes.igd, page: IgdView, bindings: [IgdBinding] },
+    { path: Routes.informasiDokter, page: InformasiDokterView },
+    { path: Routes.dokter, page: DokterView },
+    { path: Routes.keluhanPelayanan, page: KeluhanPelayananView },
+    { path: Routes.editProfil, page: EditProfilView },
+    { path: Routes.rmTerdaftar, page: RmTerdaftarView, bindings: [PasienBinding, RegistrasiOnlineBinding] },
+    { path: Routes.pasien, page: PasienView, bindings: [PasienBinding] },
+    { path: Routes.editPasien, page: EditPasienView, bindings: [PasienBinding] },
+    { path: Routes.suratKontrol, page: SuratKontrolView },
+    { path: Routes.listSuratKontrol, page: ListSuratKontrolView },
+    { path: Routes.pdfSuratKontrol, page: PdfSuratKontrolView },
+    { path: Routes.emr, page: EmrView },
+    { path: Routes.emrRiwayatKunjungan, page: EmrKunjunganListView },
+  ] satisfies (AppRoute & { path: RoutePath })[] as readonly AppRoute[],
 };

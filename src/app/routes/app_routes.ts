@@ -41,3 +41,10 @@ export const Routes = {
 } as const;
 
 export type RoutePath = (typeof Routes)[keyof typeof Routes];
+
+// Navigation takes only the paths above.
+declare module '../navigation/route_types' {
+  interface RouteRegister {
+    path: (typeof Routes)[keyof typeof Routes];
+  }
+}

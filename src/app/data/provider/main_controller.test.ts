@@ -1,8 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { installAppStore, KeyValueStore } from '../../core/key_value_store';
-import { navigation, type DialogEntry, type DialogSpec } from '../../navigation/navigation_service';
+import { navigation as appNavigation, type DialogEntry, type DialogSpec, type NavigationService } from '../../navigation/navigation_service';
 import type { ResolvedRoute } from '../../navigation/route_types';
 import { MainController } from './main_controller';
+
+// The suite installs routes of its own, outside the app's table.
+const navigation: NavigationService<string> = appNavigation;
 
 const Page = () => null;
 const route = (fullPath: string): ResolvedRoute => ({ fullPath, page: Page, bindings: [] });

@@ -3,6 +3,7 @@ import { createLogger } from '../../core/logger';
 import { PushNotifikasiDataCodec, type PushNotifikasiData } from '../model/firebase/push_notifikasi_data';
 import type { Dareg } from '../model/registrasi_online/riwayat_reg_online';
 import type { ApiFaskesProvider } from '../provider/api_faskes_provider';
+import type { RoutePath } from '../../navigation/route_types';
 import type { RemoteMessage } from '../../../platform/push';
 
 const log = createLogger('push');
@@ -10,14 +11,14 @@ const log = createLogger('push');
 /** How long a tapped notification waits before it asks for the registration. */
 export const PUSH_NAVIGATION_DELAY_MS = 5000;
 
-const TARGETS: Readonly<Record<string, string>> = {
+const TARGETS: Readonly<Record<string, RoutePath>> = {
   RIWAYAT: '/riwayat-reg-online-status',
   TELEMEDICINE: '/riwayat-telemedicine-status',
 };
 
 /** What a tapped message leads to: the status page, the registration's id and the message's data. */
 export interface PushTarget {
-  route: string;
+  route: RoutePath;
   idPendaftaranOnline: string;
   push: PushNotifikasiData;
 }
@@ -46,7 +47,7 @@ export interface PushNavigationDeps {
   api: Pick<ApiFaskesProvider, 'getRiwayatRegOnlineStatus'>;
   store: KeyValueStore;
   /** Opens a route on top of whatever shows. */
-  open: (route: string, args: [Dareg, PushNotifikasiData]) => void;
+  open: (route: RoutePath, args: [Dareg, PushNotifikasiData]) => void;
   /** The status pages work on the shell's registration controller: nothing opens before the shell. */
   canOpen: () => boolean;
 }

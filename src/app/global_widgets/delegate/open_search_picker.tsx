@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { DialogFrame } from '../../navigation/dialog_frame';
 import { navigation } from '../../navigation/navigation_service';
+import type { RoutePath } from '../../navigation/route_types';
 
 /** A picker may step out to a page (adding a patient) and comes back when that page closes. */
 export interface PickerDetour {
-  path: string;
+  path: RoutePath;
   onReturn: () => void;
 }
 

@@ -7,7 +7,7 @@ import { installAppStore, KeyValueStore, StoreKeys } from '../../core/key_value_
 import { overrideSettings, resetSettingsOverrides } from '../../core/settings';
 import { traModSukses, userSistemAnswer, userSistemDitolakAnswer } from '../../data/model/fixtures';
 import { navigation, type DialogEntry, type DialogSpec } from '../../navigation/navigation_service';
-import type { ResolvedRoute } from '../../navigation/route_types';
+import type { ResolvedRoute, RoutePath } from '../../navigation/route_types';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from './auth_controller';
 
@@ -155,7 +155,7 @@ describe('the sign-in logic at start', () => {
     expect(paths()).toEqual(['/base']);
   });
 
-  it.each([
+  it.each<[RoutePath, string[]]>([
     ['/signIn', ['/base', '/signIn']],
     ['/registrasi-online', ['/base', '/registrasi-online']],
     ['/telemedicine', ['/base', '/telemedicine']],

@@ -15,6 +15,7 @@ import { showCancelRegistrationDialog } from './auth_messages';
 import { userAppFromFirebase } from './firebase_user';
 import { FormKey } from './form_key';
 import { generateNonce, sha256ofString } from './nonce';
+import { Routes } from '../../routes/app_routes';
 
 export interface AuthServices {
   firebaseAuth: FirebaseAuth;
@@ -26,8 +27,8 @@ export interface AuthServices {
 /** What logout keeps: the introduction flag, the push token and both API addresses. */
 const KEPT_AT_LOGOUT = [StoreKeys.intro, StoreKeys.deviceToken, StoreKeys.urlHosting, StoreKeys.urlFaskes];
 /** Pages the automatic sign-in leaves open: the user is in the middle of something there. */
-const STAY_ON_AUTO_LOGIN = ['/signIn', '/registrasi-online', '/telemedicine'];
-const STAY_SIGNED_OUT = [...STAY_ON_AUTO_LOGIN, '/base'];
+const STAY_ON_AUTO_LOGIN: readonly string[] = [Routes.signIn, Routes.registrasiOnline, Routes.telemedicine];
+const STAY_SIGNED_OUT: readonly string[] = [...STAY_ON_AUTO_LOGIN, Routes.base];
 const DELAYED_LOGIN_MS = 2000;
 const SUCCESS = 50;
 
@@ -99,7 +100,7 @@ export class AuthController extends MainController {
       // Without a stored token (the web keeps it for a session only) the Firebase identity logs in afresh.
       if (user && registrasi && token) await this.autoLoginPass(user, token);
       else if (user) await this.loginPass(user);
-      else if (!STAY_SIGNED_OUT.includes(navigation.currentPath ?? '')) void navigation.toNamed('/base');
+      else if (!STAY_SIGNED_OUT.includes(navigation.currentPath ?? '')) void navigation.toNamed(Routes.base);
     } catch (error) {
       this.logger.warn('sign-in logic failed', failureText(error));
     } finally {
@@ -123,7 +124,7 @@ export class AuthController extends MainController {
       void this.logout(token);
     }
     // No usable answer (offline, server down): the sign-in of the last run stays.
-    if (!STAY_ON_AUTO_LOGIN.includes(navigation.currentPath ?? '')) void navigation.toNamed('/base');
+    if (!STAY_ON_AUTO_LOGIN.includes(navigation.currentPath ?? '')) void navigation.toNamed(Routes.base);
   }
 
   private async loginPass(user: AuthUser): Promise<void> {
@@ -139,14 +140,14 @@ export class AuthController extends MainController {
       return;
     }
     if (result.value.code !== SUCCESS) {
-      void navigation.toNamed('/signUp');
+      void navigation.toNamed(Routes.signUp);
       return;
     }
     const answer = result.value;
     void this.ambilProfil(answer.data?.id_user ?? '');
     await this.writeSignedIn(answer);
     await this.apiProvider.updateDeviceToken();
-    void navigation.offNamed('/base');
+    void navigation.offNamed(Routes.base);
   }
 
   /** The keys of a login with the Firebase identity (the login pass, and the login after sign-up). */
@@ -199,7 +200,7 @@ export class AuthController extends MainController {
       // Controllers that keep this instance past the fresh shell must not go on with the old profile.
       this.setUserSistem({});
       emitLoggedOut();
-      void navigation.offAllNamed('/base');
+      void navigation.offAllNamed(Routes.base);
       return true;
     } catch (error) {
       // The login token may still be on the device: the user is told to try again, not signed out.
@@ -215,7 +216,7 @@ export class AuthController extends MainController {
   }
 
   navigateToSignIn(): void {
-    void navigation.toNamed('/signIn');
+    void navigation.toNamed(Routes.signIn);
   }
 
   /**
@@ -364,7 +365,7 @@ export class AuthController extends MainController {
       if (result.kind !== 'record' || result.value.code !== SUCCESS) return;
       await this.writeSignedIn(result.value);
       await this.apiProvider.updateDeviceToken();
-      void navigation.offNamed('/base');
+      void navigation.offNamed(Routes.base);
     } finally {
       this.setBusy(false);
     }
@@ -378,7 +379,7 @@ export class AuthController extends MainController {
   private async cancelRegistration(): Promise<void> {
     if (!(await this.logout(''))) return;
     await this.storage.remove(StoreKeys.loginWith);
-    void navigation.toNamed('/base');
+    void navigation.toNamed(Routes.base);
   }
 
   private setBusy(value: boolean): void {

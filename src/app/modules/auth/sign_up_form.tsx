@@ -8,6 +8,7 @@ import { appColors } from '../../core/theme';
 import { navigation } from '../../navigation/navigation_service';
 import { decorativeIcon } from '../../core/accessibility';
 import type { AuthController } from './auth_controller';
+import { Routes } from '../../routes/app_routes';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -109,7 +110,7 @@ export const SignUpForm = observer(function SignUpForm({ auth }: { auth: AuthCon
           <Text
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => void navigation.toNamed('/ketentuan-layanan')}
+            onPress={() => void navigation.toNamed(Routes.ketentuanLayanan)}
             testID="signUp.ketentuan"
           >
             syarat dan ketentuan

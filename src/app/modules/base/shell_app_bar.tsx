@@ -3,6 +3,7 @@ import { appColors } from '../../core/theme';
 import { appBarFrame } from '../../global_widgets/app_bar';
 import { RoundIconButton } from '../../global_widgets/round_icon_button';
 import { navigation } from '../../navigation/navigation_service';
+import { Routes } from '../../routes/app_routes';
 
 const logo = require('../../../../assets/logo/logo_rssv_full.png');
 
@@ -24,7 +25,7 @@ export function ShellAppBar() {
         color={appColors.teal300}
         accessibilityLabel="Notifikasi"
         testID="shell.bell"
-        onPress={() => void navigation.toNamed('/notif')}
+        onPress={() => void navigation.toNamed(Routes.notif)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { navigation } from '../../navigation/navigation_service';
+import type { RoutePath } from '../../navigation/route_types';
 import { useSandbox } from '../../../test/sandbox';
 import { OpenerPage, TestApp } from '../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../../routes/app_controllers';
@@ -22,7 +23,7 @@ const later = async (ms: number) => {
   await settle();
 };
 
-async function openAt(...paths: string[]) {
+async function openAt(...paths: RoutePath[]) {
   hub = await setUpShell(fixture.store);
   runInAction(() => (hub.parts.state.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa', url: 'scrambled' }));
   navigation.setRoutes(

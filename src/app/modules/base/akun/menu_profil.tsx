@@ -5,20 +5,21 @@ import { TouchableRipple } from 'react-native-paper';
 import type { UserSistem } from '../../../data/model/authentication/user_sistem';
 import { appColors } from '../../../core/theme';
 import { navigation } from '../../../navigation/navigation_service';
+import type { RoutePath } from '../../../navigation/route_types';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface MenuProfilProps {
   icon: IconName;
   title: string;
-  route: string;
+  route: RoutePath;
   /** Handed to the opened page. */
   args: UserSistem;
   testID?: string;
 }
 
 /** Opens the row's page on top, with the signed-in profile as its argument. */
-export function selectScreen(route: string, args: UserSistem): void {
+export function selectScreen(route: RoutePath, args: UserSistem): void {
   void navigation.toNamed(route, args);
 }
 

@@ -8,6 +8,7 @@ import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { isTelemedicine } from './riwayat_colors';
 import { RiwayatListItem } from './riwayat_list_item';
+import { Routes } from '../../../routes/app_routes';
 
 interface Props {
   riwayatRegOnline: RiwayatRegOnline;
@@ -27,7 +28,7 @@ export const RiwayatUI = observer(function RiwayatUI({ riwayatRegOnline, onClose
     );
   }
   const open = async (dareg: Dareg) => {
-    const route = isTelemedicine(dareg) ? '/riwayat-telemedicine' : '/riwayat-reg-online';
+    const route = isTelemedicine(dareg) ? Routes.riwayatTelemedicine : Routes.riwayatRegOnline;
     hub.setDareg(dareg);
     await navigation.toNamed(route);
     onClosed();

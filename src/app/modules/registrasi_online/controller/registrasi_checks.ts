@@ -9,6 +9,7 @@ import type { HubCore, HubDeps } from './hub_parts';
 import { noRecordError } from '../../../data/provider/no_record';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
+import { Routes } from '../../../routes/app_routes';
 
 const PROFIL_BELUM_LENGKAP = 'Profil anda belum lengkap , Silakan lengkapi No Telepon & KTP terlebih dahulu.';
 
@@ -89,10 +90,10 @@ export class RegistrasiChecks {
           color,
           onPress: () => {
             navigation.closeEntry(key);
-            void navigation.offNamed('/edit-profil', account.userSistem);
+            void navigation.offNamed(Routes.editProfil, account.userSistem);
           },
         },
-        { label: 'Batal', kind: 'outlined', color, labelColor: color, onPress: () => void navigation.offAllNamed('/base') },
+        { label: 'Batal', kind: 'outlined', color, labelColor: color, onPress: () => void navigation.offAllNamed(Routes.base) },
       ],
     }).key;
   }

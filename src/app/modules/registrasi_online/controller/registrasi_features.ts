@@ -17,6 +17,7 @@ import type { HubCore, HubDeps } from './hub_parts';
 import { NO_ANSWER_TEXT, noRecordError } from '../../../data/provider/no_record';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
+import { Routes } from '../../../routes/app_routes';
 
 const SUCCESS = 50;
 const NO_DATA = 70;
@@ -162,7 +163,7 @@ export class RegistrasiFeatures {
       this.state.suratKontrol = letter;
       this.state.eselon = { id_eselon: letter.id_eselon, eselon: letter.eselon, no_kartu: letter.no_kartu };
     });
-    void navigation.offNamed('/registrasi-online');
+    void navigation.offNamed(Routes.registrasiOnline);
   }
 
   /**

@@ -7,6 +7,7 @@ import type { HubCore } from './hub_parts';
 import { facilityAddress } from '../../../core/decrypt_api';
 import type { RegistrasiCascade } from './registrasi_cascade';
 import type { RegistrasiLoads } from './registrasi_loads';
+import { Routes } from '../../../routes/app_routes';
 
 /** One facility address as the reachability check probes it. */
 export interface ProbeTarget {
@@ -112,7 +113,7 @@ export class RegistrasiReachability {
       // A facility picked meanwhile has its own check, which decides where the user goes.
       if (!isCurrent()) return;
       runInAction(() => (state.isCheckingNetwork = false));
-      void navigation.offAllNamed('/base');
+      void navigation.offAllNamed(Routes.base);
     }, RETURN_TO_SHELL_MS);
   }
 }

@@ -12,6 +12,7 @@ import { useBatalDaftar } from './batal_daftar';
 import { ReadOnlyRatingCard } from './rating_card';
 import { ReceiptCard } from './receipt_card';
 import { hasRating } from './receipt_rules';
+import { Routes } from '../../../routes/app_routes';
 
 const CLOSE_AFTER_CANCEL_MS = 3000;
 
@@ -24,7 +25,7 @@ export const RiwayatRegOnlineStatus = observer(function RiwayatRegOnlineStatus()
   const ubahJadwal = async () => {
     hub.setDareg(dareg);
     await hub.cekJadwalDokterEdit(dareg.id_eselon, dareg.id_dokter, dareg.id_mastersuin);
-    void navigation.toNamed('/edit-reg-online');
+    void navigation.toNamed(Routes.editRegOnline);
   };
 
   const batal = useBatalDaftar({ hub, dareg, pageKey, closeAfterMs: CLOSE_AFTER_CANCEL_MS, dialogStaysOpen: true });

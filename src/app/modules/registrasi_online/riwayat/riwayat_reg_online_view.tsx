@@ -15,6 +15,7 @@ import { EditableRatingCard, ReadOnlyRatingCard } from './rating_card';
 import { ReceiptCard } from './receipt_card';
 import { isNotYetRated, isRatable, ratingWireText } from './receipt_rules';
 import { useTapGuard } from './tap_guard';
+import { Routes } from '../../../routes/app_routes';
 
 export const CLOSE_AFTER_SUCCESS_MS = 2000;
 export { KONFIRMASI_BATAL } from './batal_daftar';
@@ -28,7 +29,7 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
 
   const ubahJadwal = async () => {
     await hub.cekJadwalDokterEdit(dareg.id_eselon, dareg.id_dokter, dareg.id_mastersuin);
-    await navigation.toNamed('/edit-reg-online');
+    await navigation.toNamed(Routes.editRegOnline);
     // After a change the change page has closed this receipt too; after the back key it has not.
     closeIfTopmost([pageKey]);
   };

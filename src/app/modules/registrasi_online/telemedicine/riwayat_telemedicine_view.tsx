@@ -17,6 +17,7 @@ import { hasRating } from '../riwayat/receipt_rules';
 import { BUKTI_TELEMEDICINE, TelemedicineCard } from './telemedicine_card';
 import { paymentMessage } from './telemedicine_texts';
 import { hasWhatsApp, whatsAppOpen } from './whatsapp_open';
+import { Routes } from '../../../routes/app_routes';
 
 type Hub = RegistrasiOnlineController;
 
@@ -61,7 +62,7 @@ export const RiwayatTelemedicineView = observer(function RiwayatTelemedicineView
   const batal = useBatalDaftar({ hub, dareg, pageKey, closeAfterMs: CLOSE_AFTER_CANCEL_MS });
 
   const ubahJadwal = async () => {
-    await navigation.toNamed('/edit-telemedicine');
+    await navigation.toNamed(Routes.editTelemedicine);
     // After a change the change page has closed this proof too; after the back key it has not.
     closeIfTopmost([pageKey]);
   };
