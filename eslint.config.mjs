@@ -40,29 +40,34 @@ const wholeLibraryIndexes = [
 ];
 
 // Layers point one way. Each feature meets the others only through `routes` (their controllers,
-// pages and shared hooks) and `global_widgets`; `routes/app_pages.ts` and `routes/app_controllers.ts`
-// pull in every feature, so the layers under the features may not reach them either.
+// pages and shared hooks) and `global_widgets`. `navigation` is the infrastructure under them all: it
+// knows no page, and the table of paths registers its paths with it. `routes` pulls in every feature,
+// so the layers under the features may not reach it, but for the table of paths a widget may name.
 const features = readdirSync('src/app/modules', { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
-const routesIntoFeatures = 'src/app/routes/{app_pages,app_controllers,account_controller,shell_pages}.ts';
 const layerZone = {
   core: {
     target: 'src/app/core',
-    from: ['src/app/data', 'src/app/global_widgets', 'src/app/modules', 'src/app/routes'],
+    from: ['src/app/data', 'src/app/global_widgets', 'src/app/modules', 'src/app/navigation', 'src/app/routes'],
     message: 'The core imports no app layer.',
   },
   platform: {
     target: 'src/platform',
-    from: ['src/app/data', 'src/app/global_widgets', 'src/app/modules', 'src/app/routes'],
+    from: ['src/app/data', 'src/app/global_widgets', 'src/app/modules', 'src/app/navigation', 'src/app/routes'],
     message: 'A platform service may read the build settings in src/app/core, nothing above.',
   },
   data: {
     target: 'src/app/data/**',
-    from: ['src/app/global_widgets/**', 'src/app/modules/**', 'src/app/**/*.tsx', routesIntoFeatures],
-    message: 'The data layer imports no view, and no routes module that pulls in pages.',
+    from: ['src/app/global_widgets/**', 'src/app/modules/**', 'src/app/routes/**', 'src/app/**/*.tsx'],
+    message: 'The data layer imports no view and nothing of routes/ (its tables pull in every page); it navigates through src/app/navigation.',
+  },
+  navigation: {
+    target: 'src/app/navigation/**',
+    from: ['src/app/data/**', 'src/app/modules/**', 'src/app/routes/**'],
+    message: 'Navigation is infrastructure: it knows no page, no feature and no data.',
   },
   globalWidgets: {
     target: 'src/app/global_widgets/**',
-    from: ['src/app/modules/**', routesIntoFeatures],
+    from: ['src/app/modules/**', 'src/app/routes/!(app_routes).ts'],
     message: 'A shared widget takes what it shows as props; it imports no feature.',
   },
   sandbox: {
@@ -78,7 +83,7 @@ const featureZones = features.map((name) => ({
 }));
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 const zonesRule = (zones) => ({ 'import-x/no-restricted-paths': ['error', { zones }] });
-const appZones = [layerZone.core, layerZone.platform, layerZone.data, layerZone.globalWidgets, layerZone.sandbox, ...featureZones];
+const appZones = [layerZone.core, layerZone.platform, layerZone.data, layerZone.navigation, layerZone.globalWidgets, layerZone.sandbox, ...featureZones];
 const layerZones = [
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: zonesRule(appZones) },
   // Tests may start the sandbox; the data layer's tests may draw the shared widgets it drives, and a
@@ -88,7 +93,8 @@ const layerZones = [
     files: testFiles,
     rules: zonesRule([
       layerZone.core,
-      { ...layerZone.data, from: ['src/app/modules/**', routesIntoFeatures] },
+      { ...layerZone.data, from: ['src/app/modules/**', 'src/app/routes/**'] },
+      { ...layerZone.navigation, from: ['src/app/modules/**', 'src/app/routes/**'] },
       { ...layerZone.globalWidgets, from: 'src/app/modules/**' },
       ...featureZones,
     ]),
