@@ -1,91 +1,16 @@
-import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { registry } from './registry';
 import type { ResolvedRoute, RoutePath } from './route_types';
+import { SnackbarSlot, type ShownSnackbar, type SnackbarSpec } from './snackbar_slot';
+import { dialogEntry, PAGE_OBJECT_SCREEN, type BackInterceptor, type DialogOptions, type DialogSpec, type PageEntry, type StackEntry } from './stack_entries';
 import { createLogger } from '../core/logger';
 
 const log = createLogger('navigation');
 
-/** The navigator's screen that draws every page opened without a route name. */
-export const PAGE_OBJECT_SCREEN = '#page';
-
-export interface PageEntry {
-  kind: 'page';
-  key: string;
-  /** For a page without a route name: the path of the named page below it, which the address bar keeps. */
-  path: string;
-  args: unknown;
-  /** Set for a page opened as a component (`toPage`) rather than by a path of the route table. */
-  component?: ComponentType;
-  settle: (result: unknown) => void;
-}
-
-/** One button of a dialog given as data. */
-export interface DialogButtonSpec {
-  label: string;
-  /** filled: `color` behind a white label; outlined: a `color` border around a `labelColor` label. */
-  kind: 'filled' | 'outlined';
-  color: string;
-  labelColor?: string;
-  onPress: () => void;
-}
-
-/** A dialog given as data, so its texts and buttons can be read and pressed without a screen. */
-export interface DialogSpec {
-  title: string;
-  titleColor: string;
-  message: string;
-  buttons: DialogButtonSpec[];
-}
-
-export interface DialogEntry {
-  kind: 'dialog';
-  key: string;
-  /** Draws a dialog of its own; dialogs given as data have `spec` instead. */
-  render?: () => ReactNode;
-  spec?: DialogSpec;
-  /** What a screen reader calls a dialog that draws itself (a data dialog is called by its title). */
-  label?: string;
-  /** Whether a back step or a tap outside closes it. */
-  dismissible: boolean;
-  /**
-   * A sheet rises from the bottom edge with a drag bar; a dialog is centred; a layer covers the
-   * screen and frames itself (the search pickers).
-   */
-  presentation?: DialogPresentation;
-  settle: (result: unknown) => void;
-}
-
-export type DialogPresentation = 'dialog' | 'sheet' | 'layer';
-
-export type StackEntry = PageEntry | DialogEntry;
-
-export interface SnackbarSpec {
-  title: string;
-  message: string;
-  backgroundColor: string;
-  icon?: string;
-  durationMs: number;
-  /** Where it floats; the bottom unless a message asks for the top. */
-  position?: 'top' | 'bottom';
-  /** The look of its texts; white on the message's colour unless it asks for another. */
-  textStyle?: SnackbarTextStyle;
-}
-
-export interface SnackbarTextStyle {
-  color: string;
-  titleSize: number;
-  titleWeight: '300' | '400' | '700' | '800';
-  messageSize: number;
-  messageWeight: '300' | '400' | '700' | '800';
-}
-
-export interface ShownSnackbar extends SnackbarSpec {
-  key: string;
-}
-
-/** A page may take over the system back step (the shell does, for its tabs and the exit question). */
-export type BackInterceptor = () => void;
+export { PAGE_OBJECT_SCREEN } from './stack_entries';
+export type { BackInterceptor, DialogButtonSpec, DialogEntry, DialogOptions, DialogPresentation, DialogSpec, PageEntry, StackEntry } from './stack_entries';
+export type { ShownSnackbar, SnackbarSpec, SnackbarTextStyle } from './snackbar_slot';
 
 /**
  * The only way the app navigates: one stack of pages and dialogs, plus at most one snackbar.
@@ -93,20 +18,18 @@ export type BackInterceptor = () => void;
  */
 export class NavigationService<Path extends string = RoutePath> {
   stack: StackEntry[] = [];
-  snackbar: ShownSnackbar | undefined = undefined;
 
   private routes = new Map<string, ResolvedRoute>();
   private nextKey = 0;
   private building: string | undefined;
   private readonly shown = new Set<string>();
   private readonly interceptors = new Map<string, BackInterceptor>();
-  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly snackbarSlot = new SnackbarSlot(() => this.newKey('snackbar'));
   private exitHandler: () => void = () => {};
 
   constructor() {
     makeObservable<NavigationService<Path>, 'push' | 'replace' | 'addPage' | 'removeEntries'>(this, {
       stack: observableShallow,
-      snackbar: observableRef,
       push: action,
       // Replacing pages (offNamed) and adding one change the stack too: outside an action MobX warns.
       replace: action,
@@ -114,8 +37,6 @@ export class NavigationService<Path extends string = RoutePath> {
       removeEntries: action,
       reset: action,
       showDialog: action,
-      showSnackbar: action,
-      dismissSnackbar: action,
       offAllNamed: action,
       toPage: action,
       offPage: action,
@@ -138,6 +59,11 @@ export class NavigationService<Path extends string = RoutePath> {
 
   setExitHandler(handler: () => void): void {
     this.exitHandler = handler;
+  }
+
+  /** The snackbar on show, if any. */
+  get snackbar(): ShownSnackbar | undefined {
+    return this.snackbarSlot.shown;
   }
 
   get pages(): PageEntry[] {
@@ -268,32 +194,19 @@ export class NavigationService<Path extends string = RoutePath> {
   }
 
   /** Opens a dialog drawn by `content`, or the standard dialog that a `DialogSpec` describes. */
-  showDialog<T = unknown>(
-    content: (() => ReactNode) | DialogSpec,
-    options: { dismissible?: boolean; label?: string; presentation?: DialogPresentation } = {},
-  ): { key: string; closed: Promise<T | undefined> } {
+  showDialog<T = unknown>(content: (() => ReactNode) | DialogSpec, options: DialogOptions = {}): { key: string; closed: Promise<T | undefined> } {
     const key = this.newKey('dialog');
-    let settle: (r: unknown) => void = () => {};
-    const closed = new Promise<T | undefined>((resolve) => (settle = resolve as (r: unknown) => void));
-    const drawn = typeof content === 'function' ? { render: content } : { spec: content };
-    const presentation = options.presentation ?? 'dialog';
-    this.stack = [...this.stack, { kind: 'dialog', key, ...drawn, label: options.label, dismissible: options.dismissible ?? true, presentation, settle }];
+    const { entry, closed } = dialogEntry<T>(key, content, options);
+    this.stack = [...this.stack, entry];
     return { key, closed };
   }
 
   showSnackbar(spec: SnackbarSpec): void {
-    if (this.snackbarTimer) clearTimeout(this.snackbarTimer);
-    const key = this.newKey('snackbar');
-    this.snackbar = { ...spec, key };
-    this.snackbarTimer = setTimeout(() => {
-      if (this.snackbar?.key === key) this.dismissSnackbar();
-    }, spec.durationMs);
+    this.snackbarSlot.show(spec);
   }
 
   dismissSnackbar(): void {
-    if (this.snackbarTimer) clearTimeout(this.snackbarTimer);
-    this.snackbarTimer = undefined;
-    this.snackbar = undefined;
+    this.snackbarSlot.dismiss();
   }
 
   /** The navigator tells the service that a page's first frame is on screen. */
