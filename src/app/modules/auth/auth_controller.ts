@@ -15,6 +15,7 @@ import { showCancelRegistrationDialog } from './auth_messages';
 import { userAppFromFirebase } from './firebase_user';
 import { FormKey } from './form_key';
 import { generateNonce, sha256ofString } from './nonce';
+import { SUCCESS } from '../../data/model/base/answer_code';
 
 export interface AuthServices {
   firebaseAuth: FirebaseAuth;
@@ -29,7 +30,6 @@ const KEPT_AT_LOGOUT = [StoreKeys.intro, StoreKeys.deviceToken, StoreKeys.urlHos
 const STAY_ON_AUTO_LOGIN = ['/signIn', '/registrasi-online', '/telemedicine'];
 const STAY_SIGNED_OUT = [...STAY_ON_AUTO_LOGIN, '/base'];
 const DELAYED_LOGIN_MS = 2000;
-const SUCCESS = 50;
 
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const noAnswerText = (result: ApiResult<unknown>): string => (result.kind === 'failure' ? result.text : 'Network Error');

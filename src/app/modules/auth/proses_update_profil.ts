@@ -3,8 +3,8 @@ import type { TraMod } from '../../data/model/base/tra_mod';
 import { failure, type ApiResult } from '../../data/provider/api_result';
 import type { AuthController } from './auth_controller';
 import { messages } from '../../routes/message_service';
+import { SUCCESS } from '../../data/model/base/answer_code';
 
-const SUCCESS = 50;
 const noAnswerText = 'Gagal terhubung ke server ..';
 
 const textOf = (body: ReadonlyMap<string, unknown>, key: string): string | undefined => {

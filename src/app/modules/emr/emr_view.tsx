@@ -14,6 +14,7 @@ import { EmrOtpView } from './emr_otp_view';
 import { emrTexts } from './emr_texts';
 import { afterFacilityCheck, FilterEmr } from './filter_emr';
 import { failureText } from './failure_text';
+import { SUCCESS } from '../../data/model/base/answer_code';
 
 type Hub = RegistrasiOnlineController;
 
@@ -38,7 +39,7 @@ export function buildOtpBody(hub: Hub, tgllahir: string): RequestMap | undefined
 export async function kirimOtp(hub: Hub, body: RequestMap): Promise<void> {
   try {
     const answer = await hub.generateOTP(body);
-    if (answer.code === 50) {
+    if (answer.code === SUCCESS) {
       void navigation.offPage(EmrOtpView, { body });
       hub.snackbarSuccess(answer.message ?? '');
     } else {

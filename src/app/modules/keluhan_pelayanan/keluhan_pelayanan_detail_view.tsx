@@ -15,6 +15,7 @@ import { NO_ANSWER_TEXT } from '../../data/provider/no_record';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { isBlankMessage, pesanBerhasil } from './balasan_rules';
 import { ChatBubble } from './chat_bubble';
+import { SUCCESS } from '../../data/model/base/answer_code';
 
 type Hub = RegistrasiOnlineController;
 
@@ -51,7 +52,7 @@ export async function kirimPesan(hub: Hub, pesan: string, pageKey: string | unde
     return false;
   }
   const answer = await hub.kirimBalasan(pesan, hub.dataKeluhan.id_keluhan_tra ?? '');
-  if (answer?.code === 50) {
+  if (answer?.code === SUCCESS) {
     showTerkirim(hub, pageKey);
     return true;
   }

@@ -1,6 +1,7 @@
 import type { TraMod } from '../../data/model/base/tra_mod';
 import type { ApiResult } from '../../data/provider/api_result';
 import { messages } from '../../routes/message_service';
+import { REFUSED } from '../../data/model/base/answer_code';
 
 export const noAnswerText = 'Gagal terhubung ke server ..';
 
@@ -15,7 +16,7 @@ export function reportSave(result: ApiResult<TraMod> | undefined): boolean {
     messages.snackbar('warning', 'Gagal', result.text);
     return false;
   }
-  if (result.value.code === 60) {
+  if (result.value.code === REFUSED) {
     messages.snackbar('warning', 'Gagal', result.value.message ?? '');
     return false;
   }
@@ -28,5 +29,5 @@ export function reportCheck(result: ApiResult<{ code?: number; message?: string 
   if (!result) return;
   if (result.kind === 'none') messages.snackbar('warning', 'Gagal', noAnswerText);
   else if (result.kind === 'failure') messages.snackbar('warning', 'Gagal', result.text);
-  else if (result.value.code === 60) messages.snackbar('warning', 'Gagal', result.value.message ?? '');
+  else if (result.value.code === REFUSED) messages.snackbar('warning', 'Gagal', result.value.message ?? '');
 }

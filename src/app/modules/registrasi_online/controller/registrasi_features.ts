@@ -17,9 +17,8 @@ import type { HubCore, HubDeps } from './hub_parts';
 import { NO_ANSWER_TEXT, noRecordError } from '../../../data/provider/no_record';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
+import { NO_DATA, SUCCESS } from '../../../data/model/base/answer_code';
 
-const SUCCESS = 50;
-const NO_DATA = 70;
 const KUNJUNGAN_PAGE_SIZE = 15;
 const RATING_PAGE_SIZE = 5;
 const PILIH_FASKES = 'Silakan pilih faskes terlebih dahulu.';

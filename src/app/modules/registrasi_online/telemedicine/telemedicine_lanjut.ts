@@ -1,7 +1,8 @@
 import { messages } from '../../../routes/message_service';
 import { navigation } from '../../../routes/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { noAnswerText, runCheck, SUCCESS } from '../views/check_answer';
+import { noAnswerText, runCheck } from '../views/check_answer';
+import { SUCCESS } from '../../../data/model/base/answer_code';
 import { advanceOnSubmit, belumTersedia, lanjutDataDiri, pendaftaranBody, poliklinikIncomplete, profilMissingText, stay, urlFaskesMissing } from '../views/form_lanjut';
 import { formTexts, isMissing, type FormTexts } from '../views/form_texts';
 import type { TelemedicineDraft } from './telemedicine_draft';

@@ -19,5 +19,3 @@ export async function runCheck(check: () => Promise<{ code?: number; message?: s
     return { kind: 'failure', text: failureText(error) };
   }
 }
-
-export const SUCCESS = 50;
