@@ -16,6 +16,7 @@ import { userAppFromFirebase } from './firebase_user';
 import { FormKey } from './form_key';
 import { generateNonce, sha256ofString } from './nonce';
 import { SUCCESS } from '../../data/model/base/answer_code';
+import { answerTexts, failureText as failureTextOf, notRecordText } from '../../data/provider/answer_texts';
 
 export interface AuthServices {
   firebaseAuth: FirebaseAuth;
@@ -31,8 +32,7 @@ const STAY_ON_AUTO_LOGIN = ['/signIn', '/registrasi-online', '/telemedicine'];
 const STAY_SIGNED_OUT = [...STAY_ON_AUTO_LOGIN, '/base'];
 const DELAYED_LOGIN_MS = 2000;
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const noAnswerText = (result: ApiResult<unknown>): string => (result.kind === 'failure' ? result.text : 'Network Error');
+const failureText = (error: unknown): string => failureTextOf(error, answerTexts.unexpected);
 
 /**
  * The signed-in account: the Firebase user's record (`currentUser`), the central API's profile and
@@ -135,7 +135,7 @@ export class AuthController extends MainController {
     ]);
     const result = await this.login(this.formData);
     if (result.kind !== 'record') {
-      this.snackbarError('Sign In Failure', noAnswerText(result));
+      this.snackbarError('Sign In Failure', notRecordText(result));
       return;
     }
     if (result.value.code !== SUCCESS) {
@@ -344,7 +344,7 @@ export class AuthController extends MainController {
       return;
     }
     this.setBusy(false);
-    this.messages.snackbar('warning', 'Gagal', result.kind === 'record' ? (result.value.message ?? '') : noAnswerText(result));
+    this.messages.snackbar('warning', 'Gagal', result.kind === 'record' ? (result.value.message ?? '') : notRecordText(result));
   }
 
   registrasi(body: Map<string, unknown>) {

@@ -13,8 +13,8 @@ import { EmrButton } from './emr_button';
 import { EmrOtpView } from './emr_otp_view';
 import { emrTexts } from './emr_texts';
 import { afterFacilityCheck, FilterEmr } from './filter_emr';
-import { failureText } from './failure_text';
 import { SUCCESS } from '../../data/model/base/answer_code';
+import { answerTexts, failureText } from '../../data/provider/answer_texts';
 
 type Hub = RegistrasiOnlineController;
 
@@ -46,7 +46,7 @@ export async function kirimOtp(hub: Hub, body: RequestMap): Promise<void> {
       hub.snackbarError('Gagal', answer.message ?? '');
     }
   } catch (e) {
-    hub.snackbarError('Gagal', failureText(e));
+    hub.snackbarError('Gagal', failureText(e, answerTexts.unexpected));
   }
 }
 

@@ -11,11 +11,11 @@ import { KeluhanHeader } from '../../global_widgets/riwayat_keluhan_list_item';
 import { navigation } from '../../routes/navigation_service';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { NO_ANSWER_TEXT } from '../../data/provider/no_record';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { isBlankMessage, pesanBerhasil } from './balasan_rules';
 import { ChatBubble } from './chat_bubble';
 import { SUCCESS } from '../../data/model/base/answer_code';
+import { answerTexts } from '../../data/provider/answer_texts';
 
 type Hub = RegistrasiOnlineController;
 
@@ -56,7 +56,7 @@ export async function kirimPesan(hub: Hub, pesan: string, pageKey: string | unde
     showTerkirim(hub, pageKey);
     return true;
   }
-  hub.snackbarError('Gagal', answer?.message || NO_ANSWER_TEXT);
+  hub.snackbarError('Gagal', answer?.message || answerTexts.noAnswer);
   return false;
 }
 
