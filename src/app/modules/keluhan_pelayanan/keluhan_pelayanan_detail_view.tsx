@@ -16,6 +16,7 @@ import { isBlankMessage, pesanBerhasil } from './balasan_rules';
 import { ChatBubble } from './chat_bubble';
 import { SUCCESS } from '../../data/model/base/answer_code';
 import { answerTexts } from '../../data/provider/answer_texts';
+import { useOwnedTimer } from '../../core/use_owned_timer';
 
 type Hub = RegistrasiOnlineController;
 
@@ -65,12 +66,11 @@ const Thread = function Thread({ hub }: { hub: Hub }) {
   const scroller = useRef<ScrollView>(null);
   // Read once as the page opens; the thread does not follow later loads.
   const [thread] = useState(() => hub.riwayatBalasan.data);
+  const scrollLater = useOwnedTimer();
 
   useEffect(() => {
-    if (thread === undefined) return undefined;
-    const timer = setTimeout(() => scroller.current?.scrollToEnd({ animated: false }), SCROLL_TO_NEWEST_MS);
-    return () => clearTimeout(timer);
-  }, [thread]);
+    if (thread !== undefined) scrollLater.start(SCROLL_TO_NEWEST_MS, () => scroller.current?.scrollToEnd({ animated: false }));
+  }, [thread, scrollLater]);
 
   if (thread === undefined) {
     return (
