@@ -1,3 +1,4 @@
+// Over the usual size: the sign-in passes, logout and the delayed login share this state and its store keys.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appleSignIn as platformAppleSignIn, type AppleSignIn } from '../../../platform/apple_sign_in';
 import { firebaseAuth as platformFirebaseAuth, googleCredential, oauthCredential, type AuthUser, type FirebaseAuth } from '../../../platform/auth';

@@ -1,3 +1,4 @@
+// Over the usual size: the form's five steps are driven through one rendered page and one sandbox here.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { record, none } from '../../../data/provider/api_result';
