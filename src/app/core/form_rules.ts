@@ -1,6 +1,9 @@
 /** One check of a form field: the message when it fails, undefined when it passes. */
 export type Rule = (value: string) => string | undefined;
 
+/** An empty text and the text "null" (as the store and forms write an absent value) both mean the value is missing. */
+export const isMissing = (value: string | undefined): boolean => value === undefined || value === '' || value === 'null';
+
 const NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** Fails on an empty text or one of blanks only. */

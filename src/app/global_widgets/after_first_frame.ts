@@ -1,4 +1,5 @@
 import { useEffect, useState, type DependencyList } from 'react';
+import { OwnedTimer } from '../core/owned_timer';
 
 /**
  * False while a widget paints its first frame, true from the frame after. Work that the first
@@ -23,16 +24,11 @@ export function useAfterFirstFrame(now = false): boolean {
 export function useEffectAfterFirstFrame(effect: () => void | (() => void), deps: DependencyList): void {
   useEffect(() => {
     let cleanup: void | (() => void);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const handle = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        timer = undefined;
-        cleanup = effect();
-      }, 0);
-    });
+    const timer = new OwnedTimer();
+    const handle = requestAnimationFrame(() => timer.start(0, () => (cleanup = effect())));
     return () => {
       cancelAnimationFrame(handle);
-      if (timer !== undefined) clearTimeout(timer);
+      timer.cancel();
       cleanup?.();
     };
     // The caller's dependencies are the effect's.

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useOwnedInterval } from '../core/use_owned_timer';
 
 export interface CarouselOptions {
   /** Fixed height; without one the height follows the width by `aspectRatio`. */
@@ -37,7 +38,7 @@ export function CarouselPager({ pages, onPageChanged, canAutoPlay, testID, ...op
   const position = useRef(new Animated.Value(0)).current;
   const pageRef = useRef(0);
   const dragStart = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const timer = useOwnedInterval();
   const latest = useRef({ onPageChanged, canAutoPlay, width, autoPlayAnimationMs });
   latest.current = { onPageChanged, canAutoPlay, width, autoPlayAnimationMs };
   const pageWidth = width * viewportFraction;
@@ -53,16 +54,11 @@ export function CarouselPager({ pages, onPageChanged, canAutoPlay, testID, ...op
   const goToRef = useRef(goTo);
   goToRef.current = goTo;
 
-  const stopTimer = () => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  };
-  const startTimer = () => {
-    stopTimer();
-    timer.current = setInterval(() => {
+  const stopTimer = () => timer.cancel();
+  const startTimer = () =>
+    timer.start(autoPlayIntervalMs, () => {
       if (latest.current.canAutoPlay()) goToRef.current(pageRef.current + 1, latest.current.autoPlayAnimationMs);
-    }, autoPlayIntervalMs);
-  };
+    });
   const timerRef = useRef({ startTimer, stopTimer });
   timerRef.current = { startTimer, stopTimer };
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { answerTexts } from '../data/provider/answer_texts';
 
-export const defaultErrorMessage = 'Gagal memuat data, silakan coba lagi....';
+export const defaultErrorMessage = answerTexts.loadFailed;
 
 interface Props {
   /** An empty text is shown as it is (an empty card); only a missing one falls back to the default. */

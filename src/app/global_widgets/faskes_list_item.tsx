@@ -44,7 +44,7 @@ const icon = (name: IconName) => <MaterialIcons name={name} size={18} color="whi
 
 /** One facility of the directory, with its call, WhatsApp, directions and detail buttons. */
 export function FaskesListItem({ faskes, onTap, userSistem, testID }: Props) {
-  const hasWa = faskes.phone_wa !== undefined && faskes.phone_wa !== 'null';
+  const hasWa = faskes.phone_wa !== undefined;
   return (
     <Pressable onPress={onTap} style={styles.card} accessible={false} testID={testID}>
       <Text style={styles.nama} accessibilityRole="header">

@@ -1,5 +1,5 @@
 import type { SuratKontrol } from '../data/model/fitur/surat_kontrol';
-import { matchesQuery } from './delegate/matches_query';
+import { matchesQuery } from '../core/matches_query';
 
 /** Badge colours of a letter's status: grey not used yet, red accent already registered, teal otherwise. */
 export const statusColors = { unused: '#9E9E9E', registered: '#FF5252', used: '#009688' } as const;

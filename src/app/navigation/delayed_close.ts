@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { navigation, type StackEntry } from './navigation_service';
+import { useOwnedTimers } from '../core/use_owned_timer';
 
 /** The pages that open the change-of-schedule page, and that it closes with itself. */
 export const RECEIPT_PATHS: readonly string[] = ['/riwayat-reg-online', '/riwayat-reg-online-status', '/riwayat-telemedicine'];
@@ -37,23 +38,14 @@ export function receiptBelow(pageKey: string | undefined): string | undefined {
  * acts only on the entries it was meant for (`closeIfTopmost`). `beforeClose` runs only when it closes.
  */
 export function useDelayedClose(): (delayMs: number, keys: readonly string[], beforeClose?: () => void) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  return useCallback((delayMs, keys, beforeClose) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (!closable(keys)) return;
-      beforeClose?.();
-      closeIfTopmost(keys);
-    }, delayMs);
-    timers.current.add(timer);
-  }, []);
+  const timers = useOwnedTimers();
+  return useCallback(
+    (delayMs, keys, beforeClose) =>
+      timers.start(delayMs, () => {
+        if (!closable(keys)) return;
+        beforeClose?.();
+        closeIfTopmost(keys);
+      }),
+    [timers],
+  );
 }

@@ -1,7 +1,8 @@
 /**
  * The record kit: one reader per kind of JSON value, and records declared as ordered tables of
  * readers. A record reads and writes its keys in the table's order; a refused value anywhere
- * makes the whole answer undecodable (DecodeError), never a partial record.
+ * makes the whole answer undecodable (DecodeError), never a partial record. The readers mirror one
+ * another and are read side by side, so the kit stays one file past the usual size.
  */
 import { DecodeError } from './decode_error';
 import { JsonDecimal, MAX_JSON_DEPTH, parseJson } from './json_parse';
@@ -144,6 +145,20 @@ export const anyText: Reader<string> = {
   read: textForm,
   write: (value) => value ?? null,
 };
+
+/**
+ * As `reader`, for a field where the server writes the text "null" for none: that text leaves the
+ * field absent too, so no page has to test for it. Written back, an absent field is JSON null.
+ */
+export function nullTextAbsent(reader: Reader<string | undefined>): Reader<string | undefined> {
+  return {
+    read: (value) => {
+      const read = reader.read(value);
+      return read === 'null' ? undefined : read;
+    },
+    write: (value) => value ?? null,
+  };
+}
 
 /** A JSON number without fraction; "50" and 50.0 are refused. Missing or null leaves it absent. */
 export const integer: Reader<number | undefined> = optional('an integer', isWholeNumber);

@@ -21,10 +21,8 @@ import { refusableOn, type ApiClientOptions, type Refusable, type RequestMap } f
 import { ApiFrame, codeFirst, type Decoder, type PostOptions } from './api_frame';
 import { failure, type ApiResult } from './api_result';
 import type { FormBody } from './form_encoding';
+import { NO_DATA, REFUSED, SUCCESS } from '../model/base/answer_code';
 
-const SUCCESS = 50;
-const REFUSED = 60;
-const NO_DATA = 70;
 
 const traMod: Decoder<TraMod> = (json) => TraModCodec.fromJson(json);
 const regOnline = codeFirst<RegOnline, RegOnline>(REFUSED, (json) => RegOnlineCodec.errJson(json), (json) => RegOnlineCodec.fromJson(json));

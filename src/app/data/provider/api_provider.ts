@@ -16,6 +16,7 @@ import { ApiFrame, codeFirst, type Decoder } from './api_frame';
 import { failure, none, type ApiResult } from './api_result';
 import { describeError } from './http_request';
 import { mapsCoordinate } from './maps_coordinate';
+import { NO_DATA, SUCCESS } from '../model/base/answer_code';
 
 /** A point on the map, as the device's location service gives it. */
 export interface LatLng {
@@ -23,8 +24,6 @@ export interface LatLng {
   longitude: number;
 }
 
-const SUCCESS = 50;
-const NO_DATA = 70;
 /** The user's side of a complaint thread; customer care is "1". */
 const PENGIRIM_USER = 2;
 

@@ -1,6 +1,7 @@
 import { firebaseAuth, type FirebaseAuth } from '../../../platform/auth';
 import { firestore, FirestoreError, type CollectionReference, type Firestore } from '../../../platform/firestore';
 import { UserAppCodec, type UserApp } from '../model/firebase/user_app';
+import { failureText as failureTextOf } from '../provider/answer_texts';
 
 export const USER_NOT_FOUND = 'user tidak ditemukan';
 
@@ -16,7 +17,7 @@ export type UserReadResult =
 export type UserWriteResult = { kind: 'done' } | { kind: 'failure'; text: string };
 
 const failureText = (error: unknown): string =>
-  error instanceof FirestoreError ? error.message || error.code : error instanceof Error ? error.message : String(error);
+  error instanceof FirestoreError ? error.message || error.code : failureTextOf(error, String(error));
 
 /** The user records of the "users" collection, one document per Firebase user id. */
 export class FirestoreService {

@@ -5,6 +5,7 @@ import type { Dareg } from '../model/registrasi_online/riwayat_reg_online';
 import type { ApiFaskesProvider } from '../provider/api_faskes_provider';
 import type { RoutePath } from '../../navigation/route_types';
 import type { RemoteMessage } from '../../../platform/push';
+import { OwnedTimers } from '../../core/owned_timer';
 
 const log = createLogger('push');
 
@@ -58,24 +59,19 @@ export interface PushNavigationDeps {
  * account's. Each tap is handled by itself; nothing is shown when it leads nowhere.
  */
 export class PushNavigation {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OwnedTimers();
 
   constructor(private readonly deps: PushNavigationDeps) {}
 
   onOpened(message: RemoteMessage): void {
     const target = pushTarget(message.data ?? {});
     if (!target) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void this.open(target);
-    }, PUSH_NAVIGATION_DELAY_MS);
-    this.timers.add(timer);
+    this.timers.start(PUSH_NAVIGATION_DELAY_MS, () => void this.open(target));
   }
 
   /** Drops the taps still waiting. */
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.cancel();
   }
 
   private async open(target: PushTarget): Promise<void> {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { paperSettings } from '../../core/theme';
 import { navigation } from '../../navigation/navigation_service';
 import { OverlayHost } from '../../navigation/overlay_host';
-import { matchesQuery } from './matches_query';
+import { matchesQuery } from '../../core/matches_query';
 import { openSearchPicker } from './open_search_picker';
 import { rowShades, SearchPicker, type SearchPickerProps } from './search_picker';
 

@@ -5,7 +5,7 @@ import { appColors } from '../../core/theme';
 import { useAfterFirstFrame } from '../after_first_frame';
 import { LoaderWidget } from '../loader_widget';
 import { RoundIconButton } from '../round_icon_button';
-import { matchesQuery } from './matches_query';
+import { matchesQuery } from '../../core/matches_query';
 
 export const waitingText = 'Mohon tunggu beberapa saat..';
 

@@ -6,7 +6,9 @@ import { StoreEraseError, StoreKeys } from '../../core/key_value_store';
 import { emitLoggedOut } from '../../core/session_events';
 import type { UserSistem } from '../../data/model/authentication/user_sistem';
 import type { UserApp } from '../../data/model/firebase/user_app';
+import { SUCCESS } from '../../data/model/base/answer_code';
 import type { ApiResult } from '../../data/provider/api_result';
+import { answerTexts, failureText as failureTextOf, notRecordText } from '../../data/provider/answer_texts';
 import { MainController } from '../../data/provider/main_controller';
 import { FirestoreService } from '../../data/services/firestore_service';
 import { navigation } from '../../navigation/navigation_service';
@@ -25,10 +27,10 @@ const KEPT_AT_LOGOUT = [StoreKeys.intro, StoreKeys.deviceToken, StoreKeys.urlHos
 /** Pages the automatic sign-in leaves open: the user is in the middle of something there. */
 const STAY_ON_AUTO_LOGIN: readonly string[] = [Routes.signIn, Routes.registrasiOnline, Routes.telemedicine];
 const STAY_SIGNED_OUT: readonly string[] = [...STAY_ON_AUTO_LOGIN, Routes.base];
-export const SUCCESS = 50;
+export { SUCCESS };
 
-export const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-export const noAnswerText = (result: ApiResult<unknown>): string => (result.kind === 'failure' ? result.text : 'Network Error');
+export const failureText = (error: unknown): string => failureTextOf(error, answerTexts.unexpected);
+export const noAnswerText = (result: ApiResult<unknown>): string => (result.kind === 'record' ? '' : notRecordText(result));
 
 /**
  * The signed-in account's session: the Firebase user's record (`currentUser`), the central API's

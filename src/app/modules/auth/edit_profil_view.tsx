@@ -13,6 +13,7 @@ import { useDelayedClose } from '../../navigation/delayed_close';
 import { messages } from '../../navigation/message_service';
 import { AuthController } from './auth_controller';
 import { ContainedButton } from '../../global_widgets/contained_button';
+import { SUCCESS } from '../../data/model/base/answer_code';
 
 /** "/edit-profil": the signed-in user's central profile. */
 export const EditProfilView = observer(function EditProfilView() {
@@ -42,7 +43,7 @@ export const EditProfilView = observer(function EditProfilView() {
       return;
     }
     const result = await prosesUpdateProfil(auth, profilBody(values));
-    if (result.kind === 'record' && result.value.code === 50) closeLater(3000, [pageKey]);
+    if (result.kind === 'record' && result.value.code === SUCCESS) closeLater(3000, [pageKey]);
   };
 
   return (

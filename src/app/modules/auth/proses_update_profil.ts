@@ -3,9 +3,9 @@ import type { TraMod } from '../../data/model/base/tra_mod';
 import { failure, type ApiResult } from '../../data/provider/api_result';
 import type { AuthController } from './auth_controller';
 import { messages } from '../../navigation/message_service';
+import { SUCCESS } from '../../data/model/base/answer_code';
+import { answerTexts, notRecordText } from '../../data/provider/answer_texts';
 
-const SUCCESS = 50;
-const noAnswerText = 'Gagal terhubung ke server ..';
 
 const textOf = (body: ReadonlyMap<string, unknown>, key: string): string | undefined => {
   const value = body.get(key);
@@ -21,7 +21,7 @@ export async function prosesUpdateProfil(auth: AuthController, body: Map<string,
   try {
     const result = await auth.apiProvider.updateProfil(body);
     if (result.kind !== 'record') {
-      messages.snackbar('notice', 'Gagal', result.kind === 'failure' ? result.text : noAnswerText);
+      messages.snackbar('notice', 'Gagal', notRecordText(result, answerTexts.serverUnreachable));
       return result;
     }
     const answer = result.value;

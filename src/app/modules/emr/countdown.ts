@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useOwnedInterval } from '../../core/use_owned_timer';
 
 export const RESEND_WAIT_SECONDS = 120;
 
@@ -17,19 +18,19 @@ export function useCountdown(round: number, onZero: () => void, from = RESEND_WA
   const [remaining, setRemaining] = useState(from);
   const done = useRef(onZero);
   done.current = onZero;
+  const ticker = useOwnedInterval();
   useEffect(() => {
     setRemaining(from);
     // Counted from a deadline, not from ticks: a throttled or late interval still ends on time.
     const deadline = Date.now() + from * 1000;
-    const timer = setInterval(() => {
+    ticker.start(1000, () => {
       const left = Math.max(0, Math.ceil((deadline - Date.now()) / 1000));
       setRemaining(left);
       if (left <= 0) {
-        clearInterval(timer);
+        ticker.cancel();
         done.current();
       }
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [round, from]);
+    });
+  }, [round, from, ticker]);
   return remaining;
 }

@@ -15,6 +15,7 @@ import { countdownText, useCountdown } from './countdown';
 import { EmrButton } from './emr_button';
 import { emrTexts } from './emr_texts';
 import { OtpEntry } from './otp_entry';
+import { SUCCESS } from '../../data/model/base/answer_code';
 
 type Hub = RegistrasiOnlineController;
 
@@ -36,7 +37,7 @@ export async function cekOtp(hub: Hub, body: RequestMap, code: string): Promise<
   body.set('pin', code);
   try {
     const answer = await hub.validasiOTP(body);
-    if (answer.code === 50) {
+    if (answer.code === SUCCESS) {
       void navigation.offNamed(Routes.emrRiwayatKunjungan);
       hub.snackbarSuccess(answer.message ?? '');
     } else {
@@ -72,7 +73,7 @@ export const EmrOtpView = observer(function EmrOtpView() {
     setRound((r) => r + 1);
     try {
       const answer = await hub.generateOTP(body);
-      if (answer.code === 50) {
+      if (answer.code === SUCCESS) {
         void navigation.offPage(EmrOtpView, { body });
         hub.snackbarSuccess(emrTexts.kirimUlangBerhasil);
       } else {

@@ -13,7 +13,8 @@ import { EmrButton } from './emr_button';
 import { EmrOtpView } from './emr_otp_view';
 import { emrTexts } from './emr_texts';
 import { afterFacilityCheck, FilterEmr } from './filter_emr';
-import { failureText } from './failure_text';
+import { SUCCESS } from '../../data/model/base/answer_code';
+import { answerTexts, failureText } from '../../data/provider/answer_texts';
 
 type Hub = RegistrasiOnlineController;
 
@@ -38,14 +39,14 @@ export function buildOtpBody(hub: Hub, tgllahir: string): RequestMap | undefined
 export async function kirimOtp(hub: Hub, body: RequestMap): Promise<void> {
   try {
     const answer = await hub.generateOTP(body);
-    if (answer.code === 50) {
+    if (answer.code === SUCCESS) {
       void navigation.offPage(EmrOtpView, { body });
       hub.snackbarSuccess(answer.message ?? '');
     } else {
       hub.snackbarError('Gagal', answer.message ?? '');
     }
   } catch (e) {
-    hub.snackbarError('Gagal', failureText(e));
+    hub.snackbarError('Gagal', failureText(e, answerTexts.unexpected));
   }
 }
 

@@ -166,6 +166,21 @@ describe('IgdController', () => {
     expect(c.durationText).toBe('7 menit');
   });
 
+  it('lets no travel time or route land once navigation has stopped', async () => {
+    await openAgreed();
+    c.faskesSelected = c.faskesList[0];
+    fixture.sandbox.script(MATRIX, { delayMs: 500, body: { destination_addresses: [], origin_addresses: [], rows: [{ elements: [{ distance: { text: 'x', value: 1 }, duration: { text: '99 menit', value: 1 }, status: 'OK' }] }], status: 'OK' } });
+    fixture.sandbox.script(DIRECTIONS, { delayMs: 500, body: { status: 'OK', routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] } });
+    const before = c.durationText;
+    void c.getDuration(testPoint);
+    void c.setPolyLines(c.faskesList[0].position!);
+    await run(100);
+    c.stopNavigate();
+    await run(1000);
+    expect([sent(MATRIX).length, sent(DIRECTIONS).length > 0]).toEqual([1, true]);
+    expect([c.durationText, c.polylines]).toEqual([before, []]);
+  });
+
   it.each([
     ['no rows', { rows: [] }],
     ['no elements', { rows: [{ elements: [] }] }],

@@ -1,15 +1,16 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { emptyFaskesModel, faskesModelFrom, mapPosition, type FaskesModel, type MapPosition } from '../../data/model/registrasi_online/faskes_map_model';
-import { MainController } from '../../data/provider/main_controller';
+import { runInAction } from 'mobx';
+import { faskesModelFrom, mapPosition, type FaskesModel, type MapPosition } from '../../data/model/registrasi_online/faskes_map_model';
 import { navigation } from '../../navigation/navigation_service';
 import { location as deviceLocation, type LocationService } from '../../../platform/location';
-import type { MapCamera, MapCircle, MapController, MapMarker, MapPolyline } from '../../../platform/map_view';
+import type { MapController } from '../../../platform/map_view';
 import { pinPictures, type PinPicture, type PinPictures } from '../../../platform/pin_picture';
 import { directionsRoute, type DirectionsRoute } from './directions_maps';
 import { calculateDistance, calculateDistanceMeter } from './igd_geometry';
 import { IgdMapPins } from './igd_map_pins';
-import { cameraAt, initialCamera } from './igd_map_objects';
+import { cameraAt } from './igd_map_objects';
+import { IgdState } from './igd_state';
 import type { IgdMapState } from './igd_map_state';
+import { IgdDisclosure, type IgdDisclosureHost } from './igd_disclosure';
 import { IgdNavigation, type IgdNavigationHost } from './igd_navigation';
 import { mapStyle } from './map_style';
 import { OwnedTimer } from '../../core/owned_timer';
@@ -20,48 +21,16 @@ export interface IgdServices {
   directions: DirectionsRoute;
 }
 
-const DISCLOSURE_DELAY_MS = 1000;
 const URGENT_DELAY_MS = 3000;
-const DISCLOSURE_TEXT =
-  'Fitur ini mengumpulkan data lokasi untuk mengaktifkan fitur gawat darurat bahkan saat aplikasi ditutup atau tidak digunakan, Izinkan ?';
 
-let keySeed = 0;
-const freshKey = (name: string) => `igd.${name}.${++keySeed}`;
-
-/** The emergency map's own state, kept for the whole run: consent, facilities, own position, selection. */
-export class IgdController extends MainController implements IgdMapState, IgdNavigationHost {
-  faskesList: FaskesModel[] = [];
-  filteredFaskesUrgent: FaskesModel[] = [];
-  faskesSelected: FaskesModel = emptyFaskesModel();
-  cameraPosition: MapCamera = initialCamera;
-  isAllowBackgroundLocation = false;
-  isJawabLocation = false;
-  isUrgent = false;
-  nearestRouteShown = false;
-  isNavigating = false;
-  distanceText = '0 meter';
-  durationText = '0 menit';
-  page = 0;
-  currentPage = 0;
-  /** The card the pager opens at; set by `initController`. */
-  pagerInitialPage = 0;
-  markers = new Map<string, MapMarker>();
-  circles: MapCircle[] = [];
-  polylines: MapPolyline[] = [];
-  polylineCoordinates: MapPosition[] = [];
-  bottomPosition = 0;
-  sourceLocation: MapPosition | undefined = undefined;
-
-  readonly facilityMarkerKey = freshKey('facilityPin');
-  readonly ownMarkerKey = freshKey('ownPin');
-
+/** The emergency map's operations on its state, kept for the whole run. */
+export class IgdController extends IgdState implements IgdMapState, IgdNavigationHost, IgdDisclosureHost {
   private readonly services: IgdServices;
   private readonly map: IgdMapPins;
   private readonly navigation: IgdNavigation;
   private mapController: MapController | undefined;
   private pageKey: string | undefined;
-  private disclosureKey: string | undefined;
-  private readonly disclosureTimer = new OwnedTimer();
+  private readonly disclosure = new IgdDisclosure(this);
   private readonly urgentTimer = new OwnedTimer();
   // set when a map view becomes ready; its first pin pass waits for the own position
   private firstPassPending = false;
@@ -71,27 +40,6 @@ export class IgdController extends MainController implements IgdMapState, IgdNav
     this.services = { location: deviceLocation, pins: pinPictures, directions: directionsRoute, ...services };
     this.map = new IgdMapPins(this, this.services.directions);
     this.navigation = new IgdNavigation(this, this.map, this.services.location, this.apiProvider);
-    makeObservable(this, {
-      faskesList: observableShallow,
-      filteredFaskesUrgent: observableShallow,
-      faskesSelected: observableRef,
-      cameraPosition: observableRef,
-      isAllowBackgroundLocation: observable,
-      isJawabLocation: observable,
-      isUrgent: observable,
-      nearestRouteShown: observable,
-      isNavigating: observable,
-      distanceText: observable,
-      durationText: observable,
-      page: observable,
-      currentPage: observable,
-      pagerInitialPage: observable,
-      markers: observableShallow,
-      circles: observableRef,
-      polylines: observableRef,
-      bottomPosition: observable,
-      sourceLocation: observableRef,
-    });
   }
 
   // ---- the page
@@ -104,13 +52,11 @@ export class IgdController extends MainController implements IgdMapState, IgdNav
 
   /** The page has gone: its timers, its map and any navigation end with it. */
   closePage(): void {
-    this.disclosureTimer.cancel();
     this.urgentTimer.cancel();
     this.mapController = undefined;
     this.firstPassPending = false;
     this.pageKey = undefined;
-    if (this.disclosureKey) navigation.closeEntry(this.disclosureKey);
-    this.disclosureKey = undefined;
+    this.disclosure.end();
     if (this.isNavigating) this.stopNavigate();
   }
 
@@ -124,43 +70,14 @@ export class IgdController extends MainController implements IgdMapState, IgdNav
       const target = this.sourceLocation;
       runInAction(() => (this.cameraPosition = cameraAt(target, { useBearing: true })));
       this.initController();
-    } else if (!this.isJawabLocation && !this.disclosureTimer.pending && !this.disclosureShowing()) {
-      this.disclosureTimer.start(DISCLOSURE_DELAY_MS, () => {
-        if (this.pageKey) this.dialogConfirmation();
-      });
+    } else if (!this.isJawabLocation) {
+      this.disclosure.schedule();
     }
   }
 
+  /** Asks for the location disclosure now (the refusal page's button asks again). */
   dialogConfirmation(): void {
-    if (this.disclosureShowing()) return;
-    const answer = (allowed: boolean) => {
-      this.disclosureKey = undefined;
-      runInAction(() => {
-        this.isJawabLocation = true;
-        this.isAllowBackgroundLocation = allowed;
-      });
-    };
-    const key = this.askConfirm(
-      'Akses Lokasi',
-      DISCLOSURE_TEXT,
-      () => {
-        answer(true);
-        void this.initCamera();
-        navigation.closeEntry(key);
-      },
-      () => {
-        answer(false);
-        // The refusal leaves the page; closing the page closes the dialog above it too.
-        if (this.pageKey) navigation.closeEntry(this.pageKey);
-      },
-    );
-    this.disclosureKey = key;
-  }
-
-  // A back step may have dismissed the dialog without an answer.
-  private disclosureShowing(): boolean {
-    const key = this.disclosureKey;
-    return key !== undefined && navigation.stack.some((e) => e.key === key);
+    this.disclosure.ask();
   }
 
   /** A confirmation whose "Oke" acts once; gives the dialog's key. */

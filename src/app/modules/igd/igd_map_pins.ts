@@ -4,6 +4,7 @@ import type { DirectionsRoute } from './directions_maps';
 import { calculateDistanceMeter, insertByDistance, URGENT_RADIUS_M } from './igd_geometry';
 import { OWN_PIN_ID, pin, routeLine, urgentCircle } from './igd_map_objects';
 import type { IgdMapState } from './igd_map_state';
+import { LatestAnswer } from '../../core/latest_answer';
 import { delay } from '../../core/owned_timer';
 
 export const PIN_DELAY_MS = 100;
@@ -12,8 +13,8 @@ export const pinId = (faskes: FaskesModel): string => faskes.nama ?? 'null';
 
 /** The pins, the circle and the route of the emergency map, and its two modes. */
 export class IgdMapPins {
-  private passGeneration = 0;
-  private routeGeneration = 0;
+  private readonly pass = new LatestAnswer();
+  private readonly route = new LatestAnswer();
 
   constructor(
     private readonly c: IgdMapState,
@@ -22,13 +23,12 @@ export class IgdMapPins {
 
   /** Stops a running pass: a newer one, or navigation, owns the shared pins from now on. */
   haltPass(): void {
-    this.passGeneration += 1;
+    this.pass.drop();
   }
 
   /** Gives every facility its pin, one after another through the one relabelled pin view. */
   async setMapPins(list: FaskesModel[], urgent = false): Promise<void> {
-    const generation = ++this.passGeneration;
-    const current = () => generation === this.passGeneration;
+    const current = this.pass.begin();
     void this.setMyLocationMarker();
     for (let i = 0; i < list.length; i++) {
       const faskes = list[i];
@@ -61,11 +61,11 @@ export class IgdMapPins {
 
   /** Only the newest request draws, and it replaces the route: the map shows one route. */
   async setPolyLines(destination: MapPosition): Promise<void> {
-    const generation = ++this.routeGeneration;
+    const current = this.route.begin();
     const source = this.c.sourceLocation;
     if (!source) return;
     const points = await this.directions(source, destination);
-    if (generation !== this.routeGeneration || points === undefined) return;
+    if (!current() || points === undefined) return;
     runInAction(() => {
       this.c.polylineCoordinates = points;
       this.c.polylines = [routeLine(points)];
@@ -73,7 +73,7 @@ export class IgdMapPins {
   }
 
   clearPolylines(): void {
-    this.routeGeneration += 1;
+    this.route.drop();
     runInAction(() => {
       this.c.polylines = [];
       this.c.polylineCoordinates = [];

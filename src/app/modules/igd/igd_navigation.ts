@@ -6,6 +6,7 @@ import type { LocationService, LocationSubscription } from '../../../platform/lo
 import { calculateDistance } from './igd_geometry';
 import { PIN_DELAY_MS, type IgdMapPins } from './igd_map_pins';
 import type { IgdMapState } from './igd_map_state';
+import { LatestAnswer } from '../../core/latest_answer';
 import { delay } from '../../core/owned_timer';
 
 /** What navigation needs of the controller beyond its state. */
@@ -20,7 +21,8 @@ export interface IgdNavigationHost extends IgdMapState {
 /** Guiding the user to one facility: live distance and travel time until arrival or back. */
 export class IgdNavigation {
   private subscription: LocationSubscription | undefined;
-  private durationGeneration = 0;
+  // answers may come back out of order: only the newest request sets the text
+  private readonly duration = new LatestAnswer();
 
   constructor(
     private readonly c: IgdNavigationHost,
@@ -43,10 +45,9 @@ export class IgdNavigation {
   async getDuration(origin: MapPosition): Promise<void> {
     const target = this.c.faskesSelected.position;
     if (!target) return;
-    // answers may come back out of order: only the newest request sets the text
-    const generation = ++this.durationGeneration;
+    const current = this.duration.begin();
     const text = await this.calculateDuration(origin, target);
-    if (generation === this.durationGeneration && text) runInAction(() => (this.c.durationText = text));
+    if (current() && text) runInAction(() => (this.c.durationText = text));
   }
 
   async navigate(faskes: FaskesModel): Promise<void> {
@@ -83,7 +84,7 @@ export class IgdNavigation {
     runInAction(() => (this.c.isNavigating = false));
     this.subscription?.remove();
     this.subscription = undefined;
-    this.durationGeneration += 1;
+    this.duration.drop();
     this.map.clearMap();
     if (!this.c.sourceLocation) return;
     this.map.stopUrgent();

@@ -1,11 +1,8 @@
 import type { Dokter, SubJadwal } from '../../data/model/registrasi_online/dokter';
+import { matchesQuery } from '../../core/matches_query';
 
-/** An empty search or the text "null" shows every doctor. */
-export function dokterMatches(dokter: Dokter, filter: string): boolean {
-  if (filter === '' || filter === 'null') return true;
-  const wanted = filter.toLowerCase();
-  return [dokter.nama, dokter.faskes, dokter.unitpoli].some((field) => (field ?? '').toLowerCase().includes(wanted));
-}
+/** The search of the doctor list: name, facility or polyclinic. */
+export const dokterMatches = (dokter: Dokter, filter: string): boolean => matchesQuery(filter, [dokter.nama, dokter.faskes, dokter.unitpoli]);
 
 /**
  * The rating as the stars show it. Ratings come with two decimals, so anything that rounds to 0.00

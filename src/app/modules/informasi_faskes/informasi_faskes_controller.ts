@@ -4,6 +4,7 @@ import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
 import { ApiProvider } from '../../data/provider/api_provider';
 import { find } from '../../navigation/registry';
 import { AuthController } from '../../routes/app_controllers';
+import { matchesQuery } from '../../core/matches_query';
 
 /** The facility directory's own list, loaded once per opening of the directory. */
 export class InformasiFaskesController {
@@ -62,9 +63,5 @@ export class InformasiFaskesController {
   }
 }
 
-/** An empty filter or the text "null" shows every facility; else a match in name, address or code. */
-export function faskesMatches(faskes: DataFaskes, filter: string): boolean {
-  if (filter === '' || filter === 'null') return true;
-  const wanted = filter.toLowerCase();
-  return [faskes.nama_rs, faskes.alamat, faskes.kode_rs].some((field) => (field ?? '').toLowerCase().includes(wanted));
-}
+/** The search of the facility directory: name, address or code. */
+export const faskesMatches = (faskes: DataFaskes, filter: string): boolean => matchesQuery(filter, [faskes.nama_rs, faskes.alamat, faskes.kode_rs]);

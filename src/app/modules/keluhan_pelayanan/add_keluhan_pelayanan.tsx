@@ -13,6 +13,7 @@ import { useDelayedClose } from '../../navigation/delayed_close';
 import { KategoriField } from './kategori_field';
 import { keluhanBody, tanggalText } from './keluhan_rules';
 import { ContainedButton } from '../../global_widgets/contained_button';
+import { SUCCESS } from '../../data/model/base/answer_code';
 
 /** After a successful send the form stays 2 s, then closes if it is still on top. */
 export const CLOSE_AFTER_SEND_MS = 2000;
@@ -68,7 +69,7 @@ export const AddKeluhanPelayanan = observer(function AddKeluhanPelayanan() {
     }
     sent.current = true;
     const answer = await hub.simpanKeluhan(body);
-    if (answer?.code !== 50) {
+    if (answer?.code !== SUCCESS) {
       sent.current = false;
       hub.snackbarError('Peringatan', `${hub.keluhanText} gagal dikirim.`);
       return;

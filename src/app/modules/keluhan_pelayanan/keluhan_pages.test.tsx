@@ -107,7 +107,7 @@ describe('the reply thread', () => {
   it.each([
     ['code 50', { body: { code: 50, success: true, message: 'ok' } }, undefined, '/keluhan-pelayanan'],
     ['a refusal', { body: { code: 60, success: false, message: 'Keluhan sudah ditutup' } }, 'Keluhan sudah ditutup', '/detail-keluhanpelayanan'],
-    ['no answer', { drop: true }, 'Network Error', '/detail-keluhanpelayanan'],
+    ['no answer', { drop: true }, 'Tidak dapat terhubung ke server, silakan coba lagi.', '/detail-keluhanpelayanan'],
   ])('a send answered with %s', async (_, answer, gagal, after) => {
     await openThread('640');
     fixture.sandbox.script(central('/kirim_balasan'), answer);

@@ -11,10 +11,12 @@ import { KeluhanHeader } from '../../global_widgets/riwayat_keluhan_list_item';
 import { navigation } from '../../navigation/navigation_service';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { NO_ANSWER_TEXT } from '../../data/provider/no_record';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { isBlankMessage, pesanBerhasil } from './balasan_rules';
 import { ChatBubble } from './chat_bubble';
+import { SUCCESS } from '../../data/model/base/answer_code';
+import { answerTexts } from '../../data/provider/answer_texts';
+import { useOwnedTimer } from '../../core/use_owned_timer';
 
 type Hub = RegistrasiOnlineController;
 
@@ -51,11 +53,11 @@ export async function kirimPesan(hub: Hub, pesan: string, pageKey: string | unde
     return false;
   }
   const answer = await hub.kirimBalasan(pesan, hub.dataKeluhan.id_keluhan_tra ?? '');
-  if (answer?.code === 50) {
+  if (answer?.code === SUCCESS) {
     showTerkirim(hub, pageKey);
     return true;
   }
-  hub.snackbarError('Gagal', answer?.message || NO_ANSWER_TEXT);
+  hub.snackbarError('Gagal', answer?.message || answerTexts.noAnswer);
   return false;
 }
 
@@ -64,12 +66,11 @@ const Thread = function Thread({ hub }: { hub: Hub }) {
   const scroller = useRef<ScrollView>(null);
   // Read once as the page opens; the thread does not follow later loads.
   const [thread] = useState(() => hub.riwayatBalasan.data);
+  const scrollLater = useOwnedTimer();
 
   useEffect(() => {
-    if (thread === undefined) return undefined;
-    const timer = setTimeout(() => scroller.current?.scrollToEnd({ animated: false }), SCROLL_TO_NEWEST_MS);
-    return () => clearTimeout(timer);
-  }, [thread]);
+    if (thread !== undefined) scrollLater.start(SCROLL_TO_NEWEST_MS, () => scroller.current?.scrollToEnd({ animated: false }));
+  }, [thread, scrollLater]);
 
   if (thread === undefined) {
     return (

@@ -3,6 +3,7 @@ import type { DataNotifikasi } from '../../data/model/base/notifikasi';
 import { ApiProvider } from '../../data/provider/api_provider';
 import { find } from '../../navigation/registry';
 import { AuthController } from '../../routes/app_controllers';
+import { SUCCESS } from '../../data/model/base/answer_code';
 
 /** The signed-in user's notifications; made afresh for every visit of the page, loaded once per visit. */
 export class NotifController {
@@ -33,7 +34,7 @@ export class NotifController {
     }
     const result = await this.apiProvider.fetchAllNotifikasi(idUser);
     runInAction(() => {
-      if (result.kind === 'record' && result.value.code === 50) this.listNotifikasi = result.value.data ?? [];
+      if (result.kind === 'record' && result.value.code === SUCCESS) this.listNotifikasi = result.value.data ?? [];
       this._busy = false;
     });
   }

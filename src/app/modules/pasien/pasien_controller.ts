@@ -11,6 +11,7 @@ import { navigation } from '../../navigation/navigation_service';
 import { find } from '../../navigation/registry';
 import { AuthController } from '../../routes/account_controller';
 import { wajibNik } from './umur_pasien';
+import { SUCCESS } from '../../data/model/base/answer_code';
 
 /** Patient type on the add page: "2" an existing patient of the facility, "1" a new one. */
 export const JenisPasien = { lama: '2', baru: '1', ubah: '3' } as const;
@@ -131,7 +132,7 @@ export class PasienController extends MainController {
         if (jenis === 'baru') this.formCek = new Map(body);
       }
       this.busy = false;
-      if (result.kind === 'record' && result.value.code === 50) this.konfirmasi = jenis;
+      if (result.kind === 'record' && result.value.code === SUCCESS) this.konfirmasi = jenis;
     });
     return result;
   }

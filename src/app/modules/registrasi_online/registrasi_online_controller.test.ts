@@ -123,7 +123,7 @@ describe('busy', () => {
     const slow = c.cekTglLibur('14/06/2024');
     expect(c.busy).toBe(true);
 
-    await expect(answered(failing)).resolves.toBe('Network Error');
+    await expect(answered(failing)).resolves.toBe('Tidak dapat terhubung ke server, silakan coba lagi.');
     expect(c.busy).toBe(true);
 
     await expect(answered(slow)).resolves.toEqual(traModSukses);

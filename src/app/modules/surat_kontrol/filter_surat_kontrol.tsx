@@ -4,13 +4,12 @@ import { DelegatePasien } from '../../global_widgets/delegate/delegates';
 import { openSearchPicker } from '../../global_widgets/delegate/open_search_picker';
 import { FilterRmTerdaftar } from '../../global_widgets/filter_rm_terdaftar';
 import { PickField } from '../../global_widgets/pick_field';
+import { isMissing } from '../../core/form_rules';
 import { StoreKeys } from '../../core/key_value_store';
 import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 
 type Hub = RegistrasiOnlineController;
-
-const isMissing = (value: string | undefined) => value === undefined || value === '' || value === 'null';
 
 /** The patient picker, once the chosen facility's address is known: the list comes from there. */
 export async function pilihPasien(hub: Hub): Promise<void> {

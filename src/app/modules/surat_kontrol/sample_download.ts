@@ -1,5 +1,6 @@
 import { documentStore } from '../../../platform/document_store';
 import { settings } from '../../core/settings';
+import { OwnedTimer } from '../../core/owned_timer';
 
 /** The text the document page shows for any failed download or drawing. */
 export const SAMPLE_FAILED = 'Error parsing asset file!';
@@ -32,12 +33,13 @@ export async function downloadSample(signal: AbortSignal): Promise<SampleOutcome
 /** A download that gives up after the app's usual 60 s; `cancel` ends it and its timer. */
 export function startSampleDownload(): { done: Promise<SampleOutcome>; cancel: () => void } {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), DOWNLOAD_LIMIT_MS);
-  const done = downloadSample(controller.signal).finally(() => clearTimeout(timer));
+  const limit = new OwnedTimer();
+  limit.start(DOWNLOAD_LIMIT_MS, () => controller.abort());
+  const done = downloadSample(controller.signal).finally(() => limit.cancel());
   return {
     done,
     cancel: () => {
-      clearTimeout(timer);
+      limit.cancel();
       controller.abort();
     },
   };

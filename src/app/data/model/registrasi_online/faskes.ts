@@ -2,6 +2,7 @@ import {
   defineRecord,
   fromJsonText,
   list,
+  nullTextAbsent,
   requiredOutcome,
   text,
   textOrEmpty,
@@ -19,7 +20,8 @@ const dataFaskesFields = {
   jam_pertama: text,
   jam_kedua: text,
   phone: text,
-  phone_wa: text,
+  // the server writes "null" for no WhatsApp number
+  phone_wa: nullTextAbsent(text),
   email: text,
   latitude: text,
   longitude: text,

@@ -5,6 +5,7 @@ import {
   DataCodec,
   DataFaskesCodec,
   DataPasienCodec,
+  DaregCodec,
   DokterListCodec,
   EselonCodec,
   FaskesCodec,
@@ -103,7 +104,31 @@ describe('defaults and any-value texts', () => {
     const noEstimate = RegOnlineCodec.fromJson(edited(sample.regOnlineAnswer, ['data', 'estimasi'], undefined));
     expect(noEstimate.data?.estimasi).toBe('null');
     const entry = RiwayatRegOnlineCodec.fromJson(edited(sample.riwayatRegOnlineAnswer, ['data', 0, 'estimasi'], 15)).data?.[0];
-    expect(entry).toMatchObject({ estimasi: '15', rating: 'null', komentar: 'null' });
+    expect(entry).toMatchObject({ estimasi: '15' });
+  });
+
+  const faskesItem = (sample.faskesAnswer.data as sample.Json[])[0];
+  const daregItem = (sample.riwayatRegOnlineAnswer.data as sample.Json[])[0];
+  // The server's "null" means none only where it says so; elsewhere it is a text like any other.
+  it.each<[string, Codec<Record<string, unknown>>, sample.Json, string, unknown, unknown]>([
+    ['WhatsApp number', DataFaskesCodec, faskesItem, 'phone_wa', 'null', undefined],
+    ['WhatsApp number', DataFaskesCodec, faskesItem, 'phone_wa', null, undefined],
+    ['WhatsApp number', DataFaskesCodec, faskesItem, 'phone_wa', '', ''],
+    ['WhatsApp number', DataFaskesCodec, faskesItem, 'phone_wa', '628123', '628123'],
+    ['rating', DaregCodec, daregItem, 'rating', 'null', undefined],
+    ['rating', DaregCodec, daregItem, 'rating', null, undefined],
+    ['rating', DaregCodec, daregItem, 'rating', '', ''],
+    ['rating', DaregCodec, daregItem, 'rating', 4, '4'],
+    ['comment', DaregCodec, daregItem, 'komentar', 'null', undefined],
+    ['comment', DaregCodec, daregItem, 'komentar', 'Null', 'Null'],
+    ['status, an ordinary text', DaregCodec, daregItem, 'status', 'null', 'null'],
+    ['estimate, a text of any value', DaregCodec, daregItem, 'estimasi', 'null', 'null'],
+    ['facility address, empty when none', DataFaskesCodec, faskesItem, 'url', null, ''],
+  ])('a %s sent as %j reads as %j', (_, codec, record, key, sent, read) => {
+    const decoded = codec.fromJson({ ...(record as object), [key]: sent });
+    expect(Object.prototype.hasOwnProperty.call(decoded, key)).toBe(read !== undefined);
+    expect(decoded[key]).toBe(read);
+    if (read === undefined) expect(codec.toJson(decoded)).toMatchObject({ [key]: null });
   });
 
   it('gives a doctor without photo the empty text and writes it back so', () => {

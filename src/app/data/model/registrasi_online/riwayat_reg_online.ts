@@ -1,4 +1,4 @@
-import { anyText, defineRecord, fromJsonText, list, outcome, text, type RecordCodec, type Shape } from '../codec';
+import { anyText, defineRecord, fromJsonText, list, nullTextAbsent, outcome, text, type RecordCodec, type Shape } from '../codec';
 
 const daregFields = {
   id_pendaftaran_online: text,
@@ -27,9 +27,9 @@ const daregFields = {
   warna: text,
   info_footer: anyText,
   estimasi: anyText,
-  // "" or "null" while not rated
-  rating: anyText,
-  komentar: anyText,
+  // "" while not rated, or absent: the server's "null" is read as absent
+  rating: nullTextAbsent(anyText),
+  komentar: nullTextAbsent(anyText),
   jam_ott: anyText,
 };
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { dialLink } from '../../../core/contact_links';
@@ -8,6 +8,7 @@ import type { FaskesModel } from '../../../data/model/registrasi_online/faskes_m
 import { linkOpener } from '../../../../platform/link_opener';
 import { cardScale, showsDetails } from '../igd_geometry';
 import type { IgdController } from '../igd_controller';
+import { useOwnedTimer } from '../../../core/use_owned_timer';
 
 const logo = require('../../../../../assets/images/img5.png');
 
@@ -22,13 +23,12 @@ export const orange = '#FF9800';
 export const FaskesItems = observer(function FaskesItems({ controller, width }: { controller: IgdController; width: number }) {
   const list = controller.pagerList;
   const cardWidth = width * VIEWPORT_FRACTION;
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = useOwnedTimer();
   const listRef = useRef<FlatList<FaskesModel> | null>(null);
-  useEffect(() => () => clearTimeout(settle.current), []);
   if (controller.isNavigating) return null;
 
   const rest = (x: number) => {
-    clearTimeout(settle.current);
+    settle.cancel();
     const index = Math.max(0, Math.min(list.length - 1, Math.round(x / cardWidth)));
     // a scroll view without snapping (the web's) is brought to the card's place here
     if (Math.abs(x - index * cardWidth) > 1) listRef.current?.scrollToOffset({ offset: index * cardWidth, animated: true });
@@ -38,8 +38,7 @@ export const FaskesItems = observer(function FaskesItems({ controller, width }: 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     controller.changePagePosition(x / cardWidth);
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => rest(x), SETTLE_MS);
+    settle.start(SETTLE_MS, () => rest(x));
   };
   const initial = list.length ? Math.min(controller.pagerInitialPage, list.length - 1) : undefined;
 

@@ -53,16 +53,16 @@ describe('the checks of the registration form', () => {
     expect(fixture.sandbox.requests({ path })[0].form?.raw).toBe('id_faskes=1&id_eselon=113&tanggal=14%2F06%2F2024');
   });
 
-  it('reject with "Network Error" when nothing came back, and with the failure\'s text for an unreadable answer', async () => {
+  it("reject with the app's no-answer text when nothing came back, and with the failure's text for an unreadable answer", async () => {
     for (const [, path, check] of checks) {
       fixture.sandbox.script(path, [fail500, htmlPage]);
-      await expect(check(c, body())).rejects.toThrow('Network Error');
+      await expect(check(c, body())).rejects.toThrow('Tidak dapat terhubung ke server, silakan coba lagi.');
       const unreadable = await check(c, body()).then(
         () => undefined,
         (error: Error) => error.message,
       );
       expect(unreadable).toMatch(/\S/);
-      expect(unreadable).not.toBe('Network Error');
+      expect(unreadable).not.toBe('Tidak dapat terhubung ke server, silakan coba lagi.');
       expect(c.busy).toBe(false);
     }
   });
@@ -71,7 +71,7 @@ describe('the checks of the registration form', () => {
     fixture.sandbox.script(facility('/validasipasien'), [{ body: traModDitolak }, fail500]);
     c.parts.state.dataPasien = { code: 50, message: 'Pasien valid' };
     await expect(c.validasiPasien(body())).resolves.toEqual({ code: 60, success: false, message: 'Tanggal yang dipilih adalah hari libur' });
-    await expect(c.validasiPasien(body())).rejects.toThrow('Network Error');
+    await expect(c.validasiPasien(body())).rejects.toThrow('Tidak dapat terhubung ke server, silakan coba lagi.');
     expect([c.dataPasien, c.busy]).toEqual([{ code: 50, message: 'Pasien valid' }, false]);
   });
 });
@@ -99,7 +99,7 @@ describe('prosesRegistrasiOnline', () => {
   it('rejects without an answer, leaving an empty result', async () => {
     fixture.sandbox.script(path, [{ body: regOnlineAnswer }, { drop: true }]);
     await c.prosesRegistrasiOnline(body());
-    await expect(c.prosesRegistrasiOnline(body())).rejects.toThrow('Network Error');
+    await expect(c.prosesRegistrasiOnline(body())).rejects.toThrow('Tidak dapat terhubung ke server, silakan coba lagi.');
     expect([c.regOnline, c.busy]).toEqual([{}, false]);
   });
 });

@@ -75,7 +75,7 @@ describe('the follow-up letters', () => {
 
   it.each([
     ['a refusal (code 60)', { body: { code: 60, success: false, message: 'Server sedang pemeliharaan', data: [] } }, 'Server sedang pemeliharaan'],
-    ['no answer', { drop: true }, 'Network Error'],
+    ['no answer', { drop: true }, 'Tidak dapat terhubung ke server, silakan coba lagi.'],
   ])('a search that got %s says so in red and lists nothing', async (_, answer, message) => {
     fixture.sandbox.script(facility('/datasuratkontrol'), answer);
     choose({ id_rs: '1' }, { id_pasien: '7781', rm: '00123456' });

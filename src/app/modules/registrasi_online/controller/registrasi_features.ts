@@ -14,13 +14,13 @@ import type { ApiResult } from '../../../data/provider/api_result';
 import { navigation } from '../../../navigation/navigation_service';
 import { EmrDocuments, type HasilDocument } from './emr_documents';
 import type { HubCore, HubDeps } from './hub_parts';
-import { NO_ANSWER_TEXT, noRecordError } from '../../../data/provider/no_record';
+import { noRecordError } from '../../../data/provider/no_record';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
+import { NO_DATA, SUCCESS } from '../../../data/model/base/answer_code';
+import { answerTexts, notRecordText } from '../../../data/provider/answer_texts';
 import { Routes } from '../../../routes/app_routes';
 
-const SUCCESS = 50;
-const NO_DATA = 70;
 const KUNJUNGAN_PAGE_SIZE = 15;
 const RATING_PAGE_SIZE = 5;
 const PILIH_FASKES = 'Silakan pilih faskes terlebih dahulu.';
@@ -133,8 +133,8 @@ export class RegistrasiFeatures {
         if (result.kind === 'record' && result.value.code === NO_DATA) messages.showInfo(result.value.message);
         else if (result.kind === 'record') letters = result.value.data;
         // A refusal or a search that got nothing back is told, not passed off as "no letters".
-        if (result.kind !== 'record') messages.snackbarError('Gagal', result.kind === 'failure' ? result.text : NO_ANSWER_TEXT);
-        else if (result.value.code !== SUCCESS && result.value.code !== NO_DATA) messages.snackbarError('Gagal', result.value.message || NO_ANSWER_TEXT);
+        if (result.kind !== 'record') messages.snackbarError('Gagal', notRecordText(result));
+        else if (result.value.code !== SUCCESS && result.value.code !== NO_DATA) messages.snackbarError('Gagal', result.value.message || answerTexts.noAnswer);
       }
       runInAction(() => (this.state.listSuratKontrol = letters));
       return letters;

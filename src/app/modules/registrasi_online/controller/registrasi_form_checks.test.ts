@@ -50,7 +50,7 @@ describe('leaving the polyclinic step', () => {
     ['both accept: the form moves on', { body: traModSukses }, { body: traModSukses }, [PENJAMIN, TANGGAL], 3, undefined],
     ['the payer refuses: the date is checked still', { body: traModDitolak }, { body: traModSukses }, [PENJAMIN, TANGGAL], 2, traModDitolak.message],
     ['the date refuses', { body: traModSukses }, { body: traModDitolak }, [PENJAMIN, TANGGAL], 2, traModDitolak.message],
-    ['the payer check gets no answer: the date is not asked', noAnswer, { body: traModSukses }, [PENJAMIN], 2, 'Network Error'],
+    ['the payer check gets no answer: the date is not asked', noAnswer, { body: traModSukses }, [PENJAMIN], 2, 'Tidak dapat terhubung ke server, silakan coba lagi.'],
   ])('checks the payer, then the date with the same request; %s', async (_, penjamin, tanggal, asked, step, snackbar) => {
     fixture.sandbox.script(PENJAMIN, penjamin);
     fixture.sandbox.script(TANGGAL, tanggal);

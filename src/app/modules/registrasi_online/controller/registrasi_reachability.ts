@@ -7,6 +7,7 @@ import type { HubCore } from './hub_parts';
 import { facilityAddress } from '../../../core/decrypt_api';
 import type { RegistrasiCascade } from './registrasi_cascade';
 import type { RegistrasiLoads } from './registrasi_loads';
+import { answerTexts } from '../../../data/provider/answer_texts';
 import { Routes } from '../../../routes/app_routes';
 
 /** One facility address as the reachability check probes it. */
@@ -106,7 +107,7 @@ export class RegistrasiReachability {
     });
     // `urlfaskes` still points at the facility before: keeping this one chosen would send its id there.
     this.cascade.clearSelect('faskes');
-    this.core.deps.messages.showError('Informasi', 'Gagal terhubung ke server ..');
+    this.core.deps.messages.showError('Informasi', answerTexts.serverUnreachable);
     if (this.returnTimer) clearTimeout(this.returnTimer);
     this.returnTimer = setTimeout(() => {
       this.returnTimer = undefined;

@@ -5,8 +5,8 @@ import type { RegOnline } from '../../../data/model/registrasi_online/reg_online
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { HubCore } from './hub_parts';
 import { noRecordError } from '../../../data/provider/no_record';
+import { SUCCESS } from '../../../data/model/base/answer_code';
 
-const SUCCESS = 50;
 
 /** Submitting a registration, online or by telemedicine, and the telemedicine terms before it. */
 export class RegistrasiSubmissions {

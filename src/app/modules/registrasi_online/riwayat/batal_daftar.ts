@@ -3,7 +3,8 @@ import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_on
 import { messages } from '../../../navigation/message_service';
 import { navigation } from '../../../navigation/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { runCheck, SUCCESS } from '../views/check_answer';
+import { runCheck } from '../views/check_answer';
+import { SUCCESS } from '../../../data/model/base/answer_code';
 import { useDelayedClose } from '../../../navigation/delayed_close';
 import { useTapGuard } from './tap_guard';
 

@@ -42,7 +42,8 @@ describe('the push status page', () => {
   });
 
   it.each<[string, string | null, string | undefined]>([
-    ['no rating card for "null"', null, undefined],
+    ['no rating card for null', null, undefined],
+    ['no rating card for the text "null"', 'null', undefined],
     ['an empty rating shows the read-only card, no star', '', 'empty'],
     ['a rating shows read-only, never editable', '4', 'full'],
   ])('%s', async (_case, rating, first) => {

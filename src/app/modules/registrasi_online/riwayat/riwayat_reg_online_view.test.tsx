@@ -85,6 +85,7 @@ describe('the registration receipt', () => {
 
   it.each([
     [null, ''],
+    ['null', ''],
     ['Ramah sekali', 'Ramah sekali'],
   ])('a comment %j reads %j', async (komentar, shown) => {
     await openReceipt(dareg({ rating: '4', flag: '1', komentar }));

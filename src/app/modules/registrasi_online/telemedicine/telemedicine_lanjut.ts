@@ -1,10 +1,12 @@
 import { messages } from '../../../navigation/message_service';
 import { navigation } from '../../../navigation/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { noAnswerText, runCheck, SUCCESS } from '../views/check_answer';
+import { runCheck } from '../views/check_answer';
+import { SUCCESS } from '../../../data/model/base/answer_code';
 import { advanceOnSubmit, belumTersedia, lanjutDataDiri, pendaftaranBody, poliklinikIncomplete, profilMissingText, stay, urlFaskesMissing } from '../views/form_lanjut';
 import { formTexts, isMissing, type FormTexts } from '../views/form_texts';
 import type { TelemedicineDraft } from './telemedicine_draft';
+import { answerTexts } from '../../../data/provider/answer_texts';
 
 type Hub = RegistrasiOnlineController;
 
@@ -38,7 +40,7 @@ function poliklinik(c: Hub, t: FormTexts): void {
 async function konfirmasi(c: Hub): Promise<void> {
   const answer = await c.ambilSyaratTelemedicine();
   // A refusal says nothing; only a missing answer is told, or the step would seem dead.
-  if (!answer) c.snackbarError('Gagal', noAnswerText);
+  if (!answer) c.snackbarError('Gagal', answerTexts.noAnswer);
   c.nextStep(answer?.code === SUCCESS);
 }
 

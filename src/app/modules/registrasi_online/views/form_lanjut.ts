@@ -2,7 +2,8 @@ import { StoreKeys } from '../../../core/key_value_store';
 import { ID_ESELON_BPJS } from '../../../data/model/registrasi_online/eselon';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { runCheck, SUCCESS, type CheckOutcome } from './check_answer';
+import { runCheck, type CheckOutcome } from './check_answer';
+import { SUCCESS } from '../../../data/model/base/answer_code';
 import { formTexts, isMissing, type FormTexts } from './form_texts';
 
 type Hub = RegistrasiOnlineController;

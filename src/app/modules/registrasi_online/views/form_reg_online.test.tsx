@@ -1,3 +1,4 @@
+// Over the usual size: the form's five steps are driven through one rendered page and one sandbox here.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { record, none } from '../../../data/provider/api_result';
@@ -83,7 +84,7 @@ describe('FormRegOnline', () => {
     it.each([
       ['validated', record({ kind: 'answer', value: sitiValid } as const), 1, undefined, undefined],
       ['refused', record({ kind: 'refusal', traMod: { code: 60, success: false, message: 'Data pasien tidak sesuai' } } as const), 0, 'Gagal', 'Data pasien tidak sesuai'],
-      ['unanswered', none(), 0, 'Gagal', 'Network Error'],
+      ['unanswered', none(), 0, 'Gagal', 'Tidak dapat terhubung ke server, silakan coba lagi.'],
     ] as const)('the patient check %s', async (_case, answer, toStep, title, message) => {
       const kit = await formAt(0);
       act(() => { runInAction(() => (kit.c.parts.state.pasien = sitiAminah)); });
@@ -256,7 +257,7 @@ describe('FormRegOnline', () => {
       const kit = await formAt(3);
       act(() => runInAction(() => kit.c.setCurrentStep(2)));
       await lanjut();
-      expect(snackbar().getByText('Network Error')).toBeTruthy();
+      expect(snackbar().getByText('Tidak dapat terhubung ke server, silakan coba lagi.')).toBeTruthy();
       expect(kit.sent(kit.c.apiFaskesProvider, 'prosesCekTanggalReg')).toEqual([]);
       expect(shownStep()).toBe(2);
     });

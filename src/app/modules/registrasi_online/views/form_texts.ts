@@ -19,8 +19,7 @@ export interface FormTexts {
   jamJadwal: string;
 }
 
-/** An empty text and the text "null" both mean the value is missing. */
-export const isMissing = (value: string | undefined): boolean => value === undefined || value === '' || value === 'null';
+export { isMissing } from '../../../core/form_rules';
 
 /** A selection counts as made by its identifying key; an empty record gives empty texts. */
 export function formTexts(c: RegistrasiOnlineController): FormTexts {

@@ -8,7 +8,7 @@ import { HtmlText } from '../../../../global_widgets/html_text';
 import { navigation } from '../../../../navigation/navigation_service';
 import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
-import { SUCCESS } from '../../views/check_answer';
+import { SUCCESS } from '../../../../data/model/base/answer_code';
 import { teleTexts } from '../telemedicine_lanjut';
 import { paymentMessage, visitDateText } from '../telemedicine_texts';
 import { WhatsAppButton } from '../whatsapp_button';

@@ -9,7 +9,7 @@ import { AntrianQr } from '../../../../global_widgets/antrian_qr';
 import { navigation } from '../../../../navigation/navigation_service';
 import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
-import { SUCCESS } from '../check_answer';
+import { SUCCESS } from '../../../../data/model/base/answer_code';
 import { formTexts } from '../form_texts';
 import { formatTglReg } from '../tgl_text';
 import { ContainedButton } from '../../../../global_widgets/contained_button';
