@@ -1,3 +1,7 @@
+/**
+ * What the fields of the registration's "Poliklinik" step do to the form. Each `pilih…` tells
+ * whether its picker may open; a refusal has shown its note and changed nothing it should not.
+ */
 import { format } from 'date-fns/format';
 import { ID_ESELON_BPJS } from '../../../data/model/registrasi_online/eselon';
 import { RegistrasiState } from '../controller/registrasi_state';
@@ -5,11 +9,6 @@ import type { RegistrasiOnlineController } from '../registrasi_online_controller
 import { isMissing, type FormTexts } from '../views/form_texts';
 
 type Hub = RegistrasiOnlineController;
-
-/**
- * What the fields of the registration's "Poliklinik" step do to the form. Each `pilih…` tells
- * whether its picker may open; a refusal has shown its note and changed nothing it should not.
- */
 
 /** Only a first-level referral lets polyclinic and doctor change. */
 export const bolehGanti = (c: Hub): boolean => c.rujukan.jenis_rujukan === '1';
