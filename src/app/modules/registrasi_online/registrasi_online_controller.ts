@@ -38,7 +38,7 @@ const BUSY_FLAGS = [
 ] as const satisfies readonly BusyKey[];
 const CASCADE_OPS = [
   'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setDareg', 'setCurrentStep',
-  'setSetuju', 'setRating', 'setTglReg', 'setDataKeluhan', 'allowResendOTP', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
+  'setSetuju', 'setRating', 'setTglReg', 'setTglRegText', 'setDataKeluhan', 'allowResendOTP', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
   'clearFormReg', 'claimSteps', 'setDayPredicate',
 ] as const satisfies readonly (keyof RegistrasiCascade)[];
 const LOAD_OPS = [

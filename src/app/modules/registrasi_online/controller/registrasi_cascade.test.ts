@@ -181,23 +181,15 @@ describe('the form steps', () => {
     expect(() => newHub().regOnline).toThrow();
   });
 
-  it('clearFormReg starts the form afresh and closes the registration page', () => {
+  it('clearFormReg starts the form afresh and leaves the pages and the snackbar to the page', () => {
     const c = filledHub();
     c.setCurrentStep(4);
     c.setSetuju();
+    c.snackbarError('Gagal', 'Kuota dokter sudah penuh');
     c.clearFormReg();
     expect([c.currentStep, c.isSetuju, c.regOnline, c.listRujukan]).toEqual([0, false, {}, []]);
     expect(emptied(c)).toEqual([...SELECTIONS]);
-    expect(stackNow()).toEqual(['/base']);
-    jest.runOnlyPendingTimers();
-  });
-
-  it('clearFormReg closes a snackbar on show instead of the page', () => {
-    const c = newHub();
-    c.snackbarError('Gagal', 'Kuota dokter sudah penuh');
-    c.clearFormReg();
-    expect(navigation.snackbar).toBeUndefined();
-    expect(stackNow()).toEqual(['/base', '/registrasi-online']);
+    expect([stackNow(), navigation.snackbar?.message]).toEqual([['/base', '/registrasi-online'], 'Kuota dokter sudah penuh']);
     jest.runOnlyPendingTimers();
   });
 });

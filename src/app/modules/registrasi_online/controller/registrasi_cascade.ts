@@ -12,7 +12,6 @@ import type { DataMastersuin } from '../../../data/model/registrasi_online/maste
 import type { DataPasienOnline } from '../../../data/model/registrasi_online/pasien_online';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
-import { navigation } from '../../../navigation/navigation_service';
 import type { HubCore } from './hub_parts';
 import { availableDates, RegistrasiState } from './registrasi_state';
 
@@ -129,6 +128,11 @@ export class RegistrasiCascade {
     this.state.tglReg = text;
   }
 
+  /** The date field's own text; '' forgets it until the next draw shows `tglReg` again. */
+  setTglRegText(text: string): void {
+    this.state.tglRegText.text = text;
+  }
+
   /** The complaint opened in detail. */
   setDataKeluhan(keluhan: DataKeluhan): void {
     this.state.dataKeluhan = keluhan;
@@ -191,7 +195,7 @@ export class RegistrasiCascade {
     }
   }
 
-  /** Leaves the registration: the form starts afresh next time, and one page or dialog closes. */
+  /** Leaves the registration: the form starts afresh next time. Closing the page is the page's own business. */
   clearFormReg(): void {
     const s = this.state;
     // A registration started from a follow-up letter returns to that letter's search, which keeps
@@ -205,7 +209,6 @@ export class RegistrasiCascade {
     s.regOnlineResult = emptyRecord();
     s.isSetuju = false;
     s.listRujukan = [];
-    navigation.back();
   }
 
   /**

@@ -10,8 +10,8 @@ import { StepKonfirmasiTelemedicine } from './steps/step_konfirmasi_tm';
 import { StepPoliklinikTelemedicine } from './steps/step_poliklinik_tm';
 import { StepSelesaiTelemedicine } from './steps/step_selesai_tm';
 import { StepSyaratTelemedicine } from './steps/step_syarat_tm';
-import type { TelemedicineDraft } from './telemedicine_draft';
-import { kembaliTelemedicine, SELESAI, SYARAT } from './telemedicine_lanjut';
+import type { TelemedicineDraft } from '../flows/telemedicine_draft';
+import { kembaliTelemedicine, TELEMEDICINE_STEPS, telemedicineStep, type TelemedicineStep } from '../flows/telemedicine_steps';
 
 const steps = [
   { title: 'Data diri', subtitle: 'Langkah 1' },
@@ -27,24 +27,14 @@ export const _getState = (currentStep: number, n: number): StepState => (current
 
 const headers = (currentStep: number): StepHeader[] => steps.map((step, i) => ({ ...step, state: _getState(currentStep, i + 1) }));
 
-function content(step: number, draft: TelemedicineDraft): ReactNode {
-  switch (step) {
-    case 0:
-      return <StepDataDiri testIDRoot="telemedicine" />;
-    case 1:
-      return <StepDataTelemedicine draft={draft} />;
-    case 2:
-      return <StepPoliklinikTelemedicine />;
-    case 3:
-      return <StepKonfirmasiTelemedicine />;
-    case SYARAT:
-      return <StepSyaratTelemedicine />;
-    case SELESAI:
-      return <StepSelesaiTelemedicine />;
-    default:
-      return null;
-  }
-}
+const contents: Record<TelemedicineStep, (draft: TelemedicineDraft) => ReactNode> = {
+  dataDiri: () => <StepDataDiri testIDRoot="telemedicine" />,
+  dataTelemedicine: (draft) => <StepDataTelemedicine draft={draft} />,
+  poliklinik: () => <StepPoliklinikTelemedicine />,
+  konfirmasi: () => <StepKonfirmasiTelemedicine />,
+  syarat: () => <StepSyaratTelemedicine />,
+  selesai: () => <StepSelesaiTelemedicine />,
+};
 
 interface Props {
   draft: TelemedicineDraft;
@@ -56,6 +46,7 @@ interface Props {
 export const FormTelemedicine = observer(function FormTelemedicine({ draft, onLanjut }: Props) {
   const c = find(RegistrasiOnlineController);
   const step = c.currentStep;
+  const named = telemedicineStep(c);
   const onKembali = useCallback(() => kembaliTelemedicine(c), [c]);
   return (
     <StepBar
@@ -65,16 +56,16 @@ export const FormTelemedicine = observer(function FormTelemedicine({ draft, onLa
       controls={
         <StepControls
           busy={false}
-          hidden={step >= SELESAI}
+          hidden={step >= TELEMEDICINE_STEPS.indexOf('selesai')}
           canGoBack={step > 0}
           onKembali={onKembali}
           onLanjut={onLanjut}
-          lanjutLabel={step === SYARAT ? 'Setuju & Lanjutkan' : 'Lanjut'}
+          lanjutLabel={named === 'syarat' ? 'Setuju & Lanjutkan' : 'Lanjut'}
           testIDRoot="telemedicine"
         />
       }
     >
-      {content(step, draft)}
+      {named === undefined ? null : contents[named](draft)}
     </StepBar>
   );
 });

@@ -9,8 +9,8 @@ import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { useTapGuard } from '../riwayat/tap_guard';
 import { FormTelemedicine } from './form_telemedicine';
-import { TelemedicineDraft } from './telemedicine_draft';
-import { lanjutTelemedicine, tutupTelemedicine } from './telemedicine_lanjut';
+import { TelemedicineDraft } from '../flows/telemedicine_draft';
+import { lanjutTelemedicine, tutupTelemedicine } from '../flows/telemedicine_steps';
 
 const PROFILE_CHECK_MS = 1000;
 

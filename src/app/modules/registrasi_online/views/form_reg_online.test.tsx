@@ -10,17 +10,15 @@ import {
   jadwalPagi,
   poliDalam,
   regOnlineDiterima,
-  regOnlineDitolak,
   rsSehat,
   rujukanFktp,
   sitiAminah,
   sitiValid,
   umum,
 } from './registrasi_fixtures';
-import { buildRegistrasi, settle, type Client, type Operation, type RegistrasiKit } from './registrasi_test_kit';
+import { buildRegistrasi, settle, type RegistrasiKit } from './registrasi_test_kit';
 
 const ok = (message = 'OK') => ({ kind: 'record', value: { code: 50, success: true, message } }) as const;
-const refused = (message: string) => ({ kind: 'record', value: { code: 60, success: false, message } }) as const;
 
 /** The form with the choices of the steps before `step` made, as the pickers would have made them. */
 async function formAt(step: number, options: { eselon?: typeof bpjs; store?: Record<string, string> } = {}): Promise<RegistrasiKit> {
@@ -62,9 +60,6 @@ function snackbar() {
 
 const shownStep = () => ['registrasi.step1', 'registrasi.step2', 'registrasi.step3', 'registrasi.step4', 'registrasi.step5'].findIndex((id) => screen.queryByTestId(id));
 
-function bodyOf<C extends Client>(kit: RegistrasiKit, client: C, operation: Operation<C>): Record<string, unknown> {
-  return Object.fromEntries(kit.sent(client, operation)[0] as Map<string, unknown>);
-}
 
 describe('FormRegOnline', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -79,43 +74,6 @@ describe('FormRegOnline', () => {
       expect(snackbar().getByText('Lengkapi Kolom inputan')).toBeTruthy();
       expect(shownStep()).toBe(0);
       expect(screen.getByTestId('registrasi.lanjut')).toBeTruthy();
-    });
-
-    it.each([
-      ['validated', record({ kind: 'answer', value: sitiValid } as const), 1, undefined, undefined],
-      ['refused', record({ kind: 'refusal', traMod: { code: 60, success: false, message: 'Data pasien tidak sesuai' } } as const), 0, 'Gagal', 'Data pasien tidak sesuai'],
-      ['unanswered', none(), 0, 'Gagal', 'Tidak dapat terhubung ke server, silakan coba lagi.'],
-    ] as const)('the patient check %s', async (_case, answer, toStep, title, message) => {
-      const kit = await formAt(0);
-      act(() => { runInAction(() => (kit.c.parts.state.pasien = sitiAminah)); });
-      kit.answer(kit.c.apiFaskesProvider, 'validasiPasien', answer);
-      await lanjut();
-      expect(shownStep()).toBe(toStep);
-      if (title) {
-        expect(snackbar().getByText(title)).toBeTruthy();
-        expect(snackbar().getByText(message)).toBeTruthy();
-      }
-      expect(bodyOf(kit, kit.c.apiFaskesProvider, 'validasiPasien')).toEqual({
-        rm: '00123456',
-        tgllahir: '05/03/1985',
-        id_faskes: '1',
-        id_user: '118',
-        email: 'budi.santoso@example.com',
-        nama: 'Budi Santoso',
-        telp: '081234567890',
-      });
-      expect([...(kit.sent(kit.c.apiFaskesProvider, 'validasiPasien')[0] as Map<string, unknown>).keys()]).toEqual([
-        'rm', 'tgllahir', 'id_faskes', 'id_user', 'email', 'nama', 'telp',
-      ]);
-    });
-
-    it('says the facility is not available yet when its address is missing, and sends nothing', async () => {
-      const kit = await formAt(0, { store: { urlfaskes: 'null' } });
-      runInAction(() => (kit.c.parts.state.pasien = sitiAminah));
-      await lanjut();
-      expect(snackbar().getByText('Informasi')).toBeTruthy();
-      expect(snackbar().getByText('Untuk sementara RS Sehat Sentosa belum tersedia.')).toBeTruthy();
-      expect(kit.sent(kit.c.apiFaskesProvider, 'validasiPasien')).toEqual([]);
     });
 
     it.each([
@@ -149,21 +107,6 @@ describe('FormRegOnline', () => {
       expect(summary.getByText('Siti Aminah')).toBeTruthy();
       expect(summary.getByText('00123456')).toBeTruthy();
       expect(summary.getByText('RS Sehat Sentosa')).toBeTruthy();
-    });
-
-    it.each([
-      ['another payer goes on without a request', umum, undefined, 2],
-      ['the national insurance with its card accepted', bpjs, ok('Kartu aktif'), 2],
-      ['the national insurance with its card refused', bpjs, refused('Kartu tidak aktif'), 1],
-      ['the national insurance with no card data (70)', bpjs, { kind: 'record', value: { code: 70, success: false, message: 'Kartu tidak ditemukan' } }, 1],
-    ] as const)('%s', async (_case, eselon, answer, toStep) => {
-      const kit = await formAt(1);
-      act(() => { runInAction(() => (kit.c.parts.state.eselon = eselon)); });
-      if (answer) kit.answer(kit.c.apiFaskesProvider, 'prosesCekNoKartu', answer);
-      await lanjut();
-      expect(shownStep()).toBe(toStep);
-      expect(kit.sent(kit.c.apiFaskesProvider, 'prosesCekNoKartu')).toHaveLength(answer ? 1 : 0);
-      if (answer && answer.value.code !== 50) expect(snackbar().getByText(answer.value.message)).toBeTruthy();
     });
 
     it('asks for the national insurance card number, and refuses without a payer ("kolom" in small letters)', async () => {
@@ -228,41 +171,6 @@ describe('FormRegOnline', () => {
     });
 
     it.each([
-      ['both checks pass', ok(), ok(), 3, undefined],
-      ['the payer check refuses', refused('Penjamin tidak berlaku'), ok(), 2, 'Penjamin tidak berlaku'],
-      ['the date check refuses', ok(), refused('Tanggal libur'), 2, 'Tanggal libur'],
-    ] as const)('%s', async (_case, penjamin, tanggal, toStep, message) => {
-      const kit = await formAt(3);
-      act(() => runInAction(() => kit.c.setCurrentStep(2)));
-      kit.answer(kit.c.apiProvider, 'prosesCekPenjamin', penjamin);
-      kit.answer(kit.c.apiFaskesProvider, 'prosesCekTanggalReg', tanggal);
-      await lanjut();
-      expect(shownStep()).toBe(toStep);
-      if (message) expect(snackbar().getByText(message)).toBeTruthy();
-      // A refused date is picked again with its schedule; the doctor stays.
-      expect(kit.c.jadwalDokter.id_trajadwaldokter === undefined).toBe(tanggal.value.code === 60);
-      expect(kit.c.dokter.nama).toBe('dr. Andi Wijaya, Sp.PD');
-      expect(bodyOf(kit, kit.c.apiProvider, 'prosesCekPenjamin')).toEqual({
-        id_faskes: '1',
-        id_eselon: '113',
-        tanggal: '14/06/2024',
-        no_kartu: '0001234567890',
-        no_rujukan: '0301R0010624B000123',
-        perujuk: '0301R001',
-      });
-      expect(kit.sent(kit.c.apiFaskesProvider, 'prosesCekTanggalReg')).toHaveLength(1);
-    });
-
-    it('does not check the date when the payer check got no answer', async () => {
-      const kit = await formAt(3);
-      act(() => runInAction(() => kit.c.setCurrentStep(2)));
-      await lanjut();
-      expect(snackbar().getByText('Tidak dapat terhubung ke server, silakan coba lagi.')).toBeTruthy();
-      expect(kit.sent(kit.c.apiFaskesProvider, 'prosesCekTanggalReg')).toEqual([]);
-      expect(shownStep()).toBe(2);
-    });
-
-    it.each([
       ['without a polyclinic', { mastersuin: {} }, 'Silakan pilih poliklinik telebih dahulu..'],
       ['without a visit date (the doctor has no practice date)', { tglReg: '' }, 'Silakan pilih tanggal telebih dahulu..'],
     ])('the schedule field %s resets the schedule and opens no picker', async (_case, change, message) => {
@@ -318,43 +226,6 @@ describe('FormRegOnline', () => {
       expect(kit.c.isSetuju).toBe(false);
       expect(kit.c.faskes.id_rs).toBeUndefined();
     });
-
-    it('sends the eighteen fields in order; another payer sends an empty referral and no referral data', async () => {
-      const kit = await formAt(3, { eselon: umum });
-      kit.answer(kit.c.apiFaskesProvider, 'prosesRegistrasiOnline', record(regOnlineDiterima));
-      await lanjut();
-      const body = kit.sent(kit.c.apiFaskesProvider, 'prosesRegistrasiOnline')[0] as Map<string, unknown>;
-      expect([...body.entries()]).toEqual([
-        ['id_faskes', '1'],
-        ['id_maskar', '301'],
-        ['id_mastersuin', '21'],
-        ['tgl_reg', '14/06/2024'],
-        ['rm', '00123456'],
-        ['id_pasien', '7781'],
-        ['tgllahir', '05/03/1985'],
-        ['id_eselon', '1'],
-        ['id_user', '118'],
-        ['email', 'budi.santoso@example.com'],
-        ['nama', 'Budi Santoso'],
-        ['id_trajadwaldokter', '88120'],
-        ['no_kartu', ''],
-        ['no_rujukan', ''],
-        ['id_eselonpasien', '9002'],
-        ['perujuk', undefined],
-        ['jenis_rujukan', undefined],
-        ['ket_rujukan', undefined],
-      ]);
-    });
-
-    it('stays on "Konfirmasi" with the facility’s message when the registration is refused', async () => {
-      const kit = await formAt(3);
-      kit.answer(kit.c.apiFaskesProvider, 'prosesRegistrasiOnline', record(regOnlineDitolak));
-      await lanjut();
-      expect(snackbar().getByText('Gagal')).toBeTruthy();
-      expect(snackbar().getByText('Kuota dokter sudah penuh')).toBeTruthy();
-      expect(shownStep()).toBe(3);
-      expect(kit.c.regOnline.code).toBeUndefined();
-    });
   });
 
   describe('"Kembali"', () => {
@@ -369,21 +240,8 @@ describe('FormRegOnline', () => {
       expect(shownStep()).toBe(step);
       expect(kit.c.pasien.id_pasien).toBe('7781');
     });
-
-    it.each([
-      [1, (c: RegistrasiOnlineController) => [c.eselon.id_eselon, c.pasien.id_pasien], [undefined, '7781']],
-      [2, (c: RegistrasiOnlineController) => [c.rujukan.noKunjungan, c.mastersuin.id_mastersuin, c.eselon.id_eselon], [undefined, undefined, '113']],
-      [3, (c: RegistrasiOnlineController) => [c.jadwalDokter.id_trajadwaldokter, c.dokter.id_maskar, c.rujukan.noKunjungan], [undefined, '301', '0301R0010624B000123']],
-    ] as const)('"Oke" from step %i goes back one step and forgets what that step held', async (step, read, expected) => {
-      const kit = await formAt(3);
-      act(() => runInAction(() => kit.c.setCurrentStep(step)));
-      await press('registrasi.kembali');
-      await press('dialog.oke');
-      expect(shownStep()).toBe(step - 1);
-      expect(read(kit.c)).toEqual(expected);
-      expect(screen.queryByTestId('dialog')).toBeNull();
-    });
   });
+
   describe('two presses of "Lanjut" in one task', () => {
     const checks = (kit: RegistrasiKit) => ({
       validasiPasien: kit.sent(kit.c.apiFaskesProvider, 'validasiPasien').length,

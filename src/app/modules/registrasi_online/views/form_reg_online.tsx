@@ -3,8 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StepBar, type StepHeader } from '../../../global_widgets/step_bar';
 import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { kembali } from './form_kembali';
-import { lanjut } from './form_lanjut';
+import { kembali, lanjut, registrasiStep, type RegistrasiStep } from '../flows/registrasi_steps';
 import { StepDataDiri } from './steps/step_data_diri';
 import { StepKonfirmasi } from './steps/step_konfirmasi';
 import { StepPenjamin } from './steps/step_penjamin';
@@ -20,32 +19,24 @@ const steps = [
   { title: 'Selesai', subtitle: 'Langkah 5' },
 ] as const;
 
-const RECEIPT = 4;
-
 /** Steps before the current one carry a check mark; none is drawn as active. */
 export function stepHeaders(currentStep: number): StepHeader[] {
   return steps.map((step, i) => ({ ...step, state: currentStep >= i + 1 ? 'complete' : 'indexed' }));
 }
 
-function content(step: number): ReactNode {
-  switch (step) {
-    case 1:
-      return <StepPenjamin />;
-    case 2:
-      return <StepPoliklinik />;
-    case 3:
-      return <StepKonfirmasi />;
-    case RECEIPT:
-      return <StepSelesai />;
-    default:
-      return null;
-  }
-}
+const contents: Record<RegistrasiStep, () => ReactNode> = {
+  dataDiri: () => <StepDataDiri />,
+  penjamin: () => <StepPenjamin />,
+  poliklinik: () => <StepPoliklinik />,
+  konfirmasi: () => <StepKonfirmasi />,
+  selesai: () => <StepSelesai />,
+};
 
 /** The five-step registration; every choice and the step itself live in the controller. */
 export const FormRegOnline = observer(function FormRegOnline() {
   const c = find(RegistrasiOnlineController);
   const step = c.currentStep;
+  const named = registrasiStep(c);
   const busy = c.busyRegistrasi;
   const onKembali = useCallback(() => kembali(c), [c]);
   const onLanjut = useCallback(() => void lanjut(c), [c]);
@@ -55,11 +46,11 @@ export const FormRegOnline = observer(function FormRegOnline() {
       current={step}
       testID="registrasi.stepper"
       controls={
-        <StepControls busy={busy} hidden={step === RECEIPT} canGoBack={step > 0} onKembali={onKembali} onLanjut={onLanjut} />
+        <StepControls busy={busy} hidden={named === 'selesai'} canGoBack={step > 0} onKembali={onKembali} onLanjut={onLanjut} />
       }
     >
       {/* "Data diri" stays in view during its check; later steps give way to the busy display. */}
-      {step === 0 ? <StepDataDiri /> : busy ? null : content(step)}
+      {named === undefined || (busy && named !== 'dataDiri') ? null : contents[named]()}
     </StepBar>
   );
 });

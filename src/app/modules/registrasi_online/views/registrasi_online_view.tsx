@@ -5,9 +5,9 @@ import { useEffectAfterFirstFrame } from '../../../global_widgets/after_first_fr
 import { LoadingOverlay } from '../../../global_widgets/loading_overlay';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { NotLoginCard } from '../../../global_widgets/not_login_card';
-import { navigation } from '../../../navigation/navigation_service';
-import { useBackInterceptor } from '../../../navigation/page_context';
+import { useBackInterceptor, usePageKey } from '../../../navigation/page_context';
 import { find } from '../../../navigation/registry';
+import { tutupHalaman } from '../flows/registrasi_steps';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { FormRegOnline } from './form_reg_online';
 import { SyaratKetentuan } from './syarat_ketentuan';
@@ -15,25 +15,6 @@ import { SyaratKetentuan } from './syarat_ketentuan';
 type Hub = RegistrasiOnlineController;
 
 const PROFILE_CHECK_MS = 1000;
-
-/** Leaving resets the registration; once the form is in use, only after the user agrees. */
-export function tutupHalaman(c: Hub): void {
-  // A snackbar on show would take the back step that closes the page.
-  navigation.dismissSnackbar();
-  if (c.authController.currentUser.id && c.isSetuju) {
-    c.confirmDialog(
-      'Konfirmasi',
-      'Apakah anda yakin menutup halaman ini ? proses ini akan menghapus data pendaftaran online yang telah anda input. ',
-      () => {
-        navigation.dismissSnackbar();
-        c.clearFormReg();
-        navigation.back();
-      },
-    );
-  } else {
-    c.clearFormReg();
-  }
-}
 
 const Body = observer(function Body({ c }: { c: Hub }) {
   return (
@@ -46,6 +27,7 @@ const Body = observer(function Body({ c }: { c: Hub }) {
 /** "/registrasi-online": the terms until accepted, then the form; the sign-in card when signed out. */
 export const RegistrasiOnlineView = observer(function RegistrasiOnlineView() {
   const c = find(RegistrasiOnlineController);
+  const pageKey = usePageKey();
   const isLogin = c.isLogin;
 
   useEffect(() => {
@@ -61,10 +43,11 @@ export const RegistrasiOnlineView = observer(function RegistrasiOnlineView() {
     return () => clearTimeout(timer);
   }, [c]);
 
-  useBackInterceptor(() => tutupHalaman(c));
+  const tutup = () => tutupHalaman(c, pageKey);
+  useBackInterceptor(tutup);
 
   return (
-    <PageScaffold title="Pendaftaran online" onBack={() => tutupHalaman(c)} testID="registrasi.page">
+    <PageScaffold title="Pendaftaran online" onBack={tutup} testID="registrasi.page">
       {isLogin ? <Body c={c} /> : <NotLoginCard />}
       <LoadingOverlay visible={isLogin && c.isCheckingNetwork} />
     </PageScaffold>

@@ -7,8 +7,8 @@ import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { isMissing, type FormTexts } from '../../views/form_texts';
 import { FieldCard, FieldError, FieldWidth } from '../../views/widgets/select_field';
-import type { TelemedicineDraft } from '../telemedicine_draft';
-import { teleTexts } from '../telemedicine_lanjut';
+import type { TelemedicineDraft } from '../../flows/telemedicine_draft';
+import { teleTexts } from '../../flows/telemedicine_steps';
 import { PatientTable } from './patient_table';
 import { RujukanField } from './rujukan_field';
 

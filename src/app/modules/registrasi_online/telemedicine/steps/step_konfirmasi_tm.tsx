@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { KonfirmasiCard, konfirmasiRows } from '../../views/widgets/konfirmasi_card';
-import { teleTexts } from '../telemedicine_lanjut';
+import { teleTexts } from '../../flows/telemedicine_steps';
 import { visitDateText } from '../telemedicine_texts';
 
 /** Step 4: the registration for a last look. */

@@ -10,7 +10,7 @@ import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { isMissing, type FormTexts } from '../../views/form_texts';
 import { parseTgl, tglFormat } from '../../views/tgl_text';
 import { FieldCard, FieldError, FieldWidth, SelectField } from '../../views/widgets/select_field';
-import { teleTexts } from '../telemedicine_lanjut';
+import { teleTexts } from '../../flows/telemedicine_steps';
 import { visitDateRange } from '../telemedicine_texts';
 import { PatientTable } from './patient_table';
 import { RujukanField } from './rujukan_field';

@@ -5,11 +5,12 @@ import { Divider } from 'react-native-paper';
 import { appColors } from '../../../../core/theme';
 import { AntrianQr } from '../../../../global_widgets/antrian_qr';
 import { HtmlText } from '../../../../global_widgets/html_text';
-import { navigation } from '../../../../navigation/navigation_service';
+import { usePageKey } from '../../../../navigation/page_context';
 import { find } from '../../../../navigation/registry';
+import { tutupFormulir } from '../../flows/registrasi_steps';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { SUCCESS } from '../../../../data/model/base/answer_code';
-import { teleTexts } from '../telemedicine_lanjut';
+import { teleTexts } from '../../flows/telemedicine_steps';
 import { paymentMessage, visitDateText } from '../telemedicine_texts';
 import { WhatsAppButton } from '../whatsapp_button';
 import { hasWhatsApp, whatsAppOpen } from '../whatsapp_open';
@@ -39,6 +40,7 @@ function konfirmasiWhatsApp(c: Hub, jam: string, poliklinik: string): void {
 /** Step 6: what was registered, the queue number and QR code, and the payment confirmation. */
 export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine() {
   const c = find(RegistrasiOnlineController);
+  const pageKey = usePageKey();
   const t = teleTexts(c);
   // Only a registration the facility accepted reaches this step; its result is kept until the form is cleared.
   const result = c.regOnline;
@@ -86,11 +88,7 @@ export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine
         icon={({ color }) => <MaterialIcons name="check" size={20} color={color} />}
         style={styles.selesai}
         testID="telemedicine.selesai"
-        onPress={() => {
-          // The success snackbar would otherwise take the back step that closes the page.
-          navigation.dismissSnackbar();
-          c.clearFormReg();
-        }}
+        onPress={() => tutupFormulir(c, pageKey)}
       >
         Selesai
       </ContainedButton>

@@ -8,7 +8,7 @@ import { openSearchPicker } from '../../../../global_widgets/delegate/open_searc
 import { NetworkPicture } from '../../../../global_widgets/network_picture';
 import { find } from '../../../../navigation/registry';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
-import { urlFaskesMissing } from '../form_lanjut';
+import { urlFaskesMissing } from '../../flows/step_outcomes';
 import { formTexts } from '../form_texts';
 import { FieldCard, FieldError, SelectField } from '../widgets/select_field';
 import { decorativeIcon } from '../../../../core/accessibility';

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ID_ESELON_BPJS } from '../../../../data/model/registrasi_online/eselon';
@@ -9,9 +8,10 @@ import { openSearchPicker } from '../../../../global_widgets/delegate/open_searc
 import { RujukanBadge } from '../../../../global_widgets/delegate/rujukan_row';
 import { LoaderWidget } from '../../../../global_widgets/loader_widget';
 import { find } from '../../../../navigation/registry';
+import { bolehGanti, gantiTanggal, hapus, pilihDokter, pilihJadwal, pilihPoliklinik, pilihRujukan, resetTanggal } from '../../flows/poliklinik_choices';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { formTexts, isMissing, type FormTexts } from '../form_texts';
-import { parseTgl, tglFormat } from '../tgl_text';
+import { parseTgl } from '../tgl_text';
 import { FieldCard, FieldError, FieldWidth, SelectField } from '../widgets/select_field';
 import { SummaryCard } from '../widgets/summary_card';
 import { summaryRows } from './step_penjamin';
@@ -21,61 +21,15 @@ type Hub = RegistrasiOnlineController;
 const FIRST_DATE = new Date(1900, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
 
-/** Forgets the date field's own text while the field is on screen; the next draw shows `tglReg` again. */
-function resetTanggal(c: Hub, t: FormTexts): void {
-  if (t.namaDokter !== '') c.tglRegText.text = '';
+/** Opens a field's picker once the field's rule has let it. */
+function buka(allowed: boolean, picker: Parameters<typeof openSearchPicker>[0]): void {
+  if (allowed) void openSearchPicker(picker);
 }
 
-function pilihRujukan(c: Hub, t: FormTexts): void {
-  if (t.namaEselon === '' || t.noKartu === '') {
-    c.snackbarError('Peringatan', 'Silakan inputkan no kartu terlebih dahulu..');
-    return;
-  }
-  c.clearSelect('rujukan');
-  resetTanggal(c, t);
-  void openSearchPicker((close) => <DelegateRujukan close={close} hub={c} />);
-}
-
-const bolehGanti = (c: Hub) => c.rujukan.jenis_rujukan === '1';
-
-function pilihPoliklinik(c: Hub, t: FormTexts): void {
-  const bpjs = t.idEselon === ID_ESELON_BPJS;
-  if (isMissing(t.namaEselon)) return c.snackbarError('Peringatan', 'Silakan pilih penjamin telebih dahulu..');
-  if (bpjs && isMissing(t.noRujukan)) return c.snackbarError('Peringatan', 'Silakan pilih no rujukan telebih dahulu..');
-  if (bpjs && !bolehGanti(c)) return c.snackbarInfo('Info', 'Hanya rujukan PPK 1 yang bisa ganti poliklinik');
-  c.clearSelect('dokter');
-  c.clearSelect('jadwalDokter');
-  resetTanggal(c, t);
-  void openSearchPicker((close) => <DelegateMastersuin close={close} hub={c} />);
-}
-
-function pilihDokter(c: Hub, t: FormTexts): void {
-  if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
-  if (t.idEselon === ID_ESELON_BPJS && !bolehGanti(c)) return c.snackbarInfo('Info', 'Hanya rujukan PPK 1 yang bisa ganti dokter');
-  c.clearSelect('dokter');
-  c.clearSelect('jadwalDokter');
-  resetTanggal(c, t);
-  void openSearchPicker((close) => <DelegateDokter close={close} hub={c} />);
-}
-
-function pilihJadwal(c: Hub, t: FormTexts): void {
-  c.clearSelect('jadwalDokter');
-  if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
-  // Schedules are per date: without one the list could only come back empty.
-  if (isMissing(c.tglReg)) return c.snackbarError('Peringatan', 'Silakan pilih tanggal telebih dahulu..');
-  void openSearchPicker((close) => <DelegateJadwalDokter close={close} hub={c} isEdit={false} />);
-}
-
-function gantiTanggal(c: Hub, day: Date | undefined): void {
-  if (!day) return;
-  const text = format(day, tglFormat);
-  // Schedules belong to a date: only a different date forgets the one chosen. Closing the
-  // calendar without a choice hands back the same date and so keeps it.
-  if (text === c.tglReg) return;
-  c.setTglReg(text);
-  c.tglRegText.text = text;
-  c.clearSelect('jadwalDokter');
-}
+const bukaRujukan = (c: Hub, t: FormTexts) => buka(pilihRujukan(c, t), (close) => <DelegateRujukan close={close} hub={c} />);
+const bukaPoliklinik = (c: Hub, t: FormTexts) => buka(pilihPoliklinik(c, t), (close) => <DelegateMastersuin close={close} hub={c} />);
+const bukaDokter = (c: Hub, t: FormTexts) => buka(pilihDokter(c, t), (close) => <DelegateDokter close={close} hub={c} />);
+const bukaJadwal = (c: Hub, t: FormTexts) => buka(pilihJadwal(c, t), (close) => <DelegateJadwalDokter close={close} hub={c} isEdit={false} />);
 
 /** Step 3: referral (national insurance), polyclinic, doctor, visit date and schedule. */
 export const StepPoliklinik = observer(function StepPoliklinik() {
@@ -89,7 +43,7 @@ export const StepPoliklinik = observer(function StepPoliklinik() {
       {bpjs ? (
         <FieldCard>
           {t.noRujukan === '' ? (
-            <SelectField label="No Rujukan" icon="credit-card" value="" onPress={() => pilihRujukan(c, t)} testID="registrasi.step3.rujukan" />
+            <SelectField label="No Rujukan" icon="credit-card" value="" onPress={() => bukaRujukan(c, t)} testID="registrasi.step3.rujukan" />
           ) : (
             <RujukanTile c={c} t={t} />
           )}
@@ -99,15 +53,8 @@ export const StepPoliklinik = observer(function StepPoliklinik() {
         <SelectField
           label="Poliklinik"
           value={t.namaMastersuin}
-          onPress={() => pilihPoliklinik(c, t)}
-          onClear={
-            canClear
-              ? () => {
-                  c.clearSelect('mastersuin');
-                  resetTanggal(c, t);
-                }
-              : undefined
-          }
+          onPress={() => bukaPoliklinik(c, t)}
+          onClear={canClear ? () => hapus(c, t, 'mastersuin') : undefined}
           testID="registrasi.step3.mastersuin"
         />
       </FieldCard>
@@ -115,15 +62,8 @@ export const StepPoliklinik = observer(function StepPoliklinik() {
         <SelectField
           label="Dokter"
           value={t.namaDokter}
-          onPress={() => pilihDokter(c, t)}
-          onClear={
-            canClear
-              ? () => {
-                  c.clearSelect('dokter');
-                  resetTanggal(c, t);
-                }
-              : undefined
-          }
+          onPress={() => bukaDokter(c, t)}
+          onClear={canClear ? () => hapus(c, t, 'dokter') : undefined}
           testID="registrasi.step3.dokter"
         />
       </FieldCard>
@@ -134,7 +74,7 @@ export const StepPoliklinik = observer(function StepPoliklinik() {
             <SelectField
               label="Jadwal Dokter"
               value={t.jamJadwal}
-              onPress={() => pilihJadwal(c, t)}
+              onPress={() => bukaJadwal(c, t)}
               onClear={() => c.clearSelect('jadwalDokter')}
               testID="registrasi.step3.jadwal"
             />
@@ -185,7 +125,7 @@ function RujukanTile({ c, t }: { c: Hub; t: FormTexts }) {
     <FieldWidth>
       <Pressable
         style={styles.tile}
-        onPress={() => pilihRujukan(c, t)}
+        onPress={() => bukaRujukan(c, t)}
         accessibilityRole="button"
         accessibilityLabel="No Rujukan"
         accessibilityValue={{ text: t.noRujukan }}
@@ -199,10 +139,7 @@ function RujukanTile({ c, t }: { c: Hub; t: FormTexts }) {
         </View>
       </Pressable>
       <Pressable
-        onPress={() => {
-          c.clearSelect('rujukan');
-          resetTanggal(c, t);
-        }}
+        onPress={() => hapus(c, t, 'rujukan')}
         style={styles.tileClear}
         accessibilityRole="button"
         accessibilityLabel="Hapus No Rujukan"

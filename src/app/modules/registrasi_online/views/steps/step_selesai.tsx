@@ -6,8 +6,9 @@ import { appColors } from '../../../../core/theme';
 import { useAfterFirstFrame } from '../../../../global_widgets/after_first_frame';
 import { HtmlText } from '../../../../global_widgets/html_text';
 import { AntrianQr } from '../../../../global_widgets/antrian_qr';
-import { navigation } from '../../../../navigation/navigation_service';
+import { usePageKey } from '../../../../navigation/page_context';
 import { find } from '../../../../navigation/registry';
+import { tutupFormulir } from '../../flows/registrasi_steps';
 import { RegistrasiOnlineController } from '../../registrasi_online_controller';
 import { SUCCESS } from '../../../../data/model/base/answer_code';
 import { formTexts } from '../form_texts';
@@ -20,6 +21,7 @@ const jamOttBase = { textAlign: 'center' as const };
 /** Step 5, the receipt: what was registered, the queue number and the QR code for the counter. */
 export const StepSelesai = observer(function StepSelesai() {
   const c = find(RegistrasiOnlineController);
+  const pageKey = usePageKey();
   const t = formTexts(c);
   const result = c.regOnline;
   const data = result?.code === SUCCESS ? result.data : undefined;
@@ -65,11 +67,7 @@ export const StepSelesai = observer(function StepSelesai() {
         icon={({ color }) => <MaterialIcons name="check" size={20} color={color} />}
         style={styles.selesai}
         testID="registrasi.selesai"
-        onPress={() => {
-          // The success snackbar would otherwise take the back step that closes the page.
-          navigation.dismissSnackbar();
-          c.clearFormReg();
-        }}
+        onPress={() => tutupFormulir(c, pageKey)}
       >
         Selesai
       </ContainedButton>
