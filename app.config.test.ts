@@ -41,6 +41,8 @@ describe('the app config', () => {
     ['the development address marker', { SV_ADDRESS_MARKER: development.addressMarker as string }, 'SV_ADDRESS_MARKER still has its development value'],
     ['a missing pass phrase', { SV_RESULT_PASSPHRASE_IV: '' }, 'SV_RESULT_PASSPHRASE_IV is not set'],
     ['the development maps key', { SV_MAPS_API_KEY: development.mapsApiKey as string }, 'SV_MAPS_API_KEY still has its development value'],
+    ['an empty maps SDK key', { SV_MAPS_SDK_KEY: '' }, 'SV_MAPS_SDK_KEY is not set'],
+    ['the development maps key as the SDK key', { SV_MAPS_SDK_KEY: development.mapsApiKey as string }, 'SV_MAPS_SDK_KEY still has its development value'],
     ['a central API over http', { SV_DEFAULT_URL_HOSTING: 'http://api.example.com/apimobilev3' }, 'SV_DEFAULT_URL_HOSTING must be an https address'],
     ['remote configuration over http', { SV_REMOTE_CONFIG_URL: 'http://config.example.com/' }, 'SV_REMOTE_CONFIG_URL must be an https address'],
     ['a web host over http', { SV_WEB_HOST: 'http://www.example.com' }, 'SV_WEB_HOST must be an https address'],
@@ -48,6 +50,19 @@ describe('the app config', () => {
   ])('refuses a release build with %s', (_, change, refusal) => {
     const env = Object.keys(change).length === 0 ? { APP_ENV: 'production' } : { ...releaseSettings, APP_ENV: 'production', ...change };
     expect(() => appConfig(undefined, env)).toThrow(refusal);
+  });
+
+  const mapsPlugin = (env: Record<string, string | undefined>) =>
+    appConfig(undefined, env).plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-maps')?.[1];
+  it.each([
+    ['the web-service key by default', {}, 'prod-maps-key'],
+    ['a key of its own', { SV_MAPS_SDK_KEY: 'prod-sdk-key' }, 'prod-sdk-key'],
+  ])('gives the phone maps of a release build %s', (_, change, key) => {
+    expect(mapsPlugin({ ...releaseSettings, APP_ENV: 'production', ...change })).toEqual({ androidGoogleMapsApiKey: key, iosGoogleMapsApiKey: key });
+  });
+
+  it('builds for development with the development maps key', () => {
+    expect(mapsPlugin({})).toEqual({ androidGoogleMapsApiKey: development.mapsApiKey, iosGoogleMapsApiKey: development.mapsApiKey });
   });
 
   it('never names a secret value in a refusal', () => {

@@ -61,6 +61,14 @@ const DEVELOPMENT_SECRETS = {
   SV_MAPS_API_KEY: 'sandbox-maps-key',
 } as const;
 
+/**
+ * The key of the maps SDKs in the phone builds (the Google map of Android and iOS): by default the
+ * web-service key `SV_MAPS_API_KEY`, or one of its own (a key restricted to the apps) in `SV_MAPS_SDK_KEY`.
+ */
+function mapsSdkKey(env: Env): string {
+  return env.SV_MAPS_SDK_KEY ?? env.SV_MAPS_API_KEY ?? DEVELOPMENT_SECRETS.SV_MAPS_API_KEY;
+}
+
 /** Addresses a release build must reach over https only. */
 const HTTPS_ONLY = ['SV_DEFAULT_URL_HOSTING', 'SV_REMOTE_CONFIG_URL', 'SV_WEB_HOST'] as const;
 
@@ -81,6 +89,8 @@ interface VendorBuildInputs {
 }
 
 const PUSH_CHANNEL_ID = 'high_importance_channel';
+// White on transparent: Android draws the status bar icon of a notification from its alpha alone.
+const NOTIFICATION_ICON = './assets/notification_icon.png';
 const MESSAGING_SERVICE = 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService';
 const CHANNEL_META = 'com.google.firebase.messaging.default_notification_channel_id';
 // Remote configuration brings the analytics SDK along; the app collects nothing with it.
@@ -152,7 +162,7 @@ function vendorPlugins(config: ExpoConfig, inputs: VendorBuildInputs): ExpoConfi
       '@react-native-firebase/messaging',
       ['@react-native-google-signin/google-signin', { iosUrlScheme: scheme }],
       'expo-apple-authentication',
-      ['expo-notifications', { mode: inputs.apsEnvironment, enableBackgroundRemoteNotifications: true }],
+      ['expo-notifications', { mode: inputs.apsEnvironment, enableBackgroundRemoteNotifications: true, icon: NOTIFICATION_ICON }],
     ],
   };
   return withPushMessaging(withVendor);
@@ -183,6 +193,10 @@ export function releaseRefusals(env: Env): string[] {
     if (!value) refusals.push(`${name} is not set`);
     else if (value === development) refusals.push(`${name} still has its development value`);
   }
+  // Unset, the SDK key is the web-service key, whose own refusals stand for it.
+  const sdkKey = env.SV_MAPS_SDK_KEY;
+  if (sdkKey === '') refusals.push('SV_MAPS_SDK_KEY is not set');
+  else if (sdkKey === DEVELOPMENT_SECRETS.SV_MAPS_API_KEY) refusals.push('SV_MAPS_SDK_KEY still has its development value');
   for (const name of HTTPS_ONLY) {
     const value = env[name];
     if (!value) refusals.push(`${name} is not set`);
@@ -203,6 +217,7 @@ export default function appConfig(_context?: ConfigContext, env: Env = process.e
     if (refusals.length > 0) throw new Error(`Refusing to configure a release build:\n- ${refusals.join('\n- ')}`);
   }
   const settings = settingsFrom(env);
+  const mapsKey = mapsSdkKey(env);
   const config: ExpoConfig = {
     name: 'SV Vavudiduvu',
     slug: 'sv-vavudiduvu',
@@ -232,6 +247,9 @@ export default function appConfig(_context?: ConfigContext, env: Env = process.e
         // Release builds speak https only; debug builds keep plain http for the sandbox.
         { ios: { useFrameworks: 'static', buildReactNativeFromSource: true }, android: { usesCleartextTraffic: false } },
       ],
+      // The map's own plugin writes the key into both projects and links the Google map's pod on iOS;
+      // Expo's older built-in one (ios.config.googleMapsApiKey) names a pod this version no longer has.
+      ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
     ],
     extra: { settings },
   };

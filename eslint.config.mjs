@@ -11,6 +11,7 @@ const platformOnly = [
   'expo-location',
   'expo-file-system',
   'expo-linking',
+  'expo-web-browser',
   'expo-application',
   'expo-constants',
   'expo-font',
@@ -23,6 +24,12 @@ const platformOnly = [
   'react-native-blob-util',
   '@react-native-google-signin/google-signin',
   'expo-apple-authentication',
+];
+
+// Links leave the app through the one opener, which checks them and records them for the tests.
+const linksThroughOpener = [
+  { name: 'react-native', importNames: ['Linking'], message: 'Open links with src/platform/link_opener/.' },
+  { name: 'expo-web-browser', message: 'Open links with src/platform/link_opener/.' },
 ];
 
 // Package indexes that pull a whole library into the web bundle (the bundler keeps unused exports).
@@ -139,7 +146,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [...platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })), ...wholeLibraryIndexes],
+          paths: [...platformOnly.map((name) => ({ name, message: 'Import it through src/platform/.' })), linksThroughOpener[0], ...wholeLibraryIndexes],
           patterns: [
             { group: ['@react-native-firebase/*'], message: 'Import it through src/platform/.' },
             { group: ['**/vendor.native'], message: "A vendor adapter is loaded by its service's index only." },
@@ -163,6 +170,12 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**'],
+    // The web vector renderer takes the web renderer's element factory from the whole namespace.
+    ignores: ['src/platform/link_opener/**', 'src/platform/vector/index.web.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...linksThroughOpener, ...wholeLibraryIndexes] }] },
+  },
+  {
+    files: ['src/platform/link_opener/**', 'src/platform/vector/index.web.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: wholeLibraryIndexes }] },
   },
   {

@@ -15,6 +15,8 @@ const project = join(work, 'project');
 const iosScheme = 'com.googleusercontent.apps.000000000000-prebuildcheck';
 const androidPackage = 'com.svhg.sv_healthcare';
 const iosBundle = 'com.svhg.svHealthcareIOS';
+const mapsSdkKey = 'prebuild-check-maps-sdk-key';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 function run(command: string, args: string[], env: Record<string, string> = {}, cwd = project) {
   const result = spawnSync(command, args, { cwd, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env }, encoding: 'utf8' });
@@ -74,14 +76,22 @@ const ANDROID_PERMISSIONS = [
   'WRITE_EXTERNAL_STORAGE',
 ];
 
-function checks(): [string, boolean][] {
+const metaData = (manifest: string, name: string) => new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}" android:(?:value|resource)="([^"]*)"`).exec(manifest)?.[1];
+
+function checks(prebuildOutput: string): [string, boolean][] {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   const application = /<application[^>]*>/.exec(manifest)?.[0] ?? '';
   const appGradle = read('android/app/build.gradle');
   const infoPlist = read(`ios/SVVavudiduvu/Info.plist`);
   const entitlements = read(`ios/SVVavudiduvu/SVVavudiduvu.entitlements`);
   const podProperties = read('ios/Podfile.properties.json');
+  const appDelegate = read('ios/SVVavudiduvu/AppDelegate.swift');
+  const podfile = read('ios/Podfile');
+  // Expo prints what it could not configure ("» android: ...", a missing notification icon).
+  const warnings = prebuildOutput.split('\n').filter((line) => /^»|necessary to set the notification icon/.test(line.trim()));
+  if (warnings.length) console.log(warnings.join('\n'));
   return [
+    ['the prebuild warns of nothing', warnings.length === 0],
     ['Android: backups off', application.includes('android:allowBackup="false"')],
     [
       'Android: no plain http in a release build',
@@ -96,8 +106,21 @@ function checks(): [string, boolean][] {
       'Android: notifications default to the channel "high_importance_channel"',
       /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="high_importance_channel"/.test(manifest),
     ],
+    [
+      'Android: notifications carry the app\'s own icon, in every density',
+      metaData(manifest, 'com.google.firebase.messaging.default_notification_icon') === '@drawable/notification_icon' &&
+        metaData(manifest, 'expo.modules.notifications.default_notification_icon') === '@drawable/notification_icon' &&
+        DENSITIES.every((d) => existsSync(join(project, `android/app/src/main/res/drawable-${d}/notification_icon.png`))),
+    ],
+    ['Android: the maps SDK key', metaData(manifest, 'com.google.android.geo.API_KEY') === mapsSdkKey],
     ['Android: analytics collection off', /<meta-data android:name="firebase_analytics_collection_deactivated" android:value="true"/.test(manifest)],
     ['Android: the Firebase project file is in the app and its Gradle plugin applied', existsSync(join(project, 'android/app/google-services.json')) && /com\.google\.gms\.google-services/.test(appGradle)],
+    [
+      'iOS: the maps SDK key, handed to the Google map, whose pod is linked',
+      new RegExp(`<key>GMSApiKey</key>\\s*<string>${mapsSdkKey}</string>`).test(infoPlist) &&
+        appDelegate.includes(`GMSServices.provideAPIKey("${mapsSdkKey}")`) &&
+        podfile.includes("pod 'react-native-maps/Google'"),
+    ],
     ['iOS: the Google sign-in URL scheme', infoPlist.includes(`<string>${iosScheme}</string>`)],
     ['iOS: remote notifications in the background modes', plistArray(infoPlist, 'UIBackgroundModes').includes('remote-notification')],
     ['iOS: analytics collection off', /<key>FIREBASE_ANALYTICS_COLLECTION_DEACTIVATED<\/key>\s*<true\/>/.test(infoPlist)],
@@ -130,13 +153,14 @@ function main(): number {
     SV_GOOGLE_SERVICE_INFO_PLIST: files.plist,
     SV_GOOGLE_IOS_URL_SCHEME: iosScheme,
     SV_GOOGLE_WEB_CLIENT_ID: '000000000000-web.apps.googleusercontent.com',
+    SV_MAPS_SDK_KEY: mapsSdkKey,
   });
   if (!prebuild.ok) {
     console.log(prebuild.output);
     console.log('prebuild check failed: expo prebuild did not finish');
     return 1;
   }
-  results.push(...checks());
+  results.push(...checks(prebuild.output));
   for (const [name, ok] of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
   const failed = results.filter(([, ok]) => !ok).length;
   console.log(failed ? `prebuild check: ${failed} of ${results.length} failed` : `prebuild check: all ${results.length} passed`);

@@ -20,24 +20,29 @@ export function telLink(phone: string): string | undefined {
   return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
 }
 
-/** WhatsApp's click-to-chat page, which opens the app where it is installed. Undefined without digits. */
-export function whatsAppWebLink(phone: string, text?: string): string | undefined {
-  const digits = phoneDigits(phone);
-  if (!digits) return undefined;
-  return `https://wa.me/${digits}${text === undefined ? '' : `?text=${encodeQueryValue(text)}`}`;
-}
-
-/** The WhatsApp app's own send link; the number goes as the facility holds it. */
-export function whatsAppAppLink(phone: string, text: string): string {
-  return `whatsapp://send?phone=${encodeQueryValue(phone)}&text=${encodeQueryValue(text)}`;
+/**
+ * A WhatsApp number as the facility writes it, trimmed: digits with an optional leading "+" and
+ * the usual separators (blanks, "-", ".", parentheses), at most 15 digits. Anything else is no
+ * number: digits taken out of other text ("0812;*#06#", "62812&phone=62899") would make up a
+ * number that appears nowhere in the data.
+ */
+export function whatsAppNumber(phone: string | undefined): string | undefined {
+  const trimmed = (phone ?? '').trim();
+  if (!/^\+?[0-9 ().-]+$/.test(trimmed)) return undefined;
+  const digits = phoneDigits(trimmed).length;
+  return digits > 0 && digits <= 15 ? trimmed : undefined;
 }
 
 /**
- * The chat link a platform can open: the app's own scheme where links can start other apps,
- * the click-to-chat page elsewhere (a browser).
+ * The one WhatsApp chat link: the app's own send link ("app", the number as written, encoded) or
+ * the click-to-chat page ("web", the number's digits), the message typed in when there is one.
+ * Undefined when the number is no phone number.
  */
-export function whatsAppChatLink(phone: string, text: string, opensAppSchemes: boolean): string | undefined {
-  return opensAppSchemes ? whatsAppAppLink(phone, text) : whatsAppWebLink(phone, text);
+export function whatsAppLink(phone: string | undefined, text: string | undefined, form: 'app' | 'web'): string | undefined {
+  const number = whatsAppNumber(phone);
+  if (number === undefined) return undefined;
+  if (form === 'app') return `whatsapp://send?phone=${encodeQueryValue(number)}&text=${encodeQueryValue(text ?? '')}`;
+  return `https://wa.me/${phoneDigits(number)}${text === undefined ? '' : `?text=${encodeQueryValue(text)}`}`;
 }
 
 /**
@@ -50,8 +55,18 @@ export function dialLink(phone: string | undefined): string | undefined {
   return /^\+?[0-9][0-9.-]*$/.test(cleaned) ? `tel:${cleaned}` : undefined;
 }
 
-/** A facility's map link as the data gives it, only when it is a web or geo: link; else nothing to open. */
+// A web host as the user reads it: ASCII labels, none in the "xn--" form that a browser shows in
+// other letters, and an optional port. User info ("maps.google.com@evil.example") is refused.
+const WEB_LINK = /^https?:\/\/([a-z0-9-]+(?:\.[a-z0-9-]+)*)(?::[0-9]{1,5})?(?:[/?#]\S*)?$/i;
+
+/**
+ * A facility's map link as the data gives it, only when it is an http(s) address on a plain ASCII
+ * host without user info, or a geo: link; else nothing to open.
+ */
 export function faskesMapLink(peta: string | undefined): string | undefined {
   const trimmed = (peta ?? '').trim();
-  return /^(https?:\/\/|geo:)\S+$/i.test(trimmed) ? trimmed : undefined;
+  if (/^geo:\S+$/i.test(trimmed)) return trimmed;
+  const host = WEB_LINK.exec(trimmed)?.[1];
+  if (!host || host.split('.').some((label) => /^xn--/i.test(label))) return undefined;
+  return trimmed;
 }

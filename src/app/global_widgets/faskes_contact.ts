@@ -1,10 +1,7 @@
-import { faskesMapLink, dialLink, whatsAppWebLink } from '../core/contact_links';
+import { faskesMapLink, dialLink } from '../core/contact_links';
 import { greeting } from '../core/greeting';
-import { createLogger } from '../core/logger';
 import type { UserSistem } from '../data/model/authentication/user_sistem';
 import { linkOpener } from '../../platform/link_opener';
-
-const log = createLogger('FaskesListItem');
 
 /** Dials the facility; a number the dialler must not get, or a failed launch, does nothing. */
 export async function _makePhoneCall(phone: string | undefined): Promise<void> {
@@ -18,14 +15,6 @@ export function waMessage(userSistem: UserSistem, now: Date = new Date()): strin
   const lead = `Selamat${greeting(now)}`;
   if (!profil) return `${lead}, `;
   return `${lead}, saya ${profil.nama ?? ''} dengan email ${profil.email ?? ''}, ingin bertanya mengenai : `;
-}
-
-/** Opens WhatsApp's chat page with the facility; a failure is only logged, nothing shows. */
-export async function whatsAppOpen(phoneWa: string | undefined, userSistem: UserSistem): Promise<void> {
-  const link = whatsAppWebLink(phoneWa ?? '', waMessage(userSistem));
-  if (link && (await linkOpener.open(link))) return;
-  // The message names the user: the log gets the number's link only.
-  log.info(`Could not launch ${whatsAppWebLink(phoneWa ?? '') ?? 'https://wa.me/'}`);
 }
 
 /** Opens the facility's map link when it is a web or geo: link; anything else is not opened. */

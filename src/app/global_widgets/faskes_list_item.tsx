@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../core/theme';
 import type { UserSistem } from '../data/model/authentication/user_sistem';
 import type { DataFaskes } from '../data/model/registrasi_online/faskes';
-import { _makePhoneCall, petunjukArah, whatsAppOpen } from './faskes_contact';
+import { _makePhoneCall, petunjukArah, waMessage } from './faskes_contact';
 import { WaIcon } from './wa_icon';
+import { whatsAppOpen } from './whatsapp_open';
 
 interface Props {
   faskes: DataFaskes;
@@ -66,7 +67,7 @@ export function FaskesListItem({ faskes, onTap, userSistem, testID }: Props) {
             label="WA"
             color="#43A047"
             icon={<WaIcon size={20} />}
-            onPress={() => void whatsAppOpen(faskes.phone_wa, userSistem)}
+            onPress={() => void whatsAppOpen(faskes.phone_wa, waMessage(userSistem), 'web')}
             testID={`${testID}.wa`}
           />
         ) : null}

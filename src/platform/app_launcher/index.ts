@@ -1,16 +1,11 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { linkOpener } from '../link_opener';
 import type { AppLauncher, LaunchResult } from './types';
 
 export type { AppLauncher, LaunchResult, LaunchTarget } from './types';
 
-async function open(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
+// Store pages go to the system, which hands them to the store app.
+const open = (url: string) => linkOpener.open(url, { toSystem: true });
 
 const playStore = (pkg: string) => `https://play.google.com/store/apps/details?id=${encodeURIComponent(pkg)}`;
 

@@ -1,9 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { isInsideFolder, safeDocumentName } from './safe_name';
+import { documentPath, isInsideFolder } from './safe_name';
 import type { DocumentStore, StoredDocument } from './types';
 
-export type { DocumentStore, StoredDocument } from './types';
-export { isInsideFolder, safeDocumentName } from './safe_name';
+export type { DocumentKind, DocumentStore, StoredDocument } from './types';
+export { documentPath, isInsideFolder, safeDocumentName } from './safe_name';
 
 // The cache folder is private to the app and left out of backups on both phones.
 const FOLDER = 'hasil';
@@ -24,15 +24,16 @@ export const documentStore: DocumentStore = {
     }
   },
 
-  async write(name, bytes): Promise<StoredDocument> {
-    const safe = safeDocumentName(name);
-    if (!safe) return { kind: 'refused', reason: 'unusable name' };
+  async write(kind, name, bytes): Promise<StoredDocument> {
+    const path = documentPath(kind, name);
+    if (!path) return { kind: 'refused', reason: 'unusable name' };
     try {
-      const dir = folder();
-      const target = new File(dir, `${safe}.pdf`);
+      const dir = new Directory(folder(), kind);
+      if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+      const target = new File(folder(), path);
       if (!isInsideFolder(dir.uri, target.uri)) return { kind: 'refused', reason: 'outside the folder' };
       temporaries += 1;
-      const temporary = new File(dir, `${safe}.${temporaries}.part`);
+      const temporary = new File(dir, `${temporaries}.part`);
       temporary.create({ overwrite: true });
       temporary.write(bytes);
       await temporary.move(target, { overwrite: true });
@@ -58,7 +59,8 @@ export const documentStore: DocumentStore = {
   count() {
     try {
       const dir = folder();
-      return dir.exists ? dir.list().length : 0;
+      if (!dir.exists) return 0;
+      return dir.list().reduce((sum, entry) => sum + (entry instanceof Directory ? entry.list().length : 1), 0);
     } catch {
       return 0;
     }

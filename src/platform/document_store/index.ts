@@ -1,3 +1,3 @@
-export type { DocumentStore, StoredDocument } from './types';
-export { isInsideFolder, safeDocumentName } from './safe_name';
+export type { DocumentKind, DocumentStore, StoredDocument } from './types';
+export { documentPath, isInsideFolder, safeDocumentName } from './safe_name';
 export { documentStore } from './stand_in';

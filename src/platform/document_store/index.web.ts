@@ -1,8 +1,8 @@
-import { safeDocumentName } from './safe_name';
+import { documentPath } from './safe_name';
 import type { DocumentStore } from './types';
 
-export type { DocumentStore, StoredDocument } from './types';
-export { isInsideFolder, safeDocumentName } from './safe_name';
+export type { DocumentKind, DocumentStore, StoredDocument } from './types';
+export { documentPath, isInsideFolder, safeDocumentName } from './safe_name';
 
 // The browser has no private folder: documents live as Blob URLs, in memory, until their viewer closes.
 const live = new Set<string>();
@@ -12,9 +12,8 @@ export const documentStore: DocumentStore = {
     return typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
   },
 
-  async write(name, bytes) {
-    const safe = safeDocumentName(name);
-    if (!safe) return { kind: 'refused', reason: 'unusable name' };
+  async write(kind, name, bytes) {
+    if (!documentPath(kind, name)) return { kind: 'refused', reason: 'unusable name' };
     try {
       const uri = URL.createObjectURL(new Blob([bytes.slice()], { type: 'application/pdf' }));
       live.add(uri);

@@ -1,22 +1,36 @@
-const MAX_NAME = 100;
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { DocumentKind } from './types';
+
+const MAX_READABLE = 80;
+const KINDS: ReadonlySet<string> = new Set<DocumentKind>(['lab', 'rad', 'sample']);
 
 /**
- * A file name made from server data: only [A-Za-z0-9._-] survive (others become "_"), no leading
- * dots, at most 100 characters; undefined when nothing usable is left.
+ * The file name of a document from its server name: a readable part (only [A-Za-z0-9._-] survive,
+ * others become "_", no leading dots, at most 80 characters) and the first 16 hexadecimal digits
+ * of the SHA-256 of the exact server name, so different names never share a file however alike
+ * their readable parts are. Undefined when nothing readable is left.
  */
 export function safeDocumentName(raw: string | null | undefined): string | undefined {
   if (typeof raw !== 'string') return undefined;
-  const reduced = raw.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '').slice(0, MAX_NAME);
-  return /[A-Za-z0-9]/.test(reduced) ? reduced : undefined;
+  const reduced = raw.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  if (!/[A-Za-z0-9]/.test(reduced)) return undefined;
+  return `${reduced.slice(0, MAX_READABLE)}-${bytesToHex(sha256(utf8ToBytes(raw))).slice(0, 16)}`;
 }
 
-/** Whether `fileUri` names an entry directly inside `folderUri` once "." and ".." are resolved. */
-export function isInsideFolder(folderUri: string, fileUri: string): boolean {
+/** The document's place below the store's folder: "<kind>/<name>.pdf"; undefined for an unusable name. */
+export function documentPath(kind: DocumentKind, raw: string | null | undefined): string | undefined {
+  const name = safeDocumentName(raw);
+  return KINDS.has(kind) && name ? `${kind}/${name}.pdf` : undefined;
+}
+
+/** Whether `fileUri` names an entry inside `folderUri` (at most `depth` levels down) once "." and ".." are resolved. */
+export function isInsideFolder(folderUri: string, fileUri: string, depth = 1): boolean {
   const folder = normalise(folderUri);
   const file = normalise(fileUri);
   if (!file.startsWith(`${folder}/`)) return false;
   const rest = file.slice(folder.length + 1);
-  return rest.length > 0 && !rest.includes('/');
+  return rest.length > 0 && rest.split('/').length <= depth;
 }
 
 function normalise(uri: string): string {

@@ -1,5 +1,5 @@
-import { isInsideFolder, safeDocumentName } from './safe_name';
-import type { DocumentStore, StoredDocument } from './types';
+import { documentPath, isInsideFolder } from './safe_name';
+import type { DocumentKind, DocumentStore, StoredDocument } from './types';
 
 const FOLDER = 'memory://documents/hasil';
 
@@ -16,11 +16,11 @@ export class InMemoryDocumentStore implements DocumentStore {
     return !this.failFolder;
   }
 
-  async write(name: string, bytes: Uint8Array): Promise<StoredDocument> {
-    const safe = safeDocumentName(name);
-    if (!safe) return { kind: 'refused', reason: 'unusable name' };
-    const uri = `${FOLDER}/${safe}.pdf`;
-    if (!isInsideFolder(FOLDER, uri)) return { kind: 'refused', reason: 'outside the folder' };
+  async write(kind: DocumentKind, name: string, bytes: Uint8Array): Promise<StoredDocument> {
+    const path = documentPath(kind, name);
+    if (!path) return { kind: 'refused', reason: 'unusable name' };
+    const uri = `${FOLDER}/${path}`;
+    if (!isInsideFolder(FOLDER, uri, 2)) return { kind: 'refused', reason: 'outside the folder' };
     if (this.failWrite) return { kind: 'refused', reason: 'write failed' };
     this.files.set(uri, bytes.slice());
     return { kind: 'stored', uri };

@@ -1,3 +1,6 @@
+/** What a document is: a laboratory or radiology result, or the sample letter. Each kind has its own folder. */
+export type DocumentKind = 'lab' | 'rad' | 'sample';
+
 /** Where a written document can be read from, or why it was not written. */
 export type StoredDocument = { kind: 'stored'; uri: string } | { kind: 'refused'; reason: string };
 
@@ -9,10 +12,11 @@ export interface DocumentStore {
   /** Makes the private folder known and present; false when the platform refused. */
   prepareFolder(): Promise<boolean>;
   /**
-   * Writes `bytes` as `<name>.pdf`, the name first reduced to a safe one; a later write of the same
-   * name replaces the content, through a temporary file so a reader never sees half a document.
+   * Writes `bytes` as the document of that kind and server name (`documentPath`); a later write of
+   * the same kind and name replaces the content, through a temporary file so a reader never sees
+   * half a document. Different names never share a file.
    */
-  write(name: string, bytes: Uint8Array): Promise<StoredDocument>;
+  write(kind: DocumentKind, name: string, bytes: Uint8Array): Promise<StoredDocument>;
   /** The viewer of `uri` closed (web: its Blob URL is revoked; phones keep the file until `deleteAll`). */
   release(uri: string): void;
   /** Deletes every stored document (logout). */

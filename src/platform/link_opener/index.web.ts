@@ -2,7 +2,7 @@ import { isAllowedLink, schemeOf } from './link_scheme';
 import { recordLaunch } from './recorder';
 import type { LinkOpener } from './types';
 
-export type { LaunchedLinks, LinkOpener } from './types';
+export type { LaunchedLinks, LinkOpener, OpenOptions } from './types';
 export { launchedLinks } from './recorder';
 
 // A browser starts no other app by its scheme; it opens web pages and hands tel:/mailto: to the system.

@@ -1,6 +1,6 @@
 // Only schemes the app means to hand out: a link built from server data can never become a
-// script, a local file or an intent that starts something else.
-const ALLOWED = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:', 'geo:', 'maps:', 'comgooglemaps:']);
+// script, a local file or an intent that starts something else. The store schemes open app pages.
+const ALLOWED = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:', 'geo:', 'maps:', 'comgooglemaps:', 'market:', 'itms-apps:']);
 
 /** The scheme of a link ("https:"), in lower case, or undefined when the link names none. */
 export function schemeOf(url: string): string | undefined {

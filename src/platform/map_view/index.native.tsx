@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import MapView, { Circle, Marker, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import { colourWithOpacity } from './colour';
 import type { MapCamera, MapController, MapViewProps } from './types';
 
 export type { MapCamera, MapCircle, MapController, MapMarker, MapPoint, MapPolyline, MapViewProps } from './types';
@@ -56,7 +57,7 @@ export function AppMapView({ initialCamera, markers, circles, polylines, onMapRe
       scrollEnabled
     >
       {circles.map((c) => (
-        <Circle key={c.id} center={c.center} radius={c.radiusM} fillColor={c.fillColor} strokeColor={c.strokeColor} strokeWidth={c.strokeWidth} zIndex={0} />
+        <Circle key={c.id} center={c.center} radius={c.radiusM} fillColor={colourWithOpacity(c.fillColor, c.fillOpacity)} strokeColor={c.strokeColor} strokeWidth={c.strokeWidth} zIndex={0} />
       ))}
       {polylines.map((p) => (
         <Polyline key={p.id} coordinates={[...p.points]} strokeColor={p.color} strokeWidth={p.width} lineCap="butt" geodesic={false} zIndex={0} />

@@ -49,7 +49,7 @@ export function AppMapView({ initialCamera, markers, circles, polylines, onMapRe
         return (
           <View key={c.id} testID={`${testID}.circle`} style={StyleSheet.absoluteFill} pointerEvents="none">
             <Svg width={size.width} height={size.height}>
-              <SvgCircle cx={centre.x} cy={centre.y} r={r} fill={c.fillColor} fillOpacity={0.5} stroke={c.strokeColor} strokeWidth={c.strokeWidth} />
+              <SvgCircle cx={centre.x} cy={centre.y} r={r} fill={c.fillColor} fillOpacity={c.fillOpacity} stroke={c.strokeColor} strokeWidth={c.strokeWidth} />
             </Svg>
           </View>
         );

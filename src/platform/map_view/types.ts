@@ -24,7 +24,9 @@ export interface MapCircle {
   id: string;
   center: MapPoint;
   radiusM: number;
+  /** "#RRGGBB"; drawn at `fillOpacity` (0 to 1) by every map. */
   fillColor: string;
+  fillOpacity: number;
   strokeColor: string;
   strokeWidth: number;
 }

@@ -1,18 +1,13 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { linkOpener } from '../link_opener';
 import { appStoreUrl, playStoreUrl } from './store_urls';
 import type { StoreRedirect } from './types';
 
 export type { StoreIds, StoreRedirect } from './types';
 
 async function openFirst(urls: string[]): Promise<void> {
-  for (const url of urls) {
-    try {
-      await Linking.openURL(url);
-      return;
-    } catch {
-      // try the next address
-    }
-  }
+  // The system hands store pages to the store app; the next address is tried when one fails.
+  for (const url of urls) if (await linkOpener.open(url, { toSystem: true })) return;
 }
 
 /** The store app when it is there, else the store's web page. */

@@ -1,3 +1,4 @@
+import { linkOpener } from '../link_opener';
 import { playStoreUrl } from './store_urls';
 import type { StoreRedirect } from './types';
 
@@ -5,6 +6,5 @@ export type { StoreIds, StoreRedirect } from './types';
 
 /** The web build is updated like the Android one: the Play Store page opens in a new tab. */
 export const redirectToStore: StoreRedirect = async ({ androidAppId }) => {
-  if (typeof window === 'undefined') return;
-  window.open(playStoreUrl(androidAppId), '_blank', 'noopener,noreferrer');
+  await linkOpener.open(playStoreUrl(androidAppId));
 };

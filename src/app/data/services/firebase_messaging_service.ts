@@ -56,7 +56,8 @@ export class FirbaseMessagingService {
     this.pushNavigation = new PushNavigation({
       api: this.apiFaskesProvider,
       store,
-      open: (route, args) => void navigation.toNamed(route, args),
+      // Opening the page that is already on top does nothing.
+      open: (route, args) => (navigation.topPage()?.path === route ? undefined : navigation.toNamed(route, args)),
       canOpen: () => navigation.pages.some((page) => page.path === '/base'),
     });
     this.deps = {

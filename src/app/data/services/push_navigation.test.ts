@@ -94,11 +94,40 @@ describe('a notification tapped while the app runs', () => {
     expect(push.nama_faskes).toBe('RS Sehat Sentosa');
   });
 
-  it('TELEMEDICINE opens the telemedicine status page', async () => {
+  it.each([
+    ['RIWAYAT', '/riwayat-reg-online-status'],
+    ['TELEMEDICINE', '/riwayat-telemedicine-status'],
+  ])('%s keeps the tapped message under dataPayload while its status page is open, and "null" once it closed', async (viewname, route) => {
+    const { store } = fixture;
+    await store.write(StoreKeys.dataPayload, 'null');
     fixture.sandbox.script(DETAIL, { body: sample.riwayatRegOnlineAnswer });
-    pushDriver.openFromBackground(message({ viewname: 'TELEMEDICINE' }));
+    const tapped = message({ viewname });
+    pushDriver.openFromBackground(tapped);
     await jest.advanceTimersByTimeAsync(PUSH_NAVIGATION_DELAY_MS);
-    await until(() => navigation.currentPath === '/riwayat-telemedicine-status');
+    await fixture.sandbox.waitForRequest({ path: DETAIL });
+    expect(store.readText(StoreKeys.dataPayload)).toBe('null');
+    await until(() => navigation.currentPath === route);
+    await until(() => store.readText(StoreKeys.dataPayload) !== 'null');
+    expect(JSON.parse(store.readText(StoreKeys.dataPayload)!)).toEqual(tapped.data);
+    navigation.back();
+    await until(() => navigation.currentPath === '/base');
+    await until(() => store.readText(StoreKeys.dataPayload) === 'null');
+  });
+
+  it('a second tap on the message of the page on top opens nothing and keeps the message', async () => {
+    const { store } = fixture;
+    fixture.sandbox.script(DETAIL, [{ body: sample.riwayatRegOnlineAnswer }, { body: sample.riwayatRegOnlineAnswer }]);
+    pushDriver.openFromBackground(message());
+    await jest.advanceTimersByTimeAsync(PUSH_NAVIGATION_DELAY_MS);
+    await until(() => navigation.currentPath === '/riwayat-reg-online-status');
+    await until(() => store.readText(StoreKeys.dataPayload) !== 'null');
+    const kept = store.readText(StoreKeys.dataPayload);
+    pushDriver.openFromBackground(message({ nama_faskes: 'Klinik Lain' }));
+    await jest.advanceTimersByTimeAsync(PUSH_NAVIGATION_DELAY_MS);
+    await until(() => fixture.sandbox.requests({ path: DETAIL }).length === 2);
+    await settle();
+    expect(navigation.pages.map((e) => e.path)).toEqual(['/start-up', '/base', '/riwayat-reg-online-status']);
+    expect(store.readText(StoreKeys.dataPayload)).toBe(kept);
   });
 
   const kosong = { data: [], code: 70, success: false, message: 'Data tidak ditemukan' };
@@ -117,6 +146,7 @@ describe('a notification tapped while the app runs', () => {
     expect(navigation.pages.map((e) => e.path)).toEqual(['/start-up', '/base']);
     expect(navigation.stack).toHaveLength(2);
     expect(navigation.snackbar).toBeUndefined();
+    expect(fixture.store.readText(StoreKeys.dataPayload)).toBeUndefined();
   });
 
   it.each<[string, (m: RemoteMessage) => void]>([

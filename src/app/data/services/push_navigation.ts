@@ -47,8 +47,8 @@ export interface PushNavigationDeps {
   /** The push service's own facility client; it asks the address stored under `urlfaskes`. */
   api: Pick<ApiFaskesProvider, 'getRiwayatRegOnlineStatus'>;
   store: KeyValueStore;
-  /** Opens a route on top of whatever shows. */
-  open: (route: RoutePath, args: [Dareg, PushNotifikasiData]) => void;
+  /** Opens a route on top of whatever shows; settles when that page closes, undefined when nothing opened. */
+  open: (route: RoutePath, args: [Dareg, PushNotifikasiData]) => Promise<unknown> | undefined;
   /** The status pages work on the shell's registration controller: nothing opens before the shell. */
   canOpen: () => boolean;
 }
@@ -56,7 +56,9 @@ export interface PushNavigationDeps {
 /**
  * What a notification tapped while the app ran in the background opens: after 5 s the
  * registration's status page, with its current entry, when that entry is the signed-in
- * account's. Each tap is handled by itself; nothing is shown when it leads nowhere.
+ * account's. Each tap is handled by itself; nothing is shown when it leads nowhere. While the
+ * status page is open the store keeps the tapped message's data under `dataPayload`, and "null"
+ * once it has closed.
  */
 export class PushNavigation {
   private readonly timers = new OwnedTimers();
@@ -64,9 +66,10 @@ export class PushNavigation {
   constructor(private readonly deps: PushNavigationDeps) {}
 
   onOpened(message: RemoteMessage): void {
-    const target = pushTarget(message.data ?? {});
+    const data = message.data ?? {};
+    const target = pushTarget(data);
     if (!target) return;
-    this.timers.start(PUSH_NAVIGATION_DELAY_MS, () => void this.open(target));
+    this.timers.start(PUSH_NAVIGATION_DELAY_MS, () => void this.open(target, data));
   }
 
   /** Drops the taps still waiting. */
@@ -74,7 +77,7 @@ export class PushNavigation {
     this.timers.cancel();
   }
 
-  private async open(target: PushTarget): Promise<void> {
+  private async open(target: PushTarget, data: Readonly<Record<string, string>>): Promise<void> {
     const { api, store, open, canOpen } = this.deps;
     const result = await api.getRiwayatRegOnlineStatus(target.idPendaftaranOnline);
     const entry = result.kind === 'record' ? result.value.data?.[0] : undefined;
@@ -86,6 +89,11 @@ export class PushNavigation {
       return;
     }
     if (!canOpen()) return;
-    open(target.route, [entry, target.push]);
+    const closed = open(target.route, [entry, target.push]);
+    // Nothing opened when the page was on top already: the message kept is still the one it shows.
+    if (!closed) return;
+    await store.write(StoreKeys.dataPayload, JSON.stringify(data));
+    await closed;
+    await store.write(StoreKeys.dataPayload, 'null');
   }
 }

@@ -23,6 +23,7 @@ export const urgentCircle = (center: MapPosition): MapCircle => ({
   center,
   radiusM: URGENT_RADIUS_M,
   fillColor: '#448AFF',
+  fillOpacity: 0.5,
   strokeColor: '#448AFF',
   strokeWidth: 3,
 });

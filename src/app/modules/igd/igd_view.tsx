@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isTablet, screenHeight, screenWidth } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
+import { navigation } from '../../navigation/navigation_service';
 import { useBackInterceptor, usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
 import { AppMapView, type MapController } from '../../../platform/map_view';
@@ -27,8 +28,11 @@ export const IgdView = observer(function IgdView() {
     return () => controller.closePage();
   }, [controller, pageKey]);
   useBackInterceptor(() => controller.dialogClose());
+  // The map reaches under a transparent bar with dark icons while this page is on top; the app's own bar is back once it is not.
+  const onTop = navigation.topPage()?.key === pageKey;
   return (
     <View style={styles.page} testID="igd.page">
+      {onTop ? <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" /> : null}
       {controller.isAllowBackgroundLocation ? <MapStack controller={controller} /> : <RefusalView controller={controller} />}
     </View>
   );

@@ -24,7 +24,7 @@ async function openPage() {
 it('shows the sample from the web host, stored under the app\'s own name', async () => {
   await openPage();
   expect(screen.getByText('Document')).toBeTruthy();
-  expect(screen.getByTestId('pdf-surat-kontrol.view')).toHaveTextContent(/contoh_surat_kontrol\.pdf page 1 of 1/);
+  expect(screen.getByTestId('pdf-surat-kontrol.view')).toHaveTextContent(/sample\/contoh_surat_kontrol-[0-9a-f]{16}\.pdf page 1 of 1/);
 });
 
 it.each([

@@ -23,7 +23,7 @@ export async function downloadSample(signal: AbortSignal): Promise<SampleOutcome
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (!PDF_MAGIC.every((b, i) => bytes[i] === b)) return { kind: 'failed' };
     if (!(await documentStore.prepareFolder())) return { kind: 'failed' };
-    const stored = await documentStore.write(SAMPLE_NAME, bytes);
+    const stored = await documentStore.write('sample', SAMPLE_NAME, bytes);
     return stored.kind === 'stored' ? stored : { kind: 'failed' };
   } catch {
     return { kind: 'failed' };

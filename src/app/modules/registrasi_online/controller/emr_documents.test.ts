@@ -40,10 +40,10 @@ describe('result documents on the registration controller', () => {
     expect([c.busyEMR, documentStore.count()]).toEqual([false, 0]);
   });
 
-  it('stores the decrypted document under the reduced name, and looks the folder up once', async () => {
+  it('stores the decrypted document in its kind\'s folder under the reduced name and its hash, and looks the folder up once', async () => {
     fixture.sandbox.script(facility('/emr_hasil_lab'), [answerWith(encryptResult(PDF.toString('base64'))), answerWith(encryptResult(PDF.toString('base64')))]);
     const first = await c.emrHasilLab('../../x');
-    expect(first.uri).toBe('memory://documents/hasil/_.._x.pdf');
+    expect(first.uri).toMatch(/^memory:\/\/documents\/hasil\/lab\/_\.\._x-[0-9a-f]{16}\.pdf$/);
     expect(documentStore.files.get(first.uri!)).toEqual(new Uint8Array(PDF));
     await c.emrHasilLab('LAB1');
     expect(documentStore.folderLookups).toBe(1);

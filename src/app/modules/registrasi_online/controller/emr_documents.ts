@@ -3,7 +3,7 @@ import { base64Decode } from '../../../core/text_bytes';
 import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
 import type { DataRad } from '../../../data/model/fitur/result_hasil_rad';
 import type { ApiResult } from '../../../data/provider/api_result';
-import type { DocumentStore } from '../../../../platform/document_store';
+import type { DocumentKind, DocumentStore } from '../../../../platform/document_store';
 
 const log = createLogger('emr');
 
@@ -31,7 +31,7 @@ export class EmrDocuments {
     }
   }
 
-  async keep<T extends DataLab | DataRad>(answer: ApiResult<T | undefined>, name: string, pick: (value: T) => { result?: string } | undefined): Promise<HasilDocument<T>> {
+  async keep<T extends DataLab | DataRad>(answer: ApiResult<T | undefined>, kind: DocumentKind, name: string, pick: (value: T) => { result?: string } | undefined): Promise<HasilDocument<T>> {
     if (answer.kind !== 'record' || !answer.value) return { answer };
     const result = pick(answer.value)?.result;
     if (typeof result !== 'string') return { answer };
@@ -46,7 +46,7 @@ export class EmrDocuments {
     }
     await this.checkdocumentfolder();
     if (!this.folderKnown) return { answer };
-    const stored = await this.store.write(name, bytes);
+    const stored = await this.store.write(kind, name, bytes);
     if (stored.kind !== 'stored') {
       log.warn('a result document could not be stored', stored.reason);
       return { answer };

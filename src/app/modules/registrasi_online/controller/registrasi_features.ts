@@ -66,7 +66,7 @@ export class RegistrasiFeatures {
     return this.work.run('busyEMR', async () => {
       if (this.state.faskes.id_rs === undefined) return { answer: { kind: 'none' } };
       const answer = await this.deps.apiFaskesProvider.emrHasilLab(this.resultBody('nota', nota));
-      return this.emrDocuments.keep(answer, nota, (value) => value.hasil_lab);
+      return this.emrDocuments.keep(answer, 'lab', nota, (value) => value.hasil_lab);
     });
   }
 
@@ -75,7 +75,7 @@ export class RegistrasiFeatures {
     return this.work.run('busyEMR', async () => {
       if (this.state.faskes.id_rs === undefined) return { answer: { kind: 'none' } };
       const answer = await this.deps.apiFaskesProvider.emrHasilRad(this.resultBody('id_expertise', idResult));
-      return this.emrDocuments.keep(answer, idResult, (value) => value.hasil_rad);
+      return this.emrDocuments.keep(answer, 'rad', idResult, (value) => value.hasil_rad);
     });
   }
 

@@ -16,7 +16,8 @@ import { ReadOnlyRatingCard } from '../riwayat/rating_card';
 import { hasRating } from '../riwayat/receipt_rules';
 import { BUKTI_TELEMEDICINE, TelemedicineCard } from './telemedicine_card';
 import { paymentMessage } from './telemedicine_texts';
-import { hasWhatsApp, whatsAppOpen } from './whatsapp_open';
+import { whatsAppOpen } from '../../../global_widgets/whatsapp_open';
+import { hasWhatsApp } from './whatsapp_open';
 import { Routes } from '../../../routes/app_routes';
 
 type Hub = RegistrasiOnlineController;
@@ -50,7 +51,7 @@ export function konfirmasiWhatsApp(hub: Hub, d: Dareg): void {
   let key = '';
   key = messages.confirmDialog('Pengingat', PENGINGAT, () => {
     navigation.closeEntry(key);
-    void whatsAppOpen(hub.faskes.phone_wa ?? '', entryPaymentMessage(hub, d));
+    void whatsAppOpen(hub.faskes.phone_wa, entryPaymentMessage(hub, d), 'app');
   });
 }
 

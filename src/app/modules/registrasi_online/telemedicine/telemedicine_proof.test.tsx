@@ -9,7 +9,7 @@ import { dareg, riwayatRoutes, setUpShell } from '../../../../test/riwayat_harne
 import { RiwayatTelemedicineStatus } from './riwayat_telemedicine_status';
 import { RiwayatTelemedicineView } from './riwayat_telemedicine_view';
 import { proofActions } from './telemedicine_card';
-import { whatsAppOpen } from './whatsapp_open';
+import { whatsAppOpen } from '../../../global_widgets/whatsapp_open';
 import { settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
@@ -76,7 +76,7 @@ describe('the WhatsApp payment confirmation', () => {
   });
 
   it('hands the app link to the phone, the number as the facility holds it', async () => {
-    expect(await whatsAppOpen('0812-3456', 'Selamat Pagi, \nNo RM : 1 & 2')).toBe(true);
+    expect(await whatsAppOpen('0812-3456', 'Selamat Pagi, \nNo RM : 1 & 2', 'app')).toBe(true);
     expect(launchedLinks.all()).toEqual(['whatsapp://send?phone=0812-3456&text=Selamat%20Pagi%2C%20%0ANo%20RM%20%3A%201%20%26%202']);
   });
 
@@ -85,7 +85,7 @@ describe('the WhatsApp payment confirmation', () => {
     setLogSink((line) => lines.push(line));
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
-    expect(await whatsAppOpen('0812', 'saya Budi Santoso, No RM : 00123456')).toBe(false);
+    expect(await whatsAppOpen('0812', 'saya Budi Santoso, No RM : 00123456', 'app')).toBe(false);
     expect(launchedLinks.all()).toEqual([]);
     expect(lines.join('\n')).toContain('could not launch WhatsApp');
     expect(lines.join('\n')).not.toMatch(/whatsapp:|00123456|Budi/);

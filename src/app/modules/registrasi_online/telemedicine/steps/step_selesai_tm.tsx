@@ -13,7 +13,8 @@ import { SUCCESS } from '../../../../data/model/base/answer_code';
 import { teleTexts } from '../../flows/telemedicine_steps';
 import { paymentMessage, visitDateText } from '../telemedicine_texts';
 import { WhatsAppButton } from '../whatsapp_button';
-import { hasWhatsApp, whatsAppOpen } from '../whatsapp_open';
+import { whatsAppOpen } from '../../../../global_widgets/whatsapp_open';
+import { hasWhatsApp } from '../whatsapp_open';
 import { ContainedButton } from '../../../../global_widgets/contained_button';
 
 const footerStyles = { b: { color: 'red' }, div: { fontSize: 18 }, span: { fontSize: 16 } };
@@ -34,7 +35,7 @@ function konfirmasiWhatsApp(c: Hub, jam: string, poliklinik: string): void {
     tgl: c.tglReg,
     jam,
   });
-  void whatsAppOpen(c.faskes.phone_wa ?? '', message);
+  void whatsAppOpen(c.faskes.phone_wa, message, 'app');
 }
 
 /** Step 6: what was registered, the queue number and QR code, and the payment confirmation. */
