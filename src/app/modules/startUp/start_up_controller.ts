@@ -2,6 +2,11 @@ import { appStore, StoreKeys, type KeyValueStore } from '../../core/key_value_st
 import { navigation } from '../../routes/navigation_service';
 import type { Lifecycle } from '../../routes/registry';
 
+/** Whether this launch opens on the introduction: it shows until the user has ended it once. */
+export function opensOnIntro(store: KeyValueStore = appStore()): boolean {
+  return !(store.has(StoreKeys.intro) || store.has(StoreKeys.isOnLaunch));
+}
+
 /** Decides, once per launch, whether the introduction or the shell comes first. */
 export class StartUpController implements Lifecycle {
   private readonly store: KeyValueStore = appStore();
@@ -11,8 +16,7 @@ export class StartUpController implements Lifecycle {
   }
 
   handleStartupLogic(): void {
-    const seen = this.store.has(StoreKeys.intro) || this.store.has(StoreKeys.isOnLaunch);
-    void navigation.toNamed(seen ? '/base' : '/intro');
+    void navigation.toNamed(opensOnIntro(this.store) ? '/intro' : '/base');
   }
 
   selesaiIntro(): void {
