@@ -275,7 +275,7 @@ describe('online registration', () => {
     const reg = new RegistrasiPage(page);
     await reg.waitShown();
     if (renderLate) {
-      await page.getByTestId('registrasi.syarat').getByTestId('loader').waitFor();
+      await page.getByTestId('registrasi.syarat').getByTestId('loader').filter({ visible: true }).waitFor();
       expect(await reg.control('setuju').count()).toBe(0);
       release();
     }
