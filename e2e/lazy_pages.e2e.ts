@@ -16,7 +16,9 @@ describe('pages fetched when first opened', () => {
   it('the first start asks only for the first download up to the shell; a page brings its chunk when opened', async () => {
     const { chunks, page, shell } = await openWatchingChunks();
     expect(chunks.first().length).toBeGreaterThan(0);
-    expect(chunks.requested.sort()).toEqual(chunks.first().sort());
+    // Beyond it, only the HTML renderer, which the home fetches once it is drawn and idle.
+    expect(chunks.later().filter((file) => !/^html_renderer-/.test(file))).toEqual([]);
+    expect(chunks.requested.filter((file) => chunks.first().includes(file)).sort()).toEqual(chunks.first().sort());
 
     await shell.openNotifications();
     await page.getByText('Notifikasi', { exact: true }).first().waitFor();

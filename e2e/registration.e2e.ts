@@ -233,6 +233,61 @@ describe('online registration', () => {
     });
   });
 
+  // What the first frame that shows "Setuju" shows: the button's place and whether the terms are above it.
+  const watchFirstSetuju = (page: Page) =>
+    page.evaluate(() => {
+      const seen: { first?: { top: number; height: number; withTerms: boolean } } = {};
+      const look = () => {
+        const button = Array.from(document.querySelectorAll('[data-testid="registrasi.setuju"]')).find((b) => b.checkVisibility());
+        if (!button || seen.first) return;
+        const box = button.getBoundingClientRect();
+        const terms = document.querySelector('[data-testid="registrasi.syarat"]')?.textContent ?? '';
+        seen.first = { top: box.top, height: box.height, withTerms: terms.includes('Syarat dan Ketentuan Pendaftaran Online') };
+      };
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      (window as unknown as { __firstSetuju: typeof seen }).__firstSetuju = seen;
+    });
+  const firstSetuju = (page: Page) => page.evaluate(() => (window as unknown as { __firstSetuju: { first?: { top: number; height: number; withTerms: boolean } } }).__firstSetuju.first);
+  const RENDERER_CHUNK = /\/html_renderer-[0-9a-f]+\.js$/;
+
+  it.each([
+    ['fetched while the home was idle', false],
+    ['still on its way when the tile is tapped', true],
+  ])('the terms are drawn with their buttons, which then stay where they are: the renderer %s', async (_name, renderLate) => {
+    const page = await browser.open(phone);
+    let release = () => undefined as void;
+    if (renderLate) {
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(RENDERER_CHUNK, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
+    // The home asks for the renderer by itself, before any page that draws server HTML opens.
+    const asked = page.waitForRequest(RENDERER_CHUNK);
+    const arrived = page.waitForResponse(RENDERER_CHUNK);
+    const shell = await signInAsBudi(page);
+    await shell.openTab('Beranda');
+    await asked;
+    if (!renderLate) await arrived;
+    await watchFirstSetuju(page);
+    await (await shell.homeTile('Pendaftaran Online')).last().click();
+    const reg = new RegistrasiPage(page);
+    await reg.waitShown();
+    if (renderLate) {
+      await page.getByTestId('registrasi.syarat').getByTestId('loader').filter({ visible: true }).waitFor();
+      expect(await reg.control('setuju').count()).toBe(0);
+      release();
+    }
+    await reg.waitTerms();
+    // the page's slide-in is horizontal: the button's height on the page is where a finger aims
+    await page.waitForTimeout(500);
+    const settled = await reg.control('setuju').boundingBox();
+    expect(await firstSetuju(page)).toEqual({ top: expect.closeTo(settled!.y, 0), height: expect.closeTo(settled!.height, 0), withTerms: true });
+    if (renderLate) await arrived;
+    await reg.acceptTerms();
+  });
+
   it('"Lanjut" clicked twice in one task sends one request and advances one step, and registers once', async () => {
     const page = await browser.open(phone);
     // Every date comes from the sandbox's seed (a doctor who practises on weekdays only, no holiday):

@@ -1,9 +1,10 @@
 import path from 'node:path';
 import { describe, expect, it } from '@jest/globals';
 import type { Route } from 'playwright-core';
-import { useBrowser } from './browser';
+import { useBrowser, webUrl } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
+import { passIntro } from './pages/session';
 
 describe('first and second start', () => {
   const app = useBrowser();
@@ -97,5 +98,33 @@ describe('fonts on the first start', () => {
     // The shell's titles are set in Quicksand: once its face is in, the check passes.
     await page.waitForFunction(() => document.fonts.check('16px Quicksand') && document.fonts.check('24px material'));
     expect([...fontFiles].sort()).toEqual(['MaterialIcons.ttf', 'Quicksand_400Regular.ttf']);
+  });
+});
+
+describe('downloads of the start', () => {
+  const app = useBrowser();
+
+  it("asks for the introduction's first picture and the icon font before the start-up's calls, and the next start for neither picture", async () => {
+    const asked: string[] = [];
+    const page = await app.open(undefined, {
+      beforeLoad: async (p) => {
+        // The app's own files by name; the push token and the remote configuration are calls elsewhere.
+        p.on('request', (request) => {
+          const url = new URL(request.url());
+          asked.push(url.origin === new URL(webUrl()).origin ? path.basename(url.pathname).replace(/\.[0-9a-f]{32}\./, '.') : `call ${url.pathname}`);
+        });
+      },
+    });
+    await passIntro(page);
+    const firstCall = asked.findIndex((name) => name.startsWith('call '));
+    expect(firstCall).toBeGreaterThan(0);
+    expect(asked.slice(0, firstCall)).toEqual(expect.arrayContaining(['img1.png', 'MaterialIcons.ttf']));
+    // The other pictures are the introduction's own to ask for, when it draws.
+    expect(asked.slice(0, firstCall)).not.toContain('img2.png');
+
+    asked.length = 0;
+    await page.reload();
+    await page.getByTestId('shell.page').waitFor();
+    expect(asked.filter((name) => /^img\d\.png$/.test(name))).toEqual([]);
   });
 });

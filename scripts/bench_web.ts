@@ -31,15 +31,18 @@ function option(name: string): string | undefined {
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-const START_UP_KEYS = ['jsGzipBytes', 'jsDecodedBytes', 'requests', 'firstPaintMs', 'firstContentfulPaintMs', 'launchPageMs', 'firstPageMs', 'heapBytes', 'secondStartMs'] as const;
+const START_UP_KEYS = [
+  'jsGzipBytes', 'jsDecodedBytes', 'requests', 'firstPaintMs', 'firstContentfulPaintMs', 'largestContentfulPaintMs', 'launchPageMs', 'firstPageMs', 'heapBytes', 'secondStartMs',
+] as const;
 type StartUpKey = (typeof START_UP_KEYS)[number];
 // A row compares the same figure of both apps, or the app's figure with another of the blank app's.
 const START_UP_ROWS: Array<[label: string, key: StartUpKey, scale: number, digits: number, blankKey?: StartUpKey]> = [
   ['initial JS, gzipped (KiB)', 'jsGzipBytes', 1024, 0],
   ['initial JS, decoded (KiB)', 'jsDecodedBytes', 1024, 0],
-  ['requests until the first page', 'requests', 1, 0],
+  ['requests started until the first page', 'requests', 1, 0],
   ['first paint (ms)', 'firstPaintMs', 1, 0],
   ['first contentful paint (ms)', 'firstContentfulPaintMs', 1, 0],
+  ['largest contentful paint (ms)', 'largestContentfulPaintMs', 1, 0],
   // The blank app has no launch page: the goal weighs the app's against the blank app's first paint.
   ['launch page painted (ms; blank: first paint)', 'launchPageMs', 1, 0, 'firstPaintMs'],
   ['first page: introduction / home (ms)', 'firstPageMs', 1, 0],
@@ -83,7 +86,18 @@ function print(results: Awaited<ReturnType<typeof bench>>, exports: Record<'app'
     compared(`all JS of the export, gzipped (KiB)`, exports.app.jsGzipBytes / 1024, exports.blank.jsGzipBytes / 1024),
     compared(`JS files of the export`, exports.app.jsFiles, exports.blank.jsFiles),
   ];
-  const tapRow = (label: string, figures: Summary<TapKey>) => [label, ...TAP_KEYS.map((key) => figure(figures[key].median))];
+  // Every tap is weighed against the blank app's first opening of its second page, the stack's own cost of a push.
+  const yardstick = results.blankPushes[BLANK_PUSHES[0]];
+  const ratio = (app: number, blank: number) => (Number.isFinite(app / blank) ? `${(app / blank).toFixed(2)}x` : '—');
+  const tapRow = (label: string, figures: Summary<TapKey>) => [
+    label,
+    ...(['tapToPaintMs', 'longestTaskMs'] as const).flatMap((key) => {
+      const [app, blank] = [figures[key].median, yardstick[key].median];
+      return [figure(app), figure(blank), ratio(app, blank)];
+    }),
+    figure(figures.rawMs.median),
+    figure(figures.serverMs.median),
+  ];
   const road = [...ROAD_STEPS.map((step) => tapRow(step, results.road[step])), ...BLANK_PUSHES.map((push) => tapRow(push, results.blankPushes[push]))];
   process.stdout.write(
     [
@@ -91,8 +105,8 @@ function print(results: Awaited<ReturnType<typeof bench>>, exports: Record<'app'
       `Start-up: ${PHONE.width}x${PHONE.height}, CPU ${CPU_SLOWDOWN}x slower, ${SLOW_NETWORK.latency} ms / 1.6 Mbit/s; median of ${runs}`,
       table(['', 'this app', 'blank app', 'ratio'], startUp),
       '',
-      `Registration road: CPU ${CPU_SLOWDOWN}x slower, no network slowdown; median of ${runs}, ms`,
-      table(['tap', 'to paint', 'with servers', 'servers', 'longest task'], road),
+      `Registration road: CPU ${CPU_SLOWDOWN}x slower, no network slowdown; median of ${runs}, ms; blank: its second page's first opening`,
+      table(['tap', 'to paint', 'blank', 'ratio', 'longest task', 'blank', 'ratio', 'with servers', 'servers'], road),
       '',
     ].join('\n'),
   );

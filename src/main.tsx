@@ -14,7 +14,10 @@ import { PageLayer } from './app/navigation/dialog_frame';
 import { navigation } from './app/navigation/navigation_service';
 import { OverlayHost } from './app/navigation/overlay_host';
 import { flattenRoutes } from './app/navigation/route_types';
+import { introPages } from './app/modules/startUp/intro_pages';
+import { opensOnIntro } from './app/modules/startUp/start_up_controller';
 import { exitApp } from './platform/app_exit';
+import { startFirstPageDownloads } from './platform/early_downloads';
 import { initializeFirebaseApp } from './platform/firebase_app';
 import { GestureRootView } from './platform/gesture_root';
 import { loadFonts } from './platform/fonts';
@@ -54,6 +57,8 @@ export async function main(): Promise<void> {
   await step('ping', registerPingImplementation);
   await step('background handler', () => pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler));
   await step('store', openAppStore);
+  // The first page's picture and icons download while the calls below are made, which that page does not wait for.
+  await step('first page downloads', () => startFirstPageDownloads({ pictures: opensOnIntro() ? [introPages[0].picture] : [], iconFonts: appFonts.icons }));
   await step('services', initServices);
   await step('fonts', () => loadFonts(appFonts));
   await step('frame', startFrame);

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Button, PaperProvider, Text } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The same stack as the app with no features: what the bench compares the app's start with.
+// The plain stack the app is built on (Paper with its icon set, the navigation stack, MobX) and
+// nothing else: what the bench weighs the app's start and taps against. Its pages move as the
+// app's do, so that a push costs here what the stack makes it cost there.
 
 type Pages = { home: undefined; second: undefined };
 
@@ -26,6 +26,15 @@ const counter = new Counter();
 const Stack = createStackNavigator<Pages>();
 const paperSettings = { icon: (props: { name: string; color?: string; size: number }) => <MaterialIcons {...props} name={props.name as 'home'} /> };
 
+const slide = { animation: 'timing', config: { duration: 300 } } as const;
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: { open: slide, close: slide },
+  cardStyle: { flex: 1 },
+};
+
 const Home = observer(function Home({ navigation }: StackScreenProps<Pages, 'home'>) {
   return (
     <View style={styles.page} testID="blank.home">
@@ -41,32 +50,30 @@ const Home = observer(function Home({ navigation }: StackScreenProps<Pages, 'hom
   );
 });
 
-const Second = observer(function Second() {
+const Second = observer(function Second({ navigation }: StackScreenProps<Pages, 'second'>) {
   return (
     <View style={styles.page} testID="blank.second">
       <Text variant="titleLarge">Halaman kedua {counter.count}</Text>
+      <Button mode="outlined" icon="arrow-back" onPress={() => navigation.goBack()}>
+        Kembali
+      </Button>
     </View>
   );
 });
 
 export function BlankApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <PaperProvider settings={paperSettings}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="home" component={Home} options={{ title: 'Blank' }} />
-              <Stack.Screen name="second" component={Second} options={{ title: 'Kedua' }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <PaperProvider settings={paperSettings}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: 'white' },
 });

@@ -14,10 +14,7 @@ export class RegistrasiPage {
     await this.byTestId('registrasi.page').waitFor();
   }
 
-  /**
-   * Waits for the terms as a reader sees them: their text drawn, with the "Setuju" button under it.
-   * The text comes after the button, and pushes it down: a tap in between is not a tap on it.
-   */
+  /** Waits for the terms as a reader sees them: their text drawn, with the "Setuju" button under it. */
   async waitTerms(): Promise<void> {
     await this.byTestId('registrasi.syarat').getByText('Syarat dan Ketentuan Pendaftaran Online').waitFor();
     await this.byTestId('registrasi.setuju').waitFor();

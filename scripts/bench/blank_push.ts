@@ -18,7 +18,7 @@ export async function measureBlankPushes(browser: Browser, url: string): Promise
     await throttle(page, { network: false });
     const open = () => timeTap(page, { anyOf: ['blank.second'] }, () => page.getByRole('button', { name: 'Halaman berikutnya' }).click());
     const first = await open();
-    await page.getByRole('link', { name: 'Blank, back' }).click();
+    await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByTestId('blank.second').waitFor({ state: 'detached' });
     const again = await open();
     return { [BLANK_PUSHES[0]]: first, [BLANK_PUSHES[1]]: again } as Record<BlankPush, TapTiming>;

@@ -26,10 +26,12 @@ export interface TapTiming {
 export interface LoadTiming {
   firstPaintMs: number;
   firstContentfulPaintMs: number;
+  /** The largest paint of the load, once the pictures and fonts asked for by then are in. */
+  largestContentfulPaintMs: number;
   /** When each landmark (a test id) was first painted; absent if it never was. */
   painted: Record<string, number>;
-  /** Requests started before the landmark, the document included. */
-  requests: number;
+  /** Where the page's clock starts, in ms since the epoch: to place the network's events on it. */
+  timeOrigin: number;
   jsGzipBytes: number;
   jsDecodedBytes: number;
 }
@@ -40,6 +42,8 @@ interface Probe {
   painted: Record<string, number>;
   watch?: { sight: Sight; tapAt?: number; paintedAt?: number };
   longTasks: Array<[start: number, duration: number]>;
+  /** The latest candidate for the largest paint (NaN: none yet). */
+  largestPaint: number;
   now(): number;
   /** The browser's own timeline: a faked clock's stand-in would answer no entries. */
   entries(type: 'paint' | 'resource'): PerformanceEntryList;
@@ -59,12 +63,15 @@ function installProbe(landmarks: string[]): void {
   const timeStampOf = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp')!.get!;
   const ownTimers = [performance.now, window.requestAnimationFrame, timeStampOf].every((f) => /\[native code\]/.test(String(f)));
   const timeline = performance;
-  const probe: Probe = { ownTimers, painted: {}, longTasks: [], now: realNow, entries: (type) => timeline.getEntriesByType(type) };
+  const probe: Probe = { ownTimers, painted: {}, longTasks: [], largestPaint: NaN, now: realNow, entries: (type) => timeline.getEntriesByType(type) };
   (window as unknown as ProbeWindow).__bench = probe;
   timeline.setResourceTimingBufferSize(2000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.largestPaint = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 
   // Called in a frame's turn: a task posted now runs once that frame is out. At the highest
   // priority, so that it runs ahead of the page's own tasks already waiting, whose time is not the frame's.
@@ -143,8 +150,11 @@ async function expectOwnTimers(page: Page): Promise<void> {
   }
 }
 
-/** Waits until a landmark is painted; answers the load's figures up to that paint. */
-export async function loadUntil(page: Page, landmark: string, timeoutMs = 120_000): Promise<LoadTiming> {
+/**
+ * Waits until a landmark is painted, then for `settled` (the pictures and fonts asked for by then
+ * to come in); answers the load's figures up to that paint, and its largest paint.
+ */
+export async function loadUntil(page: Page, landmark: string, settled: () => Promise<void> = async () => undefined, timeoutMs = 120_000): Promise<LoadTiming> {
   await expectOwnTimers(page);
   await page.waitForFunction((id) => (window as unknown as ProbeWindow).__bench?.painted[id] !== undefined, landmark, { timeout: timeoutMs });
   // The browser files a paint's entry once the frame is on the screen, which can come after the probe saw it.
@@ -153,6 +163,7 @@ export async function loadUntil(page: Page, landmark: string, timeoutMs = 120_00
       timeout: 5000,
     })
     .catch(() => undefined);
+  await settled();
   return page.evaluate((id) => {
     const probe = (window as unknown as ProbeWindow).__bench;
     const until = probe.painted[id];
@@ -162,8 +173,9 @@ export async function loadUntil(page: Page, landmark: string, timeoutMs = 120_00
     return {
       firstPaintMs: paints['first-paint'] ?? NaN,
       firstContentfulPaintMs: paints['first-contentful-paint'] ?? NaN,
+      largestContentfulPaintMs: probe.largestPaint,
       painted: { ...probe.painted },
-      requests: resources.length + 1,
+      timeOrigin: performance.timeOrigin,
       jsGzipBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       jsDecodedBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
     };

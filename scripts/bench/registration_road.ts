@@ -19,6 +19,8 @@ export const ROAD_STEPS = [
 ] as const;
 export type RoadStep = (typeof ROAD_STEPS)[number];
 
+const HOME_LOOK_MS = 1500;
+
 const step = (n: number): Sight => ({ anyOf: [`registrasi.step${n}`], absent: 'registrasi.busy' });
 const picker = (name: string, row: string): Sight => ({ anyOf: [`delegate.${name}`], text: row });
 
@@ -34,6 +36,8 @@ export async function measureRegistrationRoad(browser: Browser, url: string): Pr
     await page.goto(url);
     const shell = await signInAsBudi(page);
     await shell.openTab('Beranda');
+    // A person looks at the home before tapping a tile: what it fetches while idle has come.
+    await page.waitForTimeout(HOME_LOOK_MS);
     await throttle(page, { network: false });
     const reg = new RegistrasiPage(page);
     const timings: Partial<Record<RoadStep, TapTiming>> = {};

@@ -88,3 +88,20 @@ export function isArriving(component: ComponentType): component is LazyComponent
   const lazy = component as Partial<LazyComponent<object>>;
   return typeof lazy.isLoaded === 'function' && !lazy.isLoaded();
 }
+
+/**
+ * Whether `component` has arrived, for a page that draws nothing of a block until it can draw all
+ * of it; the caller draws again once it arrives. Does not start the fetch.
+ */
+export function useArrived(component: Pick<LazyComponent<object>, 'isLoaded' | 'arrived'>): boolean {
+  const [arrived, setArrived] = useState(component.isLoaded);
+  useEffect(() => {
+    if (arrived) return undefined;
+    let mounted = true;
+    void component.arrived().then(() => mounted && setArrived(true));
+    return () => {
+      mounted = false;
+    };
+  }, [arrived, component]);
+  return arrived;
+}

@@ -35,3 +35,21 @@ export function useEffectAfterFirstFrame(effect: () => void | (() => void), deps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 }
+
+/** How long idle work waits at most for the page to go idle. */
+const IDLE_AT_MOST_MS = 3000;
+
+/**
+ * Work run once the page is drawn and has nothing else to do (at the latest a few seconds on):
+ * fetching ahead what a tap on it will need, without taking time from what it is drawing.
+ */
+export function useWhenIdle(work: () => void, deps: DependencyList): void {
+  useEffectAfterFirstFrame(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(work, 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(work, { timeout: IDLE_AT_MOST_MS });
+    return () => cancelIdleCallback(handle);
+  }, deps);
+}

@@ -3,6 +3,11 @@ import { navigation } from '../../navigation/navigation_service';
 import type { Lifecycle } from '../../navigation/registry';
 import { Routes } from '../../routes/app_routes';
 
+/** Whether this launch opens on the introduction: it shows until the user has ended it once. */
+export function opensOnIntro(store: KeyValueStore = appStore()): boolean {
+  return !(store.has(StoreKeys.intro) || store.has(StoreKeys.isOnLaunch));
+}
+
 /** Decides, once per launch, whether the introduction or the shell comes first. */
 export class StartUpController implements Lifecycle {
   private readonly store: KeyValueStore = appStore();
@@ -12,8 +17,7 @@ export class StartUpController implements Lifecycle {
   }
 
   handleStartupLogic(): void {
-    const seen = this.store.has(StoreKeys.intro) || this.store.has(StoreKeys.isOnLaunch);
-    void navigation.toNamed(seen ? Routes.base : Routes.intro);
+    void navigation.toNamed(opensOnIntro(this.store) ? Routes.intro : Routes.base);
   }
 
   selesaiIntro(): void {

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
+import { useArrived } from '../../../core/lazy_component';
 import { HtmlText } from '../../../global_widgets/html_text';
+import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { navigation } from '../../../navigation/navigation_service';
 import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
@@ -12,9 +14,12 @@ const termsTagsStyles = { h2: { textAlign: 'center' as const } };
 /** The registration terms, to accept before the form shows; declining leaves the page as it is. */
 export const SyaratKetentuan = observer(function SyaratKetentuan() {
   const c = find(RegistrasiOnlineController);
+  // The buttons show only with the text above them, which would push them down if it came later.
+  const rendererIn = useArrived(HtmlText);
   return (
     <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="registrasi.syarat">
-      <Card style={styles.card}>
+      {rendererIn ? null : <LoaderWidget />}
+      <Card style={[styles.card, !rendererIn && styles.hidden]}>
         <View style={styles.inner}>
           <HtmlText html={c.skPendaftaranOnline.data ?? ''} tagsStyles={termsTagsStyles} />
           <View style={styles.note}>
@@ -48,6 +53,8 @@ export const SyaratKetentuan = observer(function SyaratKetentuan() {
 const styles = StyleSheet.create({
   list: { flexGrow: 1, padding: 8 },
   card: { backgroundColor: 'white' },
+  // Drawn, so that the renderer is fetched (and a failed fetch shows), but not shown.
+  hidden: { display: 'none' },
   inner: { padding: 12 },
   note: { backgroundColor: '#9E9E9E', borderRadius: 8, padding: 12, marginVertical: 12 },
   noteText: { color: 'white', fontSize: 14 },
