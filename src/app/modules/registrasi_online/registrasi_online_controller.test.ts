@@ -131,21 +131,23 @@ describe('busy', () => {
     c.onClose();
   });
 
-  it('falls at a logout, and a request of the account before that ends later leaves the next one up', async () => {
+  it('falls at a logout, and a request of the account before never answers nor lowers the next one', async () => {
     const c = newHub();
     fixture.sandbox.script('/apimobilev3/cektanggallibur', [
       { delayMs: 200, body: traModSukses },
       { delayMs: 500, body: traModSukses },
     ]);
-    const before = c.cekTglLibur('14/06/2024');
+    let beforeAnswered = false;
+    void c.cekTglLibur('14/06/2024').then(() => (beforeAnswered = true));
     await new AuthController().logout('');
     expect(c.busy).toBe(false);
 
     const after = c.cekTglLibur('21/06/2024');
-    await answered(before);
+    await fixture.sandbox.waitForRequest({ path: '/apimobilev3/cektanggallibur' }, 2);
+    await jest.advanceTimersByTimeAsync(300);
     expect(c.busy).toBe(true);
     await answered(after);
-    expect(c.busy).toBe(false);
+    expect([c.busy, beforeAnswered]).toEqual([false, false]);
     c.onClose();
   });
 });

@@ -1,5 +1,6 @@
 import { autorun, runInAction } from 'mobx';
 import type { DocumentStore } from '../../../platform/document_store';
+import { AccountEpoch } from '../../core/account_epoch';
 import { StoreKeys } from '../../core/key_value_store';
 import { onLoggedOut } from '../../core/session_events';
 import type { TraMod } from '../../data/model/base/tra_mod';
@@ -18,7 +19,7 @@ import { RegistrasiChecks } from './controller/registrasi_checks';
 import { RegistrasiFeatures } from './controller/registrasi_features';
 import { RegistrasiLoads } from './controller/registrasi_loads';
 import { RegistrasiReachability } from './controller/registrasi_reachability';
-import { availableDates, RegistrasiState } from './controller/registrasi_state';
+import { availableDates, forgetAccount, RegistrasiState } from './controller/registrasi_state';
 import { RegistrasiSubmissions } from './controller/registrasi_submissions';
 import { WorkInFlight, type BusyKey } from './controller/work_in_flight';
 
@@ -109,6 +110,7 @@ export class RegistrasiOnlineController extends MainController {
   static readonly availableDates = availableDates;
   readonly parts: RegistrasiParts;
   private readonly account: () => AuthController;
+  private readonly epoch: AccountEpoch;
   // This instance outlives the account: what it holds for one user must not reach the next.
   private readonly ownedReactions: (() => void)[];
   /** Ends the continue action in flight (`nextStep` calls it); once that action has ended, it does nothing. */
@@ -117,9 +119,11 @@ export class RegistrasiOnlineController extends MainController {
   constructor(options: HubOptions = {}) {
     super();
     this.account = options.account ?? accountInRegistry();
+    const epoch = new AccountEpoch();
     const deps: HubDeps = {
-      apiProvider: options.apiProvider ?? this.apiProvider,
-      apiFaskesProvider: options.apiFaskesProvider ?? this.apiFaskesProvider,
+      // Every answer the hub is given comes within the account that asked for it.
+      apiProvider: epoch.bind(options.apiProvider ?? this.apiProvider),
+      apiFaskesProvider: epoch.bind(options.apiFaskesProvider ?? this.apiFaskesProvider),
       storage: options.storage ?? this.storage,
       account: this.account,
       messages: options.messages ?? this.messages,
@@ -127,6 +131,7 @@ export class RegistrasiOnlineController extends MainController {
       keepTraMod: (traMod: TraMod) => (this.traMod = traMod),
     };
     const core: HubCore = { deps, state: new RegistrasiState(), work: new WorkInFlight() };
+    this.epoch = epoch;
     const cascade = new RegistrasiCascade(core);
     const loads = new RegistrasiLoads(core);
     const parts: RegistrasiParts = {
@@ -136,7 +141,7 @@ export class RegistrasiOnlineController extends MainController {
       checks: new RegistrasiChecks(core),
       submissions: new RegistrasiSubmissions(core),
       reachability: new RegistrasiReachability(core, loads, cascade),
-      features: new RegistrasiFeatures(core, options.documents),
+      features: new RegistrasiFeatures(core, epoch, options.documents),
     };
     this.parts = parts;
     exposeFields(this, core.state, STATE_FIELDS);
@@ -170,6 +175,7 @@ export class RegistrasiOnlineController extends MainController {
     for (const dispose of this.ownedReactions) dispose();
     this.parts.reachability.dropChecks();
     this.parts.work.dispose();
+    this.epoch.dispose();
     super.onClose();
   }
 
@@ -241,14 +247,14 @@ export class RegistrasiOnlineController extends MainController {
 
   /**
    * Forgets everything chosen, loaded or typed for the account that signed out, so the next account
-   * starts from nothing; a check or a date answer still on its way is dropped, and every flag falls.
+   * starts from nothing: the state goes back to how a new one starts, every flag falls, and an
+   * answer still on its way lands nowhere (the account epoch holds it back).
    */
   protected forgetSession(): void {
     this.parts.reachability.dropChecks();
-    this.parts.loads.forget();
     this.parts.work.forget();
     void this.parts.features.forget();
-    this.parts.cascade.forget();
+    forgetAccount(this.parts.state);
   }
 
   /**

@@ -55,7 +55,6 @@ export class RegistrasiCascade {
       clearListJadwalDokter: action,
       clearSelect: action,
       clearFormReg: action,
-      forget: action,
     });
   }
 
@@ -206,49 +205,6 @@ export class RegistrasiCascade {
     s.isSetuju = false;
     s.listRujukan = [];
     navigation.back();
-  }
-
-  /**
-   * Forgets everything chosen, loaded or typed for the account that signed out, so the next account
-   * starts from nothing. The facility list and the registration terms are no account's and stay.
-   */
-  forget(): void {
-    Object.assign(this.state, {
-      faskes: emptyRecord(),
-      pasien: emptyRecord(),
-      eselon: emptyRecord(),
-      rujukan: emptyRecord(),
-      mastersuin: emptyRecord(),
-      dokter: emptyRecord(),
-      jadwalDokter: emptyRecord(),
-      dataPasien: emptyRecord(),
-      suratKontrol: emptyRecord(),
-      dareg: emptyRecord(),
-      listPasien: [],
-      listEselon: [],
-      listRujukan: [],
-      listMastersuin: [],
-      listDokter: [],
-      listJadwalDokter: [],
-      listTglJadwal: [],
-      listSuratKontrol: [],
-      tglReg: '',
-      rmTerdaftar: emptyRecord(),
-      riwayatRegOnline: emptyRecord(),
-      riwayatKeluhan: emptyRecord(),
-      riwayatBalasan: emptyRecord(),
-      dataKeluhan: emptyRecord(),
-      regOnlineResult: emptyRecord(),
-      currentStep: 0,
-      isSetuju: false,
-      isCheckingNetwork: false,
-      rating: 0,
-      searchText: '',
-    } satisfies Partial<RegistrasiState>);
-    availableDates.clear();
-    this.state.tglRegText.clear();
-    this.state.komentarText.clear();
-    this.state.prefillDokter.clear();
   }
 
   /** `tglReg` as a date; today while no date is chosen, so a calendar always has a day to open on. */

@@ -1,5 +1,6 @@
 import { runInAction, when } from 'mobx';
 import { documentStore, type DocumentStore } from '../../../../platform/document_store';
+import type { AccountEpoch } from '../../../core/account_epoch';
 import type { TraMod } from '../../../data/model/base/tra_mod';
 import { emptyRecord } from '../../../data/model/codec';
 import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
@@ -35,7 +36,11 @@ export class RegistrasiFeatures {
   private readonly emrDocuments: EmrDocuments;
   private lastKeluhanLoad = 0;
 
-  constructor(core: HubCore, documents: DocumentStore = documentStore) {
+  constructor(
+    core: HubCore,
+    private readonly epoch: AccountEpoch,
+    documents: DocumentStore = documentStore,
+  ) {
     ({ deps: this.deps, state: this.state, work: this.work } = core);
     this.emrDocuments = new EmrDocuments(documents);
   }
@@ -62,20 +67,21 @@ export class RegistrasiFeatures {
 
   /** Fetches, decrypts and stores one laboratory result; `uri` is there when it can be shown. */
   emrHasilLab(nota: string): Promise<HasilDocument<DataLab>> {
-    return this.work.run('busyEMR', async () => {
+    // The document is decrypted and stored after the answer: a logout meanwhile still keeps its viewer shut.
+    return this.epoch.within(() => this.work.run('busyEMR', async () => {
       if (this.state.faskes.id_rs === undefined) return { answer: { kind: 'none' } };
       const answer = await this.deps.apiFaskesProvider.emrHasilLab(this.resultBody('nota', nota));
       return this.emrDocuments.keep(answer, nota, (value) => value.hasil_lab);
-    });
+    }));
   }
 
   /** The same for a radiology result, asked for by its `id_result`. */
   emrHasilRad(idResult: string): Promise<HasilDocument<DataRad>> {
-    return this.work.run('busyEMR', async () => {
+    return this.epoch.within(() => this.work.run('busyEMR', async () => {
       if (this.state.faskes.id_rs === undefined) return { answer: { kind: 'none' } };
       const answer = await this.deps.apiFaskesProvider.emrHasilRad(this.resultBody('id_expertise', idResult));
       return this.emrDocuments.keep(answer, idResult, (value) => value.hasil_rad);
-    });
+    }));
   }
 
   private resultBody(key: string, value: string): RequestMap {

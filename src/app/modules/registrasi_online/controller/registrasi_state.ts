@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
 import type { TraModData } from '../../../data/model/base/tra_mod';
 import { emptyRecord } from '../../../data/model/codec';
 import type { RiwayatBalasan } from '../../../data/model/fitur/riwayat_balasan';
@@ -119,4 +119,24 @@ export class RegistrasiState {
     if (!this.regOnlineResult) throw new Error('regOnline is read before a registration was submitted or the form reset');
     return this.regOnlineResult;
   }
+}
+
+/** What outlives an account: the facilities and the registration terms are nobody's. */
+const NOBODYS = new Set<keyof RegistrasiState>(['listFaskes', 'skPendaftaranOnline', 'skTelemedicine']);
+
+/**
+ * Puts every field that belongs to the account back to the value a new state starts with, so a
+ * field added later is forgotten at logout without anyone listing it.
+ */
+export function forgetAccount(state: RegistrasiState): void {
+  const fresh = new RegistrasiState();
+  runInAction(() => {
+    for (const key of Object.keys(fresh) as (keyof RegistrasiState)[]) {
+      const held: unknown = state[key];
+      if (NOBODYS.has(key)) continue;
+      if (held instanceof TextEditingController || held instanceof Map) held.clear();
+      else Object.assign(state, { [key]: fresh[key] });
+    }
+    availableDates.clear();
+  });
 }
