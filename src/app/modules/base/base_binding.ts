@@ -9,7 +9,8 @@ import { PromoController } from './promo/promo_controller';
 
 /**
  * The shell's controllers. The account controller comes before the registration controller,
- * which looks it up while it is constructed.
+ * which looks it up while it is constructed. The registration controller is registered here only,
+ * for the whole run: it listens for the logout and serves the shell's tabs and every page over it.
  */
 export const BaseBinding: Binding = {
   dependencies() {
