@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { scrambleAddress } from '../../sandbox/src/protect';
+import type { Sandbox } from '../../sandbox/src/server';
 import { UserSistemCodec, type UserSistem } from '../app/data/model/authentication/user_sistem';
 import { userSistemAnswer } from '../app/data/model/fixtures';
 import { navigation } from '../app/routes/navigation_service';
@@ -63,4 +65,15 @@ export function chooseEverything(c: RegistrasiOnlineController): void {
 export function newHub(account: AuthController = accountOf()): RegistrasiOnlineController {
   runInAction(() => RegistrasiOnlineController.availableDates.clear());
   return new RegistrasiOnlineController({ account: () => account });
+}
+
+/**
+ * Starts the reachability check of the chosen facility at the sandbox's `server`, whose probe is
+ * answered `ms` after it arrives; completes once the probe is there. The check stores that
+ * server's address when it ends.
+ */
+export async function startHeldCheck(sandbox: Sandbox, hub: RegistrasiOnlineController, server: 'main' | 'mainBackup', ms: number): Promise<void> {
+  sandbox.script('/', { delayMs: ms }, server);
+  void hub.cekConnectionFaskes({ ...hub.faskes, url: scrambleAddress(sandbox.facilityUrls[server]), url_backup: '' });
+  await sandbox.waitForRequest({ path: '/', server });
 }

@@ -34,16 +34,15 @@ export async function cekOtp(hub: Hub, body: RequestMap, code: string): Promise<
     return;
   }
   body.set('pin', code);
-  try {
-    const answer = await hub.validasiOTP(body);
-    if (answer.code === 50) {
-      void navigation.offNamed(Routes.emrRiwayatKunjungan);
-      hub.snackbarSuccess(answer.message ?? '');
-    } else {
-      hub.snackbarError('Gagal', answer.message ?? '');
-    }
-  } catch {
-    // No answer: the page stays for another try.
+  const outcome = await hub.validasiOTP(body);
+  // No answer: the page stays for another try.
+  if (outcome.kind !== 'record') return;
+  const answer = outcome.value;
+  if (answer.code === 50) {
+    void navigation.offNamed(Routes.emrRiwayatKunjungan);
+    hub.snackbarSuccess(answer.message ?? '');
+  } else {
+    hub.snackbarError('Gagal', answer.message ?? '');
   }
 }
 
@@ -70,18 +69,15 @@ export const EmrOtpView = observer(function EmrOtpView() {
     }
     resending.current = true;
     setRound((r) => r + 1);
-    try {
-      const answer = await hub.generateOTP(body);
-      if (answer.code === 50) {
-        void navigation.offPage(EmrOtpView, { body });
-        hub.snackbarSuccess(emrTexts.kirimUlangBerhasil);
-      } else {
-        hub.snackbarError('Gagal', emrTexts.kirimUlangGagal);
-      }
-    } catch {
-      // No answer: the countdown the request restarted runs on.
-    } finally {
-      resending.current = false;
+    const outcome = await hub.generateOTP(body);
+    resending.current = false;
+    // No answer: the countdown the request restarted runs on.
+    if (outcome.kind !== 'record') return;
+    if (outcome.value.code === 50) {
+      void navigation.offPage(EmrOtpView, { body });
+      hub.snackbarSuccess(emrTexts.kirimUlangBerhasil);
+    } else {
+      hub.snackbarError('Gagal', emrTexts.kirimUlangGagal);
     }
   };
 

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RequestMap } from '../../data/provider/api_answers';
 import { messages } from '../../routes/message_service';
+import { facilityCheckSettled } from '../../global_widgets/delegate/facility_check';
 import { NotLoginCard } from '../../global_widgets/not_login_card';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { navigation } from '../../routes/navigation_service';
@@ -12,7 +13,7 @@ import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { EmrButton } from './emr_button';
 import { EmrOtpView } from './emr_otp_view';
 import { emrTexts } from './emr_texts';
-import { afterFacilityCheck, FilterEmr } from './filter_emr';
+import { FilterEmr } from './filter_emr';
 import { failureText } from './failure_text';
 
 type Hub = RegistrasiOnlineController;
@@ -36,16 +37,17 @@ export function buildOtpBody(hub: Hub, tgllahir: string): RequestMap | undefined
 
 /** Asks for the code and, when the facility sent it, puts the code page in this page's place. */
 export async function kirimOtp(hub: Hub, body: RequestMap): Promise<void> {
-  try {
-    const answer = await hub.generateOTP(body);
-    if (answer.code === 50) {
-      void navigation.offPage(EmrOtpView, { body });
-      hub.snackbarSuccess(answer.message ?? '');
-    } else {
-      hub.snackbarError('Gagal', answer.message ?? '');
-    }
-  } catch (e) {
-    hub.snackbarError('Gagal', failureText(e));
+  const outcome = await hub.generateOTP(body);
+  if (outcome.kind !== 'record') {
+    hub.snackbarError('Gagal', failureText(outcome));
+    return;
+  }
+  const answer = outcome.value;
+  if (answer.code === 50) {
+    void navigation.offPage(EmrOtpView, { body });
+    hub.snackbarSuccess(answer.message ?? '');
+  } else {
+    hub.snackbarError('Gagal', answer.message ?? '');
   }
 }
 
@@ -73,7 +75,7 @@ const EmrForm = observer(function EmrForm({ hub }: { hub: Hub }) {
     const text = typed.current;
     setTgllahirError(text === '');
     if (text === '') return;
-    if (!(await afterFacilityCheck(hub, pageKey))) return;
+    if (!(await facilityCheckSettled(hub, pageKey))) return;
     const body = buildOtpBody(hub, text);
     if (body) await kirimOtp(hub, body);
   };

@@ -1,4 +1,6 @@
-/** The text a rejected hub request carries; the client's own words, or a plain fallback. */
-export function failureText(e: unknown): string {
-  return e instanceof Error && e.message ? e.message : 'Terjadi kesalahan, silakan coba lagi.';
+import type { ApiResult } from '../../data/provider/api_result';
+
+/** The text of a hub request that got no record: the client's own words, or a plain fallback. */
+export function failureText(result: Exclude<ApiResult<unknown>, { kind: 'record' }>): string {
+  return result.kind === 'failure' && result.text !== '' ? result.text : 'Terjadi kesalahan, silakan coba lagi.';
 }

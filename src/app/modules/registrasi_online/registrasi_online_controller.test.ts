@@ -119,14 +119,14 @@ describe('busy', () => {
     const c = newHub();
     fixture.sandbox.script('/apimobilev2/ceknokartu', { delayMs: 200, status: 500, body: { code: 500, message: 'Server error' } });
     fixture.sandbox.script('/apimobilev3/cektanggallibur', { delayMs: 500, body: traModSukses });
-    const failing = c.prosesCekNoKartu(new Map([['no_kartu', '0001234567890']])).catch((e: Error) => e.message);
+    const failing = c.prosesCekNoKartu(new Map([['no_kartu', '0001234567890']]));
     const slow = c.cekTglLibur('14/06/2024');
     expect(c.busy).toBe(true);
 
-    await expect(answered(failing)).resolves.toBe('Network Error');
+    await expect(answered(failing)).resolves.toEqual({ kind: 'failure', text: 'Network Error' });
     expect(c.busy).toBe(true);
 
-    await expect(answered(slow)).resolves.toEqual(traModSukses);
+    await expect(answered(slow)).resolves.toEqual({ kind: 'record', value: traModSukses });
     expect(c.busy).toBe(false);
     c.onClose();
   });

@@ -86,7 +86,7 @@ type Members<T, K extends readonly (keyof T)[]> = Pick<T, K[number]>;
 type HubSurface = Readonly<Members<RegistrasiState, typeof STATE_FIELDS>> &
   Readonly<Record<(typeof BUSY_FLAGS)[number], boolean>> &
   Readonly<Pick<RegistrasiCascade, 'tglRegDt'>> &
-  Pick<RegistrasiReachability, 'cekConnectionFaskes'> &
+  Pick<RegistrasiReachability, 'cekConnectionFaskes' | 'facilityCheck'> &
   Members<RegistrasiCascade, typeof CASCADE_OPS> &
   Members<RegistrasiLoads, typeof LOAD_OPS> &
   Members<RegistrasiChecks, typeof CHECK_OPS> &
@@ -134,14 +134,15 @@ export class RegistrasiOnlineController extends MainController {
     this.epoch = epoch;
     const cascade = new RegistrasiCascade(core);
     const loads = new RegistrasiLoads(core);
+    const reachability = new RegistrasiReachability(core, loads, cascade);
     const parts: RegistrasiParts = {
       ...core,
       cascade,
       loads,
       checks: new RegistrasiChecks(core),
       submissions: new RegistrasiSubmissions(core),
-      reachability: new RegistrasiReachability(core, loads, cascade),
-      features: new RegistrasiFeatures(core, epoch, options.documents),
+      reachability,
+      features: new RegistrasiFeatures(core, epoch, () => reachability.facilityCheck(), options.documents),
     };
     this.parts = parts;
     exposeFields(this, core.state, STATE_FIELDS);
@@ -151,7 +152,7 @@ export class RegistrasiOnlineController extends MainController {
     exposeOperations(this, loads, LOAD_OPS);
     exposeOperations(this, parts.checks, CHECK_OPS);
     exposeOperations(this, parts.submissions, SUBMISSION_OPS);
-    exposeOperations(this, parts.reachability, ['cekConnectionFaskes']);
+    exposeOperations(this, parts.reachability, ['cekConnectionFaskes', 'facilityCheck']);
     exposeOperations(this, parts.features, FEATURE_OPS);
     this.ownedReactions = [onLoggedOut(() => this.forgetSession()), autorun(() => this.applyFormPresets())];
   }

@@ -28,16 +28,16 @@ describe('the one-time code of the medical record', () => {
     c.parts.state.canResendOTP = true;
     const pending = c.generateOTP(new Map([['id_faskes', '1']]));
     expect([c.busyEMR, c.canResendOTP]).toEqual([true, false]);
-    await expect(pending).resolves.toEqual(traModDitolak);
+    await expect(pending).resolves.toEqual({ kind: 'record', value: traModDitolak });
     expect([c.traMod, c.busyEMR]).toEqual([traModDitolak, false]);
   });
 
   it.each([
     ['generateOTP', (c: RegistrasiOnlineController) => c.generateOTP(new Map())],
     ['validasiOTP', (c: RegistrasiOnlineController) => c.validasiOTP(new Map())],
-  ])('%s rejects with the failure\'s text when no answer came', async (name, send) => {
+  ])('%s gives the failure\'s text when no answer came', async (name, send) => {
     fixture.sandbox.script(facility(`/${name}`), { drop: true });
-    await expect(send(c)).rejects.toThrow(/\S/);
+    await expect(send(c)).resolves.toEqual({ kind: 'failure', text: expect.stringMatching(/\S/) });
     expect([c.busyEMR, c.canResendOTP]).toEqual([false, false]);
   });
 });

@@ -1,6 +1,7 @@
-import { runInAction, when } from 'mobx';
+import { runInAction } from 'mobx';
 import { documentStore, type DocumentStore } from '../../../../platform/document_store';
 import type { AccountEpoch } from '../../../core/account_epoch';
+import { LatestAnswer } from '../../../core/latest_answer';
 import type { TraMod } from '../../../data/model/base/tra_mod';
 import { emptyRecord } from '../../../data/model/codec';
 import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
@@ -15,7 +16,8 @@ import type { ApiResult } from '../../../data/provider/api_result';
 import { navigation } from '../../../routes/navigation_service';
 import { EmrDocuments, type HasilDocument } from './emr_documents';
 import type { HubCore, HubDeps } from './hub_parts';
-import { NO_ANSWER_TEXT, noRecordError } from '../../../data/provider/no_record';
+import { NO_ANSWER_TEXT } from '../../../data/provider/no_record';
+import { withFailureText } from './registrasi_checks';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
 
@@ -34,11 +36,12 @@ export class RegistrasiFeatures {
   private readonly state: RegistrasiState;
   private readonly work: WorkInFlight;
   private readonly emrDocuments: EmrDocuments;
-  private lastKeluhanLoad = 0;
+  private readonly keluhanLoads = new LatestAnswer();
 
   constructor(
     core: HubCore,
     private readonly epoch: AccountEpoch,
+    private readonly facilityCheck: () => Promise<void>,
     documents: DocumentStore = documentStore,
   ) {
     ({ deps: this.deps, state: this.state, work: this.work } = core);
@@ -50,13 +53,13 @@ export class RegistrasiFeatures {
     return this.emrDocuments.forget();
   }
 
-  /** Asks the facility to send a one-time code; rejects with the failure's text when no record came back. */
-  generateOTP(body: RequestMap): Promise<TraMod> {
+  /** Asks the facility to send a one-time code; without a record the outcome carries the failure's text. */
+  generateOTP(body: RequestMap): Promise<ApiResult<TraMod>> {
     runInAction(() => (this.state.canResendOTP = false));
     return this.work.run('busyEMR', async () => this.keptTraMod(await this.deps.apiFaskesProvider.generateOTP(body)));
   }
 
-  validasiOTP(body: RequestMap): Promise<TraMod> {
+  validasiOTP(body: RequestMap): Promise<ApiResult<TraMod>> {
     return this.work.run('busyEMR', async () => this.keptTraMod(await this.deps.apiFaskesProvider.validasiOTP(body)));
   }
 
@@ -149,7 +152,7 @@ export class RegistrasiFeatures {
   /** The letters' search, once the facility check running has stored the address it goes to; `busySK` is up all the while. */
   cariSuratKontrol(): Promise<SuratKontrol[]> {
     return this.work.run('busySK', async () => {
-      await when(() => !this.state.isCheckingNetwork);
+      await this.facilityCheck();
       return this.fetchListSuratKontrol();
     });
   }
@@ -177,7 +180,7 @@ export class RegistrasiFeatures {
    * under the newer name.
    */
   fetchRiwayatKeluhan(): Promise<RiwayatKeluhan> {
-    const load = ++this.lastKeluhanLoad;
+    const isNewest = this.keluhanLoads.begin();
     return this.work.run('busy', async () => {
       let riwayat: RiwayatKeluhan = emptyRecord();
       const { faskes } = this.state;
@@ -191,7 +194,7 @@ export class RegistrasiFeatures {
         );
         if (result.kind === 'record') riwayat = result.value;
       }
-      if (load === this.lastKeluhanLoad) runInAction(() => (this.state.riwayatKeluhan = riwayat));
+      if (isNewest()) runInAction(() => (this.state.riwayatKeluhan = riwayat));
       return this.state.riwayatKeluhan;
     });
   }
@@ -228,9 +231,9 @@ export class RegistrasiFeatures {
     });
   }
 
-  private keptTraMod(result: ApiResult<TraMod>): TraMod {
-    if (result.kind !== 'record') throw noRecordError(result);
+  private keptTraMod(result: ApiResult<TraMod>): ApiResult<TraMod> {
+    if (result.kind !== 'record') return withFailureText(result);
     this.deps.keepTraMod(result.value);
-    return result.value;
+    return result;
   }
 }

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { probe } from '../../../../platform/tcp_probe';
 import { StoreKeys } from '../../../core/key_value_store';
+import { LatestAnswer } from '../../../core/latest_answer';
+import { OwnedTimer } from '../../../core/owned_timer';
 import type { DataFaskes } from '../../../data/model/registrasi_online/faskes';
 import { navigation } from '../../../routes/navigation_service';
 import type { HubCore } from './hub_parts';
@@ -45,35 +47,54 @@ export const RETURN_TO_SHELL_MS = 3000;
  * `urlfaskes`, from where the facility client reads it on every call.
  */
 export class RegistrasiReachability {
-  private lastCheck = 0;
-  private returnTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly checks = new LatestAnswer();
+  private readonly returnTimer = new OwnedTimer();
+  /** Ends the check in flight for those who wait on it; a newer pick ends the one before. */
+  private endCheck: () => void = () => undefined;
+  private running: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly core: Pick<HubCore, 'deps' | 'state'>,
-    private readonly loads: Pick<RegistrasiLoads, 'loadPasien'>,
+    private readonly loads: Pick<RegistrasiLoads, 'loadPasien' | 'dropPasien'>,
     private readonly cascade: Pick<RegistrasiCascade, 'clearSelect'>,
   ) {}
 
   /** A check still running has nobody left to report to (the hub closes, or the account signed out). */
   dropChecks(): void {
-    if (this.returnTimer) clearTimeout(this.returnTimer);
-    this.returnTimer = undefined;
-    this.lastCheck += 1;
+    this.returnTimer.cancel();
+    this.checks.drop();
+    this.loads.dropPasien();
+    this.endCheck();
   }
 
   /**
-   * Probes the facility's addresses; completes once the first attempt has started. When one
-   * answers: it is stored, the account's patients there are loaded and the polyclinic is reset.
-   * When neither does: the patients are emptied, the facility is reset with everything chosen
-   * after it, the user is told, and after 3 s only the shell remains.
+   * Completes once no facility check is running: the newest pick's, however it ended. Requests
+   * after a pick go to the address that check stores.
+   */
+  async facilityCheck(): Promise<void> {
+    let waited: Promise<void>;
+    do {
+      waited = this.running;
+      await waited;
+    } while (waited !== this.running);
+  }
+
+  /**
+   * Probes the facility's addresses; completes when the check ends. When one answers: it is
+   * stored, the account's patients there are loaded and the polyclinic is reset. When neither
+   * does: the patients are emptied, the facility is reset with everything chosen after it, the
+   * user is told, and after 3 s only the shell remains. A newer pick ends this check at once.
    */
   cekConnectionFaskes(faskes: DataFaskes): Promise<void> {
-    const check = ++this.lastCheck;
+    this.endCheck();
+    this.returnTimer.cancel();
     // The facility may have changed while the probe ran; only the newest pick may write the address.
-    const isCurrent = () => check === this.lastCheck;
+    const isCurrent = this.checks.begin();
+    this.loads.dropPasien();
+    this.running = new Promise<void>((resolve) => (this.endCheck = resolve));
     runInAction(() => (this.core.state.isCheckingNetwork = true));
     void this.probeInTurn(probeTarget(faskes.url), probeTarget(faskes.url_backup), isCurrent);
-    return Promise.resolve();
+    return this.running;
   }
 
   private async probeInTurn(primary: ProbeTarget | undefined, backup: ProbeTarget | undefined, isCurrent: () => boolean): Promise<void> {
@@ -91,10 +112,11 @@ export class RegistrasiReachability {
   private async connected(target: ProbeTarget, isCurrent: () => boolean): Promise<void> {
     if (!isCurrent()) return;
     void this.core.deps.storage.write(StoreKeys.urlFaskes, target.address);
-    await this.loads.loadPasien(isCurrent);
+    await this.loads.loadPasien();
     if (!isCurrent()) return;
     this.cascade.clearSelect('mastersuin');
     runInAction(() => (this.core.state.isCheckingNetwork = false));
+    this.endCheck();
   }
 
   private unreachable(isCurrent: () => boolean): void {
@@ -106,13 +128,12 @@ export class RegistrasiReachability {
     // `urlfaskes` still points at the facility before: keeping this one chosen would send its id there.
     this.cascade.clearSelect('faskes');
     this.core.deps.messages.showError('Informasi', 'Gagal terhubung ke server ..');
-    if (this.returnTimer) clearTimeout(this.returnTimer);
-    this.returnTimer = setTimeout(() => {
-      this.returnTimer = undefined;
+    this.returnTimer.start(RETURN_TO_SHELL_MS, () => {
       // A facility picked meanwhile has its own check, which decides where the user goes.
       if (!isCurrent()) return;
       runInAction(() => (state.isCheckingNetwork = false));
       void navigation.offAllNamed('/base');
-    }, RETURN_TO_SHELL_MS);
+      this.endCheck();
+    });
   }
 }

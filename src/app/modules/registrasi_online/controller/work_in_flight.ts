@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LatestAnswer } from '../../../core/latest_answer';
+import { OwnedTimer } from '../../../core/owned_timer';
 
 /** The flags the hub shows: each is up while work of its kind is in flight. */
 export type BusyKey =
@@ -23,9 +25,10 @@ export type BusyKey =
  */
 export class WorkInFlight {
   private readonly counts = observable.map<BusyKey, number>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly pauses = new Set<OwnedTimer>();
   // Work started before the last `forget` belongs to nobody on screen: its end counts for nothing.
-  private generation = 0;
+  private readonly turns = new LatestAnswer();
+  private turn = this.turns.begin();
 
   constructor() {
     makeObservable<WorkInFlight, 'add'>(this, { add: action, forget: action });
@@ -51,11 +54,11 @@ export class WorkInFlight {
   /** Raises the flags until the returned release is called (once; later calls do nothing). */
   hold(keys: BusyKey | readonly BusyKey[]): () => void {
     const held = typeof keys === 'string' ? [keys] : [...keys];
-    const generation = this.generation;
+    const sameTurn = this.turn;
     this.add(held, 1);
     let released = false;
     return () => {
-      if (released || generation !== this.generation) return;
+      if (released || !sameTurn()) return;
       released = true;
       this.add(held, -1);
     };
@@ -64,23 +67,24 @@ export class WorkInFlight {
   /** Keeps the flag up for a while without any request behind it. */
   pause(key: BusyKey, ms: number): void {
     const release = this.hold(key);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    const pause = new OwnedTimer();
+    this.pauses.add(pause);
+    pause.start(ms, () => {
+      this.pauses.delete(pause);
       release();
-    }, ms);
-    this.timers.add(timer);
+    });
   }
 
   /** Every flag falls; the work still running ends without touching them. */
   forget(): void {
-    this.generation += 1;
+    this.turn = this.turns.begin();
     this.counts.clear();
   }
 
   /** The owner closes: no pause outlives it. */
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    for (const pause of this.pauses) pause.cancel();
+    this.pauses.clear();
     this.forget();
   }
 
