@@ -9,7 +9,7 @@ import { userSistemAnswer, type JsonRecord } from '../app/data/model/fixtures';
 import { buildOtpBody, kirimOtp } from '../app/modules/emr/emr_view';
 import { lihatHasilLab } from '../app/modules/emr/lihat_hasil';
 import { useBukaKeluhan } from '../app/modules/keluhan_pelayanan/riwayat_keluhan_ui';
-import { AuthController, type RegistrasiOnlineController } from '../app/routes/app_controllers';
+import { AuthController, KeluhanController, type RegistrasiOnlineController } from '../app/routes/app_controllers';
 import { find } from '../app/routes/registry';
 import { navigation } from '../app/routes/navigation_service';
 import { OpenerPage } from './page_harness';
@@ -57,7 +57,7 @@ const seenAfter = (hub: RegistrasiOnlineController) => ({
   riwayat: (hub.riwayatRegOnline.data ?? []).map((d) => d.id_pendaftaran_online),
   riwayatLoadFailure: hub.riwayatLoadFailure,
   pasien: hub.listPasien.map((p) => p.nama),
-  balasan: hub.riwayatBalasan.data?.length ?? 0,
+  balasan: find(KeluhanController).riwayatBalasan.data?.length ?? 0,
   pages: navigation.pages.map((p) => p.path ?? 'unnamed page'),
   snackbar: navigation.snackbar?.message,
 });
@@ -79,7 +79,7 @@ describe("answers of the account before a logout, held until another account sig
     void hub.fetchAllPasien();
     void kirimOtp(hub, buildOtpBody(hub, '05/03/1985')!);
     void lihatHasilLab(hub, 'LAB1');
-    const { result: buka } = renderHook(() => useBukaKeluhan(hub));
+    const { result: buka } = renderHook(() => useBukaKeluhan(find(KeluhanController)));
     buka.current({ id_keluhan_tra: '640' });
     for (const path of [facility('/riwayatdaftaronline'), facility('/serversidepasien'), facility('/generateOTP'), facility('/emr_hasil_lab'), central('/history_balasan')]) {
       await fixture.sandbox.waitForRequest({ path });

@@ -9,7 +9,7 @@ import { navigation } from '../app/routes/navigation_service';
 import { registry } from '../app/routes/registry';
 import { AuthController } from '../app/routes/app_controllers';
 import { OpenerPage, testRoutes } from './page_harness';
-import { RegistrasiOnlineController } from '../app/routes/app_controllers';
+import { FacilitySession, KeluhanController, RegistrasiOnlineController } from '../app/routes/app_controllers';
 import { EditRegOnlineView } from '../app/modules/registrasi_online/riwayat/edit_reg_online_view';
 import { RiwayatRegOnlineStatus } from '../app/modules/registrasi_online/riwayat/riwayat_reg_online_status';
 import { RiwayatRegOnlineView } from '../app/modules/registrasi_online/riwayat/riwayat_reg_online_view';
@@ -75,7 +75,11 @@ export async function setUpShell(store: KeyValueStore, options: { login?: boolea
   auth.onReady = () => undefined;
   registry.put(AuthController, () => auth, { permanent: true });
   runInAction(() => (auth.userSistem = login ? UserSistemCodec.fromJson(userSistemAnswer) : {}));
-  const hub = new RegistrasiOnlineController({ account: () => auth });
+  // The shell's shared session and the features' controllers, as its binding registers them.
+  const session = new FacilitySession(store);
+  registry.put(FacilitySession, () => session, { permanent: true });
+  registry.put(KeluhanController, () => new KeluhanController({ session, account: () => auth }), { permanent: true });
+  const hub = new RegistrasiOnlineController({ account: () => auth, session });
   hub.onReady = () => undefined;
   registry.put(RegistrasiOnlineController, () => hub, { permanent: true });
   runInAction(() => (hub.parts.state.faskes = options.faskes ?? rsSehat));

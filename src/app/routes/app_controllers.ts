@@ -3,3 +3,5 @@ export { AuthController } from './account_controller';
 export { BaseController } from '../modules/base/base_controller';
 export { PasienController } from '../modules/pasien/pasien_controller';
 export { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
+export { FacilitySession } from '../data/session/facility_session';
+export { KeluhanController } from '../modules/keluhan_pelayanan/keluhan_controller';

@@ -12,11 +12,11 @@ import { navigation } from '../../routes/navigation_service';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
 import { NO_ANSWER_TEXT } from '../../data/provider/no_record';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { KeluhanController } from '../../routes/app_controllers';
 import { isBlankMessage, pesanBerhasil } from './balasan_rules';
 import { ChatBubble } from './chat_bubble';
 
-type Hub = RegistrasiOnlineController;
+type Hub = KeluhanController;
 
 /** How long after opening the thread jumps to its newest message. */
 export const SCROLL_TO_NEWEST_MS = 1000;
@@ -118,7 +118,7 @@ const SendBar = observer(function SendBar({ hub }: { hub: Hub }) {
 
 /** "/detail-keluhanpelayanan": one complaint, its thread as chat bubbles, and a field to reply. */
 export const KeluhanPelayananDetailView = observer(function KeluhanPelayananDetailView() {
-  const hub = find(RegistrasiOnlineController);
+  const hub = find(KeluhanController);
   const [keluhan] = useState(() => hub.dataKeluhan);
   return (
     <PageScaffold title="Balasan" testID="keluhan.detail.page">

@@ -37,8 +37,6 @@ function usedBySomeone(c: RegistrasiOnlineController): void {
     c.parts.state.listSuratKontrol = [{ nomor_rujukan: 'SK-1' }];
     c.parts.state.rmTerdaftar = { data: [{ rm: '00123456' }] };
     c.parts.state.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] };
-    c.parts.state.riwayatKeluhan = { data: [{ id_keluhan_tra: '9' }] };
-    c.parts.state.riwayatBalasan = { data: [{ balas_keluhan: 'Terima kasih' }] };
     c.parts.state.currentStep = 3;
     c.parts.state.isSetuju = true;
   });
@@ -48,7 +46,7 @@ function usedBySomeone(c: RegistrasiOnlineController): void {
 
 const SELECTIONS = ['faskes', 'pasien', 'eselon', 'rujukan', 'mastersuin', 'dokter', 'jadwalDokter', 'dataPasien', 'dareg', 'suratKontrol'] as const;
 const LISTS = ['listPasien', 'listEselon', 'listRujukan', 'listMastersuin', 'listDokter', 'listJadwalDokter', 'listTglJadwal', 'listSuratKontrol'] as const;
-const RECORDS = ['rmTerdaftar', 'riwayatRegOnline', 'riwayatKeluhan', 'riwayatBalasan'] as const;
+const RECORDS = ['rmTerdaftar', 'riwayatRegOnline'] as const;
 
 const held = (c: RegistrasiOnlineController) => ({
   selections: SELECTIONS.filter((k) => Object.keys(c[k]).length > 0),

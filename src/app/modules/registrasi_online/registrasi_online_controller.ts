@@ -8,6 +8,7 @@ import type { Dokter } from '../../data/model/registrasi_online/dokter';
 import { ID_ESELON_BPJS } from '../../data/model/registrasi_online/eselon';
 import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
 import type { DataRujukan } from '../../data/model/registrasi_online/rujukan';
+import { FacilitySession } from '../../data/session/facility_session';
 import { MainController } from '../../data/provider/main_controller';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
@@ -30,7 +31,7 @@ const STATE_FIELDS = [
   'tglRegText', 'komentarText', 'rating', 'canResendOTP', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
   'pasien', 'listEselon', 'eselon', 'listRujukan', 'rujukan', 'listJadwalDokter', 'jadwalDokter', 'listTglJadwal', 'dataPasien', 'regOnline',
   'tglReg', 'prefillDokter', 'searchText', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'riwayatRegOnline',
-  'riwayatLoadFailure', 'dareg', 'riwayatKeluhan', 'dataKeluhan', 'riwayatBalasan', 'keluhanText', 'skTelemedicine', 'skPendaftaranOnline',
+  'riwayatLoadFailure', 'dareg', 'skTelemedicine', 'skPendaftaranOnline',
   'listSuratKontrol', 'suratKontrol',
 ] as const satisfies readonly (keyof RegistrasiState)[];
 const BUSY_FLAGS = [
@@ -39,7 +40,7 @@ const BUSY_FLAGS = [
 ] as const satisfies readonly BusyKey[];
 const CASCADE_OPS = [
   'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setDareg', 'setCurrentStep',
-  'setSetuju', 'setRating', 'setTglReg', 'setDataKeluhan', 'allowResendOTP', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
+  'setSetuju', 'setRating', 'setTglReg', 'allowResendOTP', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
   'clearFormReg', 'claimSteps', 'setDayPredicate',
 ] as const satisfies readonly (keyof RegistrasiCascade)[];
 const LOAD_OPS = [
@@ -53,13 +54,15 @@ const CHECK_OPS = [
 const SUBMISSION_OPS = ['prosesRegistrasiOnline', 'prosesRegistrasiTelemedicine', 'ambilSyaratTelemedicine'] as const satisfies readonly (keyof RegistrasiSubmissions)[];
 const FEATURE_OPS = [
   'generateOTP', 'validasiOTP', 'checkdocumentfolder', 'emrHasilLab', 'emrHasilRad', 'fetchRiwayatKunjungan', 'fetchRiwayatRating',
-  'fetchListSuratKontrol', 'cariSuratKontrol', 'setSelectedSuratKontrol', 'fetchRiwayatKeluhan', 'simpanKeluhan', 'fetchlistBalasan', 'kirimBalasan',
+  'fetchListSuratKontrol', 'cariSuratKontrol', 'setSelectedSuratKontrol',
 ] as const satisfies readonly (keyof RegistrasiFeatures)[];
 
 /** What the hub can be given; the rest defaults to its own clients, store and messages and the registry's account. */
 export interface HubOptions extends Partial<Omit<HubDeps, 'keepTraMod'>> {
   /** Where the decrypted medical-record documents go. */
   readonly documents?: DocumentStore;
+  /** The facility and patient the features share; the registry's, else one of its own. */
+  readonly session?: FacilitySession;
 }
 
 /**
@@ -109,6 +112,8 @@ export class RegistrasiOnlineController extends MainController {
   /** The chosen doctor's practice dates, "dd/MM/yyyy", in the facility's order; one list for the run. */
   static readonly availableDates = availableDates;
   readonly parts: RegistrasiParts;
+  /** What the features share: the facility and patient chosen here, and the check of the facility. */
+  readonly session: FacilitySession;
   private readonly account: () => AuthController;
   private readonly epoch: AccountEpoch;
   // This instance outlives the account: what it holds for one user must not reach the next.
@@ -130,7 +135,8 @@ export class RegistrasiOnlineController extends MainController {
       logger: options.logger ?? this.logger,
       keepTraMod: (traMod: TraMod) => (this.traMod = traMod),
     };
-    const core: HubCore = { deps, state: new RegistrasiState(), work: new WorkInFlight() };
+    this.session = options.session ?? (registry.isRegistered(FacilitySession) ? find(FacilitySession) : new FacilitySession(deps.storage));
+    const core: HubCore = { deps, state: new RegistrasiState(this.session), work: new WorkInFlight() };
     this.epoch = epoch;
     const cascade = new RegistrasiCascade(core);
     const loads = new RegistrasiLoads(core);

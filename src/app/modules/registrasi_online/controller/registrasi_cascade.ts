@@ -4,7 +4,6 @@ import { parse } from 'date-fns/parse';
 import { startOfToday } from 'date-fns/startOfToday';
 import { action, makeObservable } from 'mobx';
 import { emptyRecord } from '../../../data/model/codec';
-import type { DataKeluhan } from '../../../data/model/fitur/riwayat_keluhan';
 import type { Dokter } from '../../../data/model/registrasi_online/dokter';
 import type { DataEselon } from '../../../data/model/registrasi_online/eselon';
 import type { DataJadwal } from '../../../data/model/registrasi_online/jadwal_dokter';
@@ -49,7 +48,6 @@ export class RegistrasiCascade {
       setSetuju: action,
       setRating: action,
       setTglReg: action,
-      setDataKeluhan: action,
       allowResendOTP: action,
       clearListPasien: action,
       clearListJadwalDokter: action,
@@ -126,11 +124,6 @@ export class RegistrasiCascade {
   /** The visit date typed or picked, "dd/MM/yyyy". */
   setTglReg(text: string): void {
     this.state.tglReg = text;
-  }
-
-  /** The complaint opened in detail. */
-  setDataKeluhan(keluhan: DataKeluhan): void {
-    this.state.dataKeluhan = keluhan;
   }
 
   /** The one-time code's countdown has run out: a new code may be asked for. */

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { StoreKeys } from '../../../core/key_value_store';
 import { SuratKontrolModelCodec, type SuratKontrol } from '../../../data/model/fitur/surat_kontrol';
-import { riwayatBalasanAnswer, riwayatKeluhanAnswer, suratKontrolAnswer, traModDitolak } from '../../../data/model/fixtures';
+import { suratKontrolAnswer, traModDitolak } from '../../../data/model/fixtures';
 import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
@@ -111,41 +111,5 @@ describe('the follow-up letters', () => {
     void navigation.toNamed('/registrasi-online');
     c.clearFormReg();
     expect([c.faskes, c.pasien]).toEqual([{}, {}]);
-  });
-});
-
-it('fetchRiwayatKeluhan without a facility warns and empties the history', async () => {
-  runInAction(() => (c.parts.state.riwayatKeluhan = { data: [{ id_keluhan_tra: '640' }] }));
-  await expect(c.fetchRiwayatKeluhan()).resolves.toEqual({});
-  expect([dialogsNow(), c.busy]).toEqual([[{ title: 'Peringatan', message: 'Silakan pilih faskes terlebih dahulu.' }], false]);
-  expect(fixture.sandbox.requests()).toEqual([]);
-});
-
-describe('overlapping loads of the complaints and their threads', () => {
-  const rs1 = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' };
-  const klinik = { id_rs: '2', nama_rs: 'Klinik Harapan Bunda' };
-  const ids = () => c.riwayatKeluhan.data?.map((k) => k.id_keluhan_tra);
-
-  it('the latest history load wins, and busy stays up until the last one has ended', async () => {
-    fixture.sandbox.script('/apimobilev3/trakeluhan_v2', { delayMs: 400, body: riwayatKeluhanAnswer });
-    choose(rs1, {});
-    const older = c.fetchRiwayatKeluhan();
-    choose(klinik, {});
-    const newer = c.fetchRiwayatKeluhan();
-    await newer;
-    expect(ids()).toEqual(['650']);
-    await older;
-    expect([ids(), c.busy]).toEqual([['650'], false]);
-  });
-
-  it('a thread that lands after another complaint was opened is dropped', async () => {
-    fixture.sandbox.script('/apimobilev3/history_balasan', { delayMs: 400, body: riwayatBalasanAnswer });
-    choose(rs1, {});
-    c.parts.state.dataKeluhan = { id_keluhan_tra: '640' };
-    const first = c.fetchlistBalasan('640');
-    c.parts.state.dataKeluhan = { id_keluhan_tra: '642' };
-    await c.fetchlistBalasan('642');
-    await first;
-    expect([c.dataKeluhan.id_keluhan_tra, c.riwayatBalasan.data]).toEqual(['642', undefined]);
   });
 });

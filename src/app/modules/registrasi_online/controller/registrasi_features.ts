@@ -1,13 +1,9 @@
 import { runInAction } from 'mobx';
 import { documentStore, type DocumentStore } from '../../../../platform/document_store';
 import type { AccountEpoch } from '../../../core/account_epoch';
-import { LatestAnswer } from '../../../core/latest_answer';
 import type { TraMod } from '../../../data/model/base/tra_mod';
-import { emptyRecord } from '../../../data/model/codec';
 import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
 import type { DataRad } from '../../../data/model/fitur/result_hasil_rad';
-import type { RiwayatBalasan } from '../../../data/model/fitur/riwayat_balasan';
-import type { RiwayatKeluhan } from '../../../data/model/fitur/riwayat_keluhan';
 import type { Kunjungan } from '../../../data/model/fitur/riwayat_kunjungan';
 import type { Rating } from '../../../data/model/fitur/riwayat_rating';
 import type { SuratKontrol } from '../../../data/model/fitur/surat_kontrol';
@@ -28,7 +24,7 @@ const RATING_PAGE_SIZE = 5;
 const PILIH_FASKES = 'Silakan pilih faskes terlebih dahulu.';
 
 /**
- * What the medical-record, follow-up-letter, complaint and doctor-rating features load through
+ * What the medical-record, follow-up-letter and doctor-rating features load through
  * the registration hub, over its facility and patient selections.
  */
 export class RegistrasiFeatures {
@@ -36,7 +32,6 @@ export class RegistrasiFeatures {
   private readonly state: RegistrasiState;
   private readonly work: WorkInFlight;
   private readonly emrDocuments: EmrDocuments;
-  private readonly keluhanLoads = new LatestAnswer();
 
   constructor(
     core: HubCore,
@@ -172,63 +167,6 @@ export class RegistrasiFeatures {
       this.state.eselon = { id_eselon: letter.id_eselon, eselon: letter.eselon, no_kartu: letter.no_kartu };
     });
     void navigation.offNamed('/registrasi-online');
-  }
-
-  /**
-   * The user's complaints at the chosen facility. Loads may overlap (the page opens, a facility is
-   * picked): only the latest one writes the history, so an older facility's answer never lands
-   * under the newer name.
-   */
-  fetchRiwayatKeluhan(): Promise<RiwayatKeluhan> {
-    const isNewest = this.keluhanLoads.begin();
-    return this.work.run('busy', async () => {
-      let riwayat: RiwayatKeluhan = emptyRecord();
-      const { faskes } = this.state;
-      if (faskes.id_rs === undefined) this.deps.messages.showError('Peringatan', PILIH_FASKES);
-      else {
-        const result = await this.deps.apiProvider.fetchRiwayatKeluhan(
-          new Map<string, unknown>([
-            ['id_user', this.deps.account().userSistem.data?.id_user],
-            ['id_faskes', faskes.id_rs],
-          ]),
-        );
-        if (result.kind === 'record') riwayat = result.value;
-      }
-      if (isNewest()) runInAction(() => (this.state.riwayatKeluhan = riwayat));
-      return this.state.riwayatKeluhan;
-    });
-  }
-
-  /** Sends a complaint or an information request; nothing when no record came back. */
-  simpanKeluhan(body: RequestMap): Promise<TraMod | undefined> {
-    return this.work.run('busy', async () => {
-      const result = await this.deps.apiProvider.simpanKeluhan(body);
-      return result.kind === 'record' ? result.value : undefined;
-    });
-  }
-
-  /**
-   * The reply thread of one complaint. An answer is kept only while that complaint is still the
-   * open one: a thread that lands after another complaint was tapped belongs to nobody on screen.
-   */
-  async fetchlistBalasan(idKeluhanTra: string | undefined): Promise<RiwayatBalasan> {
-    let thread: RiwayatBalasan = emptyRecord();
-    if (this.state.faskes.id_rs === undefined) this.deps.messages.showError('Peringatan', 'Silakan pilih faskes terlebih.');
-    else {
-      const result = await this.deps.apiProvider.fetchlistBalasan(new Map<string, unknown>([['id_keluhan_tra', idKeluhanTra]]));
-      if (result.kind === 'record') thread = result.value;
-    }
-    if (idKeluhanTra !== this.state.dataKeluhan.id_keluhan_tra) return this.state.riwayatBalasan;
-    runInAction(() => (this.state.riwayatBalasan = thread));
-    return this.state.riwayatBalasan;
-  }
-
-  /** Sends one reply of the user; nothing when no record came back. */
-  kirimBalasan(pesan: string, idKeluhanTra: string): Promise<TraMod | undefined> {
-    return this.work.run('busy', async () => {
-      const result = await this.deps.apiProvider.kirimBalasan(pesan, idKeluhanTra);
-      return result.kind === 'record' ? result.value : undefined;
-    });
   }
 
   private keptTraMod(result: ApiResult<TraMod>): ApiResult<TraMod> {

@@ -49,9 +49,6 @@ export const RETURN_TO_SHELL_MS = 3000;
 export class RegistrasiReachability {
   private readonly checks = new LatestAnswer();
   private readonly returnTimer = new OwnedTimer();
-  /** Ends the check in flight for those who wait on it; a newer pick ends the one before. */
-  private endCheck: () => void = () => undefined;
-  private running: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly core: Pick<HubCore, 'deps' | 'state'>,
@@ -64,19 +61,12 @@ export class RegistrasiReachability {
     this.returnTimer.cancel();
     this.checks.drop();
     this.loads.dropPasien();
-    this.endCheck();
+    this.core.state.session.checkEnded();
   }
 
-  /**
-   * Completes once no facility check is running: the newest pick's, however it ended. Requests
-   * after a pick go to the address that check stores.
-   */
-  async facilityCheck(): Promise<void> {
-    let waited: Promise<void>;
-    do {
-      waited = this.running;
-      await waited;
-    } while (waited !== this.running);
+  /** Completes once no facility check is running: the newest pick's, however it ended. */
+  facilityCheck(): Promise<void> {
+    return this.core.state.session.facilityCheck();
   }
 
   /**
@@ -86,15 +76,14 @@ export class RegistrasiReachability {
    * user is told, and after 3 s only the shell remains. A newer pick ends this check at once.
    */
   cekConnectionFaskes(faskes: DataFaskes): Promise<void> {
-    this.endCheck();
     this.returnTimer.cancel();
     // The facility may have changed while the probe ran; only the newest pick may write the address.
     const isCurrent = this.checks.begin();
     this.loads.dropPasien();
-    this.running = new Promise<void>((resolve) => (this.endCheck = resolve));
+    const ended = this.core.state.session.checkStarted();
     runInAction(() => (this.core.state.isCheckingNetwork = true));
     void this.probeInTurn(probeTarget(faskes.url), probeTarget(faskes.url_backup), isCurrent);
-    return this.running;
+    return ended;
   }
 
   private async probeInTurn(primary: ProbeTarget | undefined, backup: ProbeTarget | undefined, isCurrent: () => boolean): Promise<void> {
@@ -116,7 +105,7 @@ export class RegistrasiReachability {
     if (!isCurrent()) return;
     this.cascade.clearSelect('mastersuin');
     runInAction(() => (this.core.state.isCheckingNetwork = false));
-    this.endCheck();
+    this.core.state.session.checkEnded();
   }
 
   private unreachable(isCurrent: () => boolean): void {
@@ -133,7 +122,7 @@ export class RegistrasiReachability {
       if (!isCurrent()) return;
       runInAction(() => (state.isCheckingNetwork = false));
       void navigation.offAllNamed('/base');
-      this.endCheck();
+      this.core.state.session.checkEnded();
     });
   }
 }
