@@ -5,3 +5,4 @@ export { PasienController } from '../modules/pasien/pasien_controller';
 export { RegistrasiOnlineController } from '../modules/registrasi_online/registrasi_online_controller';
 export { FacilitySession } from '../data/session/facility_session';
 export { KeluhanController } from '../modules/keluhan_pelayanan/keluhan_controller';
+export { SuratKontrolController } from '../modules/surat_kontrol/surat_kontrol_controller';

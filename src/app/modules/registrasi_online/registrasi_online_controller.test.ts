@@ -34,7 +34,6 @@ function usedBySomeone(c: RegistrasiOnlineController): void {
     c.parts.state.dataPasien = { code: 50, message: 'Pasien valid' };
     c.parts.state.dareg = { id_pendaftaran_online: '5521' };
     c.parts.state.suratKontrol = { nomor_rujukan: 'SK-1' };
-    c.parts.state.listSuratKontrol = [{ nomor_rujukan: 'SK-1' }];
     c.parts.state.rmTerdaftar = { data: [{ rm: '00123456' }] };
     c.parts.state.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] };
     c.parts.state.currentStep = 3;
@@ -45,7 +44,7 @@ function usedBySomeone(c: RegistrasiOnlineController): void {
 }
 
 const SELECTIONS = ['faskes', 'pasien', 'eselon', 'rujukan', 'mastersuin', 'dokter', 'jadwalDokter', 'dataPasien', 'dareg', 'suratKontrol'] as const;
-const LISTS = ['listPasien', 'listEselon', 'listRujukan', 'listMastersuin', 'listDokter', 'listJadwalDokter', 'listTglJadwal', 'listSuratKontrol'] as const;
+const LISTS = ['listPasien', 'listEselon', 'listRujukan', 'listMastersuin', 'listDokter', 'listJadwalDokter', 'listTglJadwal'] as const;
 const RECORDS = ['rmTerdaftar', 'riwayatRegOnline'] as const;
 
 const held = (c: RegistrasiOnlineController) => ({

@@ -7,6 +7,7 @@ import type { TraMod } from '../../data/model/base/tra_mod';
 import type { Dokter } from '../../data/model/registrasi_online/dokter';
 import { ID_ESELON_BPJS } from '../../data/model/registrasi_online/eselon';
 import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
+import type { SuratKontrol } from '../../data/model/fitur/surat_kontrol';
 import type { DataRujukan } from '../../data/model/registrasi_online/rujukan';
 import { FacilitySession } from '../../data/session/facility_session';
 import { MainController } from '../../data/provider/main_controller';
@@ -30,9 +31,8 @@ export { TextEditingController } from './controller/text_editing_controller';
 const STATE_FIELDS = [
   'tglRegText', 'komentarText', 'rating', 'canResendOTP', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
   'pasien', 'listEselon', 'eselon', 'listRujukan', 'rujukan', 'listJadwalDokter', 'jadwalDokter', 'listTglJadwal', 'dataPasien', 'regOnline',
-  'tglReg', 'prefillDokter', 'searchText', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'riwayatRegOnline',
-  'riwayatLoadFailure', 'dareg', 'skTelemedicine', 'skPendaftaranOnline',
-  'listSuratKontrol', 'suratKontrol',
+  'tglReg', 'prefillDokter', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'riwayatRegOnline',
+  'riwayatLoadFailure', 'dareg', 'skTelemedicine', 'skPendaftaranOnline', 'suratKontrol',
 ] as const satisfies readonly (keyof RegistrasiState)[];
 const BUSY_FLAGS = [
   'busy', 'busyFaskes', 'busyEselon', 'busyRMTerdaftar', 'busyPasien', 'busyRujukan', 'busyMastersuin', 'busyDokter', 'busySK', 'busyJD',
@@ -54,7 +54,6 @@ const CHECK_OPS = [
 const SUBMISSION_OPS = ['prosesRegistrasiOnline', 'prosesRegistrasiTelemedicine', 'ambilSyaratTelemedicine'] as const satisfies readonly (keyof RegistrasiSubmissions)[];
 const FEATURE_OPS = [
   'generateOTP', 'validasiOTP', 'checkdocumentfolder', 'emrHasilLab', 'emrHasilRad', 'fetchRiwayatKunjungan', 'fetchRiwayatRating',
-  'fetchListSuratKontrol', 'cariSuratKontrol', 'setSelectedSuratKontrol',
 ] as const satisfies readonly (keyof RegistrasiFeatures)[];
 
 /** What the hub can be given; the rest defaults to its own clients, store and messages and the registry's account. */
@@ -148,7 +147,7 @@ export class RegistrasiOnlineController extends MainController {
       checks: new RegistrasiChecks(core),
       submissions: new RegistrasiSubmissions(core),
       reachability,
-      features: new RegistrasiFeatures(core, epoch, () => reachability.facilityCheck(), options.documents),
+      features: new RegistrasiFeatures(core, epoch, options.documents),
     };
     this.parts = parts;
     exposeFields(this, core.state, STATE_FIELDS);
@@ -205,6 +204,14 @@ export class RegistrasiOnlineController extends MainController {
   setSelectedFaskes(faskes: DataFaskes): void {
     runInAction(() => (this.parts.state.faskes = faskes));
     void this.cekConnectionFaskes(faskes);
+  }
+
+  /** A registration started from a follow-up letter: the letter, with the payer class it carries. */
+  daftarDariSuratKontrol(letter: SuratKontrol): void {
+    runInAction(() => {
+      this.parts.state.suratKontrol = letter;
+      this.parts.state.eselon = { id_eselon: letter.id_eselon, eselon: letter.eselon, no_kartu: letter.no_kartu };
+    });
   }
 
   /** Chooses the doctor; completes once the doctor's practice dates have loaded. */

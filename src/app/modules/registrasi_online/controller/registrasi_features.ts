@@ -6,25 +6,19 @@ import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
 import type { DataRad } from '../../../data/model/fitur/result_hasil_rad';
 import type { Kunjungan } from '../../../data/model/fitur/riwayat_kunjungan';
 import type { Rating } from '../../../data/model/fitur/riwayat_rating';
-import type { SuratKontrol } from '../../../data/model/fitur/surat_kontrol';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { ApiResult } from '../../../data/provider/api_result';
-import { navigation } from '../../../routes/navigation_service';
 import { EmrDocuments, type HasilDocument } from './emr_documents';
 import type { HubCore, HubDeps } from './hub_parts';
-import { NO_ANSWER_TEXT } from '../../../data/provider/no_record';
 import { withFailureText } from './registrasi_checks';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
 
-const SUCCESS = 50;
-const NO_DATA = 70;
 const KUNJUNGAN_PAGE_SIZE = 15;
 const RATING_PAGE_SIZE = 5;
-const PILIH_FASKES = 'Silakan pilih faskes terlebih dahulu.';
 
 /**
- * What the medical-record, follow-up-letter and doctor-rating features load through
+ * What the medical-record and doctor-rating features load through
  * the registration hub, over its facility and patient selections.
  */
 export class RegistrasiFeatures {
@@ -36,7 +30,6 @@ export class RegistrasiFeatures {
   constructor(
     core: HubCore,
     private readonly epoch: AccountEpoch,
-    private readonly facilityCheck: () => Promise<void>,
     documents: DocumentStore = documentStore,
   ) {
     ({ deps: this.deps, state: this.state, work: this.work } = core);
@@ -116,57 +109,6 @@ export class RegistrasiFeatures {
         ['pageSize', RATING_PAGE_SIZE],
       ]),
     );
-  }
-
-  /** The follow-up letters of the chosen patient at the chosen facility. */
-  fetchListSuratKontrol(): Promise<SuratKontrol[]> {
-    const { messages } = this.deps;
-    return this.work.run('busySK', async () => {
-      const { faskes, pasien } = this.state;
-      let letters: SuratKontrol[] = [];
-      if (faskes.id_rs === undefined) messages.showError('Peringatan', PILIH_FASKES);
-      else if (pasien.id_pasien === undefined) messages.showError('Peringatan', 'Silakan pilih pasien terlebih dahulu.');
-      else {
-        const result = await this.deps.apiFaskesProvider.fetchListSuratKontrol(
-          new Map<string, unknown>([
-            ['id_faskes', faskes.id_rs],
-            ['rm', pasien.rm],
-          ]),
-        );
-        if (result.kind === 'record' && result.value.code === NO_DATA) messages.showInfo(result.value.message);
-        else if (result.kind === 'record') letters = result.value.data;
-        // A refusal or a search that got nothing back is told, not passed off as "no letters".
-        if (result.kind !== 'record') messages.snackbarError('Gagal', result.kind === 'failure' ? result.text : NO_ANSWER_TEXT);
-        else if (result.value.code !== SUCCESS && result.value.code !== NO_DATA) messages.snackbarError('Gagal', result.value.message || NO_ANSWER_TEXT);
-      }
-      runInAction(() => (this.state.listSuratKontrol = letters));
-      return letters;
-    });
-  }
-
-  /** The letters' search, once the facility check running has stored the address it goes to; `busySK` is up all the while. */
-  cariSuratKontrol(): Promise<SuratKontrol[]> {
-    return this.work.run('busySK', async () => {
-      await this.facilityCheck();
-      return this.fetchListSuratKontrol();
-    });
-  }
-
-  /** Starts a registration on a letter not used yet: its payer class, then the registration in place of the list. */
-  setSelectedSuratKontrol(letter: SuratKontrol): void {
-    if (letter.status_code === '1') {
-      this.deps.messages.showError('Peringatan', 'Anda sudah daftar online menggunakan surat kontrol ini , silakan cek di riwayat pendaftaran.');
-      return;
-    }
-    if (letter.status_code === '2') {
-      this.deps.messages.showInfo('Sudah digunakan, tidak bisa daftar online menggunakan surat kontrol ini.');
-      return;
-    }
-    runInAction(() => {
-      this.state.suratKontrol = letter;
-      this.state.eselon = { id_eselon: letter.id_eselon, eselon: letter.eselon, no_kartu: letter.no_kartu };
-    });
-    void navigation.offNamed('/registrasi-online');
   }
 
   private keptTraMod(result: ApiResult<TraMod>): ApiResult<TraMod> {

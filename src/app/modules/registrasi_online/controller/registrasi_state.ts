@@ -51,8 +51,6 @@ export class RegistrasiState {
   tglReg = '';
   /** Filled by the doctor page before it opens the registration; nothing in the registration reads it. */
   readonly prefillDokter = new Map<string, string | undefined>();
-  /** Shared by the doctor list and the follow-up-letter list. */
-  searchText = '';
   isSetuju = false;
   currentStep = 0;
   rmTerdaftar: RmTerdaftar = emptyRecord<RmTerdaftar>();
@@ -63,7 +61,7 @@ export class RegistrasiState {
   dareg: Dareg = emptyRecord<Dareg>();
   skTelemedicine: TraModData = emptyRecord<TraModData>();
   skPendaftaranOnline: TraModData = { data: '' };
-  listSuratKontrol: SuratKontrol[] = [];
+  /** The follow-up letter a registration was started from; empty for any other registration. */
   suratKontrol: SuratKontrol = emptyRecord<SuratKontrol>();
 
   /** The facility, patient and check the features share; the hub's cascade chooses them there. */
@@ -95,7 +93,6 @@ export class RegistrasiState {
       // The terms step shows what the last load brought.
       skTelemedicine: observableRef,
       skPendaftaranOnline: observableRef,
-      listSuratKontrol: observableRef,
       suratKontrol: observableRef,
     });
   }
