@@ -1,10 +1,9 @@
 import { runInAction } from 'mobx';
 import { StoreKeys } from '../../../core/key_value_store';
 import { traModDitolak } from '../../../data/model/fixtures';
-import { navigation } from '../../../routes/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dialogsNow, newHub, openPages, stackNow } from '../../../../test/hub_fixture';
+import { newHub, openPages } from '../../../../test/hub_fixture';
 
 const fixture = useSandbox();
 const facility = (path: string) => `/apimobilev2${path}`;
