@@ -9,7 +9,7 @@ import { userSistemAnswer, type JsonRecord } from '../app/data/model/fixtures';
 import { buildOtpBody, kirimOtp } from '../app/modules/emr/emr_view';
 import { lihatHasilLab } from '../app/modules/emr/lihat_hasil';
 import { useBukaKeluhan } from '../app/modules/keluhan_pelayanan/riwayat_keluhan_ui';
-import { AuthController, KeluhanController, type RegistrasiOnlineController } from '../app/routes/app_controllers';
+import { AuthController, EmrController, FacilitySession, KeluhanController, type RegistrasiOnlineController } from '../app/routes/app_controllers';
 import { find } from '../app/routes/registry';
 import { navigation } from '../app/routes/navigation_service';
 import { OpenerPage } from './page_harness';
@@ -77,8 +77,9 @@ describe("answers of the account before a logout, held until another account sig
 
     void hub.fetchRiwayatPendaftaran();
     void hub.fetchAllPasien();
-    void kirimOtp(hub, buildOtpBody(hub, '05/03/1985')!);
-    void lihatHasilLab(hub, 'LAB1');
+    const emr = find(EmrController);
+    void kirimOtp(emr, buildOtpBody(emr, find(FacilitySession), '05/03/1985')!);
+    void lihatHasilLab(emr, 'LAB1');
     const { result: buka } = renderHook(() => useBukaKeluhan(find(KeluhanController)));
     buka.current({ id_keluhan_tra: '640' });
     for (const path of [facility('/riwayatdaftaronline'), facility('/serversidepasien'), facility('/generateOTP'), facility('/emr_hasil_lab'), central('/history_balasan')]) {

@@ -5,7 +5,8 @@ import { UserSistemCodec, type UserSistem } from '../app/data/model/authenticati
 import { userSistemAnswer } from '../app/data/model/fixtures';
 import { navigation } from '../app/routes/navigation_service';
 import type { AuthController } from '../app/routes/app_controllers';
-import { RegistrasiOnlineController } from '../app/routes/app_controllers';
+import { EmrController, FacilitySession, RegistrasiOnlineController } from '../app/routes/app_controllers';
+import { appStore } from '../app/core/key_value_store';
 
 /** The signed-in account as the central API returns it. */
 export const signedIn = (): UserSistem => UserSistemCodec.fromJson(userSistemAnswer);
@@ -76,4 +77,10 @@ export async function startHeldCheck(sandbox: Sandbox, hub: RegistrasiOnlineCont
   sandbox.script('/', { delayMs: ms }, server);
   void hub.cekConnectionFaskes({ ...hub.faskes, url: scrambleAddress(sandbox.facilityUrls[server]), url_backup: '' });
   await sandbox.waitForRequest({ path: '/', server });
+}
+
+/** A medical-record controller of its own for one test, over a session of its own (`emr.session` in the test). */
+export function newEmr(account: AuthController = accountOf()): { emr: EmrController; session: FacilitySession } {
+  const session = new FacilitySession(appStore());
+  return { emr: new EmrController({ session, account: () => account }), session };
 }

@@ -10,7 +10,7 @@ import { navigation } from '../app/routes/navigation_service';
 import { registry } from '../app/routes/registry';
 import { AuthController } from '../app/routes/app_controllers';
 import { OpenerPage, testRoutes } from './page_harness';
-import { FacilitySession, KeluhanController, RegistrasiOnlineController, SuratKontrolController } from '../app/routes/app_controllers';
+import { EmrController, FacilitySession, KeluhanController, RegistrasiOnlineController, SuratKontrolController } from '../app/routes/app_controllers';
 import { EditRegOnlineView } from '../app/modules/registrasi_online/riwayat/edit_reg_online_view';
 import { RiwayatRegOnlineStatus } from '../app/modules/registrasi_online/riwayat/riwayat_reg_online_status';
 import { RiwayatRegOnlineView } from '../app/modules/registrasi_online/riwayat/riwayat_reg_online_view';
@@ -79,6 +79,7 @@ export async function setUpShell(store: KeyValueStore, options: { login?: boolea
   // The shell's shared session and the features' controllers, as its binding registers them.
   const session = new FacilitySession(store);
   registry.put(FacilitySession, () => session, { permanent: true });
+  registry.put(EmrController, () => new EmrController({ session, account: () => auth }), { permanent: true });
   registry.put(KeluhanController, () => new KeluhanController({ session, account: () => auth }), { permanent: true });
   const daftar = (letter: SuratKontrol) => registry.find(RegistrasiOnlineController).daftarDariSuratKontrol(letter);
   registry.put(SuratKontrolController, () => new SuratKontrolController({ session, daftar }), { permanent: true });

@@ -6,3 +6,4 @@ export { RegistrasiOnlineController } from '../modules/registrasi_online/registr
 export { FacilitySession } from '../data/session/facility_session';
 export { KeluhanController } from '../modules/keluhan_pelayanan/keluhan_controller';
 export { SuratKontrolController } from '../modules/surat_kontrol/surat_kontrol_controller';
+export { EmrController } from '../modules/emr/emr_controller';

@@ -2,7 +2,7 @@ import type { SuratKontrol } from '../../data/model/fitur/surat_kontrol';
 import { find, registry } from '../../routes/registry';
 import type { Binding } from '../../routes/route_types';
 import { AuthController } from '../../routes/app_controllers';
-import { FacilitySession, KeluhanController, PasienController, SuratKontrolController } from '../../routes/app_controllers';
+import { EmrController, FacilitySession, KeluhanController, PasienController, SuratKontrolController } from '../../routes/app_controllers';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { BaseController } from './base_controller';
 import { BeritaController } from './berita/berita_controller';
@@ -27,6 +27,7 @@ export const BaseBinding: Binding = {
     registry.put(RegistrasiOnlineController, () => new RegistrasiOnlineController(), { permanent: true });
     // The features' own controllers hold account data for the whole run and forget it at each logout.
     const shared = { session: find(FacilitySession), account: () => find(AuthController) };
+    registry.put(EmrController, () => new EmrController(shared), { permanent: true });
     registry.put(KeluhanController, () => new KeluhanController(shared), { permanent: true });
     // A letter's "Daftar Online" starts a registration with the facility, patient and payer it carries.
     const daftar = (letter: SuratKontrol) => find(RegistrasiOnlineController).daftarDariSuratKontrol(letter);

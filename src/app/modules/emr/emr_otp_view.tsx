@@ -10,13 +10,13 @@ import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { usePageArgs } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { EmrController } from './emr_controller';
 import { countdownText, useCountdown } from './countdown';
 import { EmrButton } from './emr_button';
 import { emrTexts } from './emr_texts';
 import { OtpEntry } from './otp_entry';
 
-type Hub = RegistrasiOnlineController;
+type Hub = EmrController;
 
 export interface EmrOtpArgs {
   body: RequestMap;
@@ -48,7 +48,7 @@ export async function cekOtp(hub: Hub, body: RequestMap, code: string): Promise<
 
 /** The code page of one request body: pushed without a route name in place of "/emr" or of the page before. */
 export const EmrOtpView = observer(function EmrOtpView() {
-  const hub = find(RegistrasiOnlineController);
+  const hub = find(EmrController);
   const args = usePageArgs<EmrOtpArgs>();
   const body = args?.body ?? new Map<string, unknown>();
   const [code, setCode] = useState('');

@@ -9,34 +9,36 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { navigation } from '../../routes/navigation_service';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { FacilitySession } from '../../routes/app_controllers';
+import { EmrController } from './emr_controller';
 import { EmrButton } from './emr_button';
 import { EmrOtpView } from './emr_otp_view';
 import { emrTexts } from './emr_texts';
 import { FilterEmr } from './filter_emr';
 import { failureText } from './failure_text';
 
-type Hub = RegistrasiOnlineController;
+type Emr = EmrController;
 
 /** The code request, in the order the facility reads it; the code page keeps this very map. */
-export function buildOtpBody(hub: Hub, tgllahir: string): RequestMap | undefined {
-  const idUser = hub.authController.userSistem.data?.id_user;
+export function buildOtpBody(emr: Emr, session: FacilitySession, tgllahir: string): RequestMap | undefined {
+  const idUser = emr.authController.userSistem.data?.id_user;
   if (idUser === undefined || idUser === null) return undefined;
-  const chosen = hub.pasien.id_pasien !== undefined && hub.pasien.id_pasien !== null;
+  const { faskes, pasien } = session;
+  const chosen = pasien.id_pasien !== undefined && pasien.id_pasien !== null;
   return new Map<string, unknown>([
-    ['faskes', hub.faskes.id_rs ? (hub.faskes.nama_rs ?? '') : ''],
-    ['nama_pasien', chosen ? (hub.pasien.nama ?? '') : ''],
+    ['faskes', faskes.id_rs ? (faskes.nama_rs ?? '') : ''],
+    ['nama_pasien', chosen ? (pasien.nama ?? '') : ''],
     ['tgllahir', tgllahir],
-    ['no_telpon', chosen ? (hub.pasien.telp_pasien ?? '') : ''],
-    ['id_faskes', hub.faskes.id_rs],
-    ['id_pasien', hub.pasien.id_pasien],
-    ['rm', hub.pasien.rm],
+    ['no_telpon', chosen ? (pasien.telp_pasien ?? '') : ''],
+    ['id_faskes', faskes.id_rs],
+    ['id_pasien', pasien.id_pasien],
+    ['rm', pasien.rm],
     ['id_user', idUser],
   ]);
 }
 
 /** Asks for the code and, when the facility sent it, puts the code page in this page's place. */
-export async function kirimOtp(hub: Hub, body: RequestMap): Promise<void> {
+export async function kirimOtp(hub: Emr, body: RequestMap): Promise<void> {
   const outcome = await hub.generateOTP(body);
   if (outcome.kind !== 'record') {
     hub.snackbarError('Gagal', failureText(outcome));
@@ -53,15 +55,15 @@ export async function kirimOtp(hub: Hub, body: RequestMap): Promise<void> {
 
 /** "/emr": the request of a one-time code for the chosen patient's medical record. */
 export const EmrView = observer(function EmrView() {
-  const hub = find(RegistrasiOnlineController);
+  const emr = find(EmrController);
   return (
     <PageScaffold title={emrTexts.title} testID="emr">
-      {hub.isLogin ? <EmrForm hub={hub} /> : <NotLoginCard />}
+      {emr.isLogin ? <EmrForm emr={emr} session={find(FacilitySession)} /> : <NotLoginCard />}
     </PageScaffold>
   );
 });
 
-const EmrForm = observer(function EmrForm({ hub }: { hub: Hub }) {
+const EmrForm = observer(function EmrForm({ emr, session }: { emr: Emr; session: FacilitySession }) {
   const pageKey = usePageKey();
   const [tgllahir, setTgllahir] = useState('');
   const [tgllahirError, setTgllahirError] = useState(false);
@@ -75,13 +77,13 @@ const EmrForm = observer(function EmrForm({ hub }: { hub: Hub }) {
     const text = typed.current;
     setTgllahirError(text === '');
     if (text === '') return;
-    if (!(await facilityCheckSettled(hub, pageKey))) return;
-    const body = buildOtpBody(hub, text);
-    if (body) await kirimOtp(hub, body);
+    if (!(await facilityCheckSettled(session, pageKey))) return;
+    const body = buildOtpBody(emr, session, text);
+    if (body) await kirimOtp(emr, body);
   };
 
   const kirim = () => {
-    if (hub.busyEMR || asking.current) return;
+    if (emr.busyEMR || asking.current) return;
     asking.current = true;
     let key = '';
     key = messages.confirmDialog('Konfirmasi', emrTexts.konfirmasi, () => void oke(key).finally(() => (asking.current = false)), () => {

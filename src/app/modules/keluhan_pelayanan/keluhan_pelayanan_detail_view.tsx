@@ -12,7 +12,7 @@ import { navigation } from '../../routes/navigation_service';
 import { usePageKey } from '../../routes/page_context';
 import { find } from '../../routes/registry';
 import { NO_ANSWER_TEXT } from '../../data/provider/no_record';
-import { KeluhanController } from '../../routes/app_controllers';
+import { KeluhanController } from './keluhan_controller';
 import { isBlankMessage, pesanBerhasil } from './balasan_rules';
 import { ChatBubble } from './chat_bubble';
 

@@ -11,7 +11,8 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
-import { FacilitySession, KeluhanController, RegistrasiOnlineController } from '../../routes/app_controllers';
+import { FacilitySession, RegistrasiOnlineController } from '../../routes/app_controllers';
+import { KeluhanController } from './keluhan_controller';
 import { riwayatArea, tambahOutcome } from './keluhan_rules';
 import { RiwayatKeluhanUi } from './riwayat_keluhan_ui';
 

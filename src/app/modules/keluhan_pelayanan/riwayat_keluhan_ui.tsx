@@ -8,7 +8,7 @@ import { RiwayatKeluhanListItem } from '../../global_widgets/riwayat_keluhan_lis
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
-import { KeluhanController } from '../../routes/app_controllers';
+import { KeluhanController } from './keluhan_controller';
 import { kategoriJoined } from './keluhan_rules';
 
 /**

@@ -1,5 +1,4 @@
 import { autorun, runInAction } from 'mobx';
-import type { DocumentStore } from '../../../platform/document_store';
 import { AccountEpoch } from '../../core/account_epoch';
 import { StoreKeys } from '../../core/key_value_store';
 import { onLoggedOut } from '../../core/session_events';
@@ -18,7 +17,6 @@ import { AuthController } from '../../routes/account_controller';
 import { exposeFields, exposeOperations, type HubCore, type HubDeps } from './controller/hub_parts';
 import { RegistrasiCascade } from './controller/registrasi_cascade';
 import { RegistrasiChecks } from './controller/registrasi_checks';
-import { RegistrasiFeatures } from './controller/registrasi_features';
 import { RegistrasiLoads } from './controller/registrasi_loads';
 import { RegistrasiReachability } from './controller/registrasi_reachability';
 import { availableDates, forgetAccount, RegistrasiState } from './controller/registrasi_state';
@@ -29,22 +27,22 @@ export type { SelectKey, StepForm } from './controller/registrasi_cascade';
 export { TextEditingController } from './controller/text_editing_controller';
 
 const STATE_FIELDS = [
-  'tglRegText', 'komentarText', 'rating', 'canResendOTP', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
+  'tglRegText', 'komentarText', 'rating', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
   'pasien', 'listEselon', 'eselon', 'listRujukan', 'rujukan', 'listJadwalDokter', 'jadwalDokter', 'listTglJadwal', 'dataPasien', 'regOnline',
   'tglReg', 'prefillDokter', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'riwayatRegOnline',
   'riwayatLoadFailure', 'dareg', 'skTelemedicine', 'skPendaftaranOnline', 'suratKontrol',
 ] as const satisfies readonly (keyof RegistrasiState)[];
 const BUSY_FLAGS = [
   'busy', 'busyFaskes', 'busyEselon', 'busyRMTerdaftar', 'busyPasien', 'busyRujukan', 'busyMastersuin', 'busyDokter', 'busySK', 'busyJD',
-  'busyRegistrasi', 'busyEMR', 'busyRiwayat',
+  'busyRegistrasi', 'busyRiwayat',
 ] as const satisfies readonly BusyKey[];
 const CASCADE_OPS = [
   'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setDareg', 'setCurrentStep',
-  'setSetuju', 'setRating', 'setTglReg', 'allowResendOTP', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
+  'setSetuju', 'setRating', 'setTglReg', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
   'clearFormReg', 'claimSteps', 'setDayPredicate',
 ] as const satisfies readonly (keyof RegistrasiCascade)[];
 const LOAD_OPS = [
-  'fetchAllFaskes', 'ambilSyaratKetentuanOnline', 'fetchAllPasien', 'getRmTerdaftar', 'fetchRiwayatPendaftaran', 'reloadRiwayat', 'fetchAllEselon',
+  'fetchAllFaskes', 'ambilSyaratKetentuanOnline', 'fetchAllPasien', 'getRmTerdaftar', 'fetchRiwayatPendaftaran', 'reloadRiwayat', 'fetchRiwayatRating', 'fetchAllEselon',
   'fetchAllMastersuin', 'fetchAllRujukan', 'fetchListDokter', 'fetchListJadwalDokter', 'cekJadwalDokter', 'cekJadwalDokterEdit',
 ] as const satisfies readonly (keyof RegistrasiLoads)[];
 const CHECK_OPS = [
@@ -52,14 +50,8 @@ const CHECK_OPS = [
   'simpanratinguser', 'cekKelengkapanData',
 ] as const satisfies readonly (keyof RegistrasiChecks)[];
 const SUBMISSION_OPS = ['prosesRegistrasiOnline', 'prosesRegistrasiTelemedicine', 'ambilSyaratTelemedicine'] as const satisfies readonly (keyof RegistrasiSubmissions)[];
-const FEATURE_OPS = [
-  'generateOTP', 'validasiOTP', 'checkdocumentfolder', 'emrHasilLab', 'emrHasilRad', 'fetchRiwayatKunjungan', 'fetchRiwayatRating',
-] as const satisfies readonly (keyof RegistrasiFeatures)[];
-
 /** What the hub can be given; the rest defaults to its own clients, store and messages and the registry's account. */
 export interface HubOptions extends Partial<Omit<HubDeps, 'keepTraMod'>> {
-  /** Where the decrypted medical-record documents go. */
-  readonly documents?: DocumentStore;
   /** The facility and patient the features share; the registry's, else one of its own. */
   readonly session?: FacilitySession;
 }
@@ -81,7 +73,6 @@ export interface RegistrasiParts extends HubCore {
   readonly checks: RegistrasiChecks;
   readonly submissions: RegistrasiSubmissions;
   readonly reachability: RegistrasiReachability;
-  readonly features: RegistrasiFeatures;
 }
 
 type Members<T, K extends readonly (keyof T)[]> = Pick<T, K[number]>;
@@ -92,8 +83,7 @@ type HubSurface = Readonly<Members<RegistrasiState, typeof STATE_FIELDS>> &
   Members<RegistrasiCascade, typeof CASCADE_OPS> &
   Members<RegistrasiLoads, typeof LOAD_OPS> &
   Members<RegistrasiChecks, typeof CHECK_OPS> &
-  Members<RegistrasiSubmissions, typeof SUBMISSION_OPS> &
-  Members<RegistrasiFeatures, typeof FEATURE_OPS>;
+  Members<RegistrasiSubmissions, typeof SUBMISSION_OPS>;
 
 // The parts' members, put on each instance by the constructor: one getter or bound operation per name.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
@@ -147,7 +137,6 @@ export class RegistrasiOnlineController extends MainController {
       checks: new RegistrasiChecks(core),
       submissions: new RegistrasiSubmissions(core),
       reachability,
-      features: new RegistrasiFeatures(core, epoch, options.documents),
     };
     this.parts = parts;
     exposeFields(this, core.state, STATE_FIELDS);
@@ -158,7 +147,6 @@ export class RegistrasiOnlineController extends MainController {
     exposeOperations(this, parts.checks, CHECK_OPS);
     exposeOperations(this, parts.submissions, SUBMISSION_OPS);
     exposeOperations(this, parts.reachability, ['cekConnectionFaskes', 'facilityCheck']);
-    exposeOperations(this, parts.features, FEATURE_OPS);
     this.ownedReactions = [onLoggedOut(() => this.forgetSession()), autorun(() => this.applyFormPresets())];
   }
 
@@ -267,7 +255,6 @@ export class RegistrasiOnlineController extends MainController {
   protected forgetSession(): void {
     this.parts.reachability.dropChecks();
     this.parts.work.forget();
-    void this.parts.features.forget();
     forgetAccount(this.parts.state);
   }
 

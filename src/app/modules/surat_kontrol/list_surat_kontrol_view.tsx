@@ -10,7 +10,7 @@ import { ListState } from '../../global_widgets/search_list';
 import { SuratKontrolListItem } from '../../global_widgets/surat_kontrol_list_item';
 import { filterSuratKontrol } from '../../global_widgets/surat_kontrol_rules';
 import { find } from '../../routes/registry';
-import { SuratKontrolController } from '../../routes/app_controllers';
+import { SuratKontrolController } from './surat_kontrol_controller';
 
 /** "/list-surat-kontrol": the letters of the last search, narrowed by the search field. */
 export const ListSuratKontrolView = observer(function ListSuratKontrolView() {

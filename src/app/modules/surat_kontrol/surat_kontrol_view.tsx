@@ -7,7 +7,8 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
-import { FacilitySession, SuratKontrolController } from '../../routes/app_controllers';
+import { FacilitySession } from '../../routes/app_controllers';
+import { SuratKontrolController } from './surat_kontrol_controller';
 import { FilterSuratKontrol } from './filter_surat_kontrol';
 import { ContainedButton } from '../../global_widgets/contained_button';
 

@@ -48,7 +48,6 @@ export class RegistrasiCascade {
       setSetuju: action,
       setRating: action,
       setTglReg: action,
-      allowResendOTP: action,
       clearListPasien: action,
       clearListJadwalDokter: action,
       clearSelect: action,
@@ -124,11 +123,6 @@ export class RegistrasiCascade {
   /** The visit date typed or picked, "dd/MM/yyyy". */
   setTglReg(text: string): void {
     this.state.tglReg = text;
-  }
-
-  /** The one-time code's countdown has run out: a new code may be asked for. */
-  allowResendOTP(): void {
-    this.state.canResendOTP = true;
   }
 
   /** The chosen facility has no facility API: no patient of it can be listed. */

@@ -32,7 +32,6 @@ export class RegistrasiState {
   readonly tglRegText = new TextEditingController();
   readonly komentarText = new TextEditingController();
   rating = 0;
-  canResendOTP = false;
   listFaskes: DataFaskes[] = [];
   listMastersuin: DataMastersuin[] = [];
   mastersuin: DataMastersuin = emptyRecord<DataMastersuin>();
@@ -68,7 +67,6 @@ export class RegistrasiState {
   constructor(readonly session: FacilitySession = new FacilitySession()) {
     makeObservable(this, {
       rating: observable,
-      canResendOTP: observable,
       listFaskes: observableRef,
       listMastersuin: observableRef,
       mastersuin: observableRef,

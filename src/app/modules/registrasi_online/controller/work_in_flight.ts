@@ -13,7 +13,6 @@ export type BusyKey =
   | 'busySK'
   | 'busyJD'
   | 'busyRegistrasi'
-  | 'busyEMR'
   /** A history load, whoever started it; the history tab shows its loader meanwhile. */
   | 'busyRiwayat';
 

@@ -1,29 +1,35 @@
 import { runInAction } from 'mobx';
-import { StoreKeys } from '../../../core/key_value_store';
-import { traModDitolak } from '../../../data/model/fixtures';
-import { useSandbox } from '../../../../test/sandbox';
-import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { newHub, openPages } from '../../../../test/hub_fixture';
+import { StoreKeys } from '../../core/key_value_store';
+import { emitLoggedOut } from '../../core/session_events';
+import { traModDitolak } from '../../data/model/fixtures';
+import type { FacilitySession } from '../../data/session/facility_session';
+import { useSandbox } from '../../../test/sandbox';
+import { newEmr, openPages } from '../../../test/hub_fixture';
+import type { EmrController } from './emr_controller';
 
 const fixture = useSandbox();
 const facility = (path: string) => `/apimobilev2${path}`;
 
-let c: RegistrasiOnlineController;
+let c: EmrController;
+let session: FacilitySession;
 
 beforeEach(() => {
-  openPages('/base', '/surat-kontrol', '/list-surat-kontrol');
+  openPages('/base');
   void fixture.store.write(StoreKeys.idUser, '118');
-  c = newHub();
+  ({ emr: c, session } = newEmr());
 });
 
-afterEach(() => c.onClose());
+afterEach(() => {
+  c.onClose();
+  session.onClose();
+});
 
-const choose = (faskes: object, pasien: object) => runInAction(() => Object.assign(c.parts.state, { faskes, pasien }));
+const choose = (faskes: object, pasien: object) => runInAction(() => Object.assign(session, { faskes, pasien }));
 
 describe('the one-time code of the medical record', () => {
   it('generateOTP holds busyEMR while it runs, forbids a resend and keeps the answer', async () => {
     fixture.sandbox.script(facility('/generateOTP'), { status: 500, body: traModDitolak });
-    c.parts.state.canResendOTP = true;
+    c.allowResendOTP();
     const pending = c.generateOTP(new Map([['id_faskes', '1']]));
     expect([c.busyEMR, c.canResendOTP]).toEqual([true, false]);
     await expect(pending).resolves.toEqual({ kind: 'record', value: traModDitolak });
@@ -31,8 +37,8 @@ describe('the one-time code of the medical record', () => {
   });
 
   it.each([
-    ['generateOTP', (c: RegistrasiOnlineController) => c.generateOTP(new Map())],
-    ['validasiOTP', (c: RegistrasiOnlineController) => c.validasiOTP(new Map())],
+    ['generateOTP', (c: EmrController) => c.generateOTP(new Map())],
+    ['validasiOTP', (c: EmrController) => c.validasiOTP(new Map())],
   ])('%s gives the failure\'s text when no answer came', async (name, send) => {
     fixture.sandbox.script(facility(`/${name}`), { drop: true });
     await expect(send(c)).resolves.toEqual({ kind: 'failure', text: expect.stringMatching(/\S/) });
@@ -54,3 +60,9 @@ describe('fetchRiwayatKunjungan', () => {
   });
 });
 
+
+it('a logout forbids a resend again until the next countdown has run out', () => {
+  c.allowResendOTP();
+  emitLoggedOut();
+  expect(c.canResendOTP).toBe(false);
+});
