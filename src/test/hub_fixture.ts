@@ -1,10 +1,13 @@
 import { runInAction } from 'mobx';
+import { scrambleAddress } from '../../sandbox/src/protect';
+import type { Sandbox } from '../../sandbox/src/server';
 import { UserSistemCodec, type UserSistem } from '../app/data/model/authentication/user_sistem';
 import { userSistemAnswer } from '../app/data/model/fixtures';
 import { navigation } from '../app/navigation/navigation_service';
 import type { RoutePath } from '../app/navigation/route_types';
 import type { AuthController } from '../app/routes/app_controllers';
-import { RegistrasiOnlineController } from '../app/routes/app_controllers';
+import { EmrController, FacilitySession, RegistrasiOnlineController } from '../app/routes/app_controllers';
+import { appStore } from '../app/core/key_value_store';
 
 /** The signed-in account as the central API returns it. */
 export const signedIn = (): UserSistem => UserSistemCodec.fromJson(userSistemAnswer);
@@ -64,4 +67,21 @@ export function chooseEverything(c: RegistrasiOnlineController): void {
 export function newHub(account: AuthController = accountOf()): RegistrasiOnlineController {
   runInAction(() => RegistrasiOnlineController.availableDates.clear());
   return new RegistrasiOnlineController({ account: () => account });
+}
+
+/**
+ * Starts the reachability check of the chosen facility at the sandbox's `server`, whose probe is
+ * answered `ms` after it arrives; completes once the probe is there. The check stores that
+ * server's address when it ends.
+ */
+export async function startHeldCheck(sandbox: Sandbox, hub: RegistrasiOnlineController, server: 'main' | 'mainBackup', ms: number): Promise<void> {
+  sandbox.script('/', { delayMs: ms }, server);
+  void hub.cekConnectionFaskes({ ...hub.faskes, url: scrambleAddress(sandbox.facilityUrls[server]), url_backup: '' });
+  await sandbox.waitForRequest({ path: '/', server });
+}
+
+/** A medical-record controller of its own for one test, over a session of its own (`emr.session` in the test). */
+export function newEmr(account: AuthController = accountOf()): { emr: EmrController; session: FacilitySession } {
+  const session = new FacilitySession(appStore());
+  return { emr: new EmrController({ session, account: () => account }), session };
 }

@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { navigation } from '../../navigation/navigation_service';
 import type { FacilityCheckHub } from './picker_hub';
 
@@ -8,6 +7,6 @@ import type { FacilityCheckHub } from './picker_hub';
  * page that asked is gone and must not load anything more.
  */
 export async function facilityCheckSettled(hub: FacilityCheckHub, pageKey: string | undefined): Promise<boolean> {
-  await when(() => !hub.isCheckingNetwork);
+  await hub.facilityCheck();
   return !pageKey || navigation.stack.some((entry) => entry.key === pageKey);
 }

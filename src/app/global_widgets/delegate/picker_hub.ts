@@ -53,7 +53,7 @@ export interface PickerHub {
   setSelectedJadwalDokter(jadwal: DataJadwal): void;
 }
 
-/** What waiting for a facility check needs: whether one is running. */
+/** What waiting for a facility check needs: the wait for the one running. */
 export interface FacilityCheckHub {
-  readonly isCheckingNetwork: boolean;
+  facilityCheck(): Promise<void>;
 }

@@ -1,7 +1,8 @@
-import { registry } from '../../navigation/registry';
+import type { SuratKontrol } from '../../data/model/fitur/surat_kontrol';
+import { find, registry } from '../../navigation/registry';
 import type { Binding } from '../../navigation/route_types';
 import { AuthController } from '../../routes/app_controllers';
-import { PasienController } from '../../routes/app_controllers';
+import { EmrController, FacilitySession, KeluhanController, PasienController, SuratKontrolController } from '../../routes/app_controllers';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { BaseController } from './base_controller';
 import { BeritaController } from './berita/berita_controller';
@@ -9,7 +10,9 @@ import { PromoController } from './promo/promo_controller';
 
 /**
  * The shell's controllers. The account controller comes before the registration controller,
- * which looks it up while it is constructed.
+ * which looks it up while it is constructed. The registration controller is registered here only,
+ * for the whole run: it listens for the logout and serves the shell's tabs and every page over it.
+ * The shared facility session comes before every controller that reads it.
  */
 export const BaseBinding: Binding = {
   dependencies() {
@@ -20,6 +23,14 @@ export const BaseBinding: Binding = {
     // Recreated after disposal: the add-patient page may end the first one while the
     // registration's patient picker still needs one for its cards.
     registry.lazyPut(PasienController, () => new PasienController(), { fenix: true });
+    registry.put(FacilitySession, () => new FacilitySession(), { permanent: true });
     registry.put(RegistrasiOnlineController, () => new RegistrasiOnlineController(), { permanent: true });
+    // The features' own controllers hold account data for the whole run and forget it at each logout.
+    const shared = { session: find(FacilitySession), account: () => find(AuthController) };
+    registry.put(EmrController, () => new EmrController(shared), { permanent: true });
+    registry.put(KeluhanController, () => new KeluhanController(shared), { permanent: true });
+    // A letter's "Daftar Online" starts a registration with the facility, patient and payer it carries.
+    const daftar = (letter: SuratKontrol) => find(RegistrasiOnlineController).daftarDariSuratKontrol(letter);
+    registry.put(SuratKontrolController, () => new SuratKontrolController({ session: shared.session, daftar }), { permanent: true });
   },
 };

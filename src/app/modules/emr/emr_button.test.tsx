@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { PaperProvider } from 'react-native-paper';
 import { registry } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { EmrController } from './emr_controller';
 import { EmrButton } from './emr_button';
 
 afterEach(() => registry.reset());
@@ -10,7 +10,7 @@ afterEach(() => registry.reset());
 it('reads "Loading.." while a medical-record request runs, then its label again, and still takes a press', () => {
   // Just what the button reads of the controller.
   const hub = observable({ busyEMR: false });
-  registry.put(RegistrasiOnlineController, () => hub as unknown as RegistrasiOnlineController);
+  registry.put(EmrController, () => hub as unknown as EmrController);
   const presses: string[] = [];
   render(
     <PaperProvider>

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { appColors } from '../../core/theme';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { EmrController } from './emr_controller';
 import { emrTexts } from './emr_texts';
 import { ContainedButton } from '../../global_widgets/contained_button';
 
@@ -18,7 +18,7 @@ interface Props {
 
 /** A step's main button: teal with its icon, "Loading.." while a medical-record request runs. */
 export const EmrButton = observer(function EmrButton({ icon, label, onPress, style, testID }: Props) {
-  const hub = find(RegistrasiOnlineController);
+  const hub = find(EmrController);
   return (
     <ContainedButton
       buttonColor={appColors.teal300}

@@ -4,7 +4,7 @@ import type { Kunjungan } from '../../data/model/fitur/riwayat_kunjungan';
 import { PagedList, useOffsetPager } from '../../global_widgets/offset_pager/paged_list';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { EmrController } from './emr_controller';
 import { emrTexts } from './emr_texts';
 import { KunjunganListItem } from './kunjungan_list_item';
 
@@ -12,7 +12,7 @@ const PAGE_SIZE = 15;
 
 /** "/emr-riwayat-kunjungan": the chosen patient's visits, fifteen at a time. */
 export function EmrKunjunganListView() {
-  const hub = find(RegistrasiOnlineController);
+  const hub = find(EmrController);
   const screen = useWindowDimensions();
   // The facility and patient are read anew at every page request.
   const _fetchPage = (pageKey: number) => hub.fetchRiwayatKunjungan(pageKey);

@@ -3,8 +3,9 @@ import { setLogSink } from '../../core/logger';
 import { StoreKeys } from '../../core/key_value_store';
 import { navigation } from '../../navigation/navigation_service';
 import { useSandbox } from '../../../test/sandbox';
-import { newHub, openPages } from '../../../test/hub_fixture';
-import type { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { newEmr, openPages } from '../../../test/hub_fixture';
+import type { FacilitySession } from '../../data/session/facility_session';
+import type { EmrController } from './emr_controller';
 import { cekOtp } from './emr_otp_view';
 import { buildOtpBody, kirimOtp } from './emr_view';
 import { otpDigits } from './otp_entry';
@@ -12,16 +13,17 @@ import { otpDigits } from './otp_entry';
 const fixture = useSandbox();
 const facility = (path: string) => `/apimobilev2${path}`;
 
-let c: RegistrasiOnlineController;
+let c: EmrController;
+let session: FacilitySession;
 
 beforeEach(() => {
   openPages('/base', '/registrasi-online');
   // The visit list takes the code page's place once the code is accepted.
   navigation.setRoutes(['/base', '/registrasi-online', '/emr-riwayat-kunjungan'].map((fullPath) => ({ fullPath, page: () => null, bindings: [] })));
   void fixture.store.write(StoreKeys.idUser, '118');
-  c = newHub();
+  ({ emr: c, session } = newEmr());
   runInAction(() =>
-    Object.assign(c.parts.state, {
+    Object.assign(session, {
       faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa' },
       pasien: { id_pasien: '7781', nama: 'Siti Aminah', rm: '00123456', telp_pasien: '081234567890' },
     }),
@@ -31,6 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   setLogSink(undefined);
   c.onClose();
+  session.onClose();
 });
 
 describe('the code entry and check', () => {
@@ -47,15 +50,15 @@ describe('the code entry and check', () => {
     ['1234567', 0],
     ['123456', 1],
   ])('a code of %j sends %i checks', async (code, sent) => {
-    const body = buildOtpBody(c, '05/03/1985')!;
+    const body = buildOtpBody(c, session, '05/03/1985')!;
     await cekOtp(c, body, code);
     expect(fixture.sandbox.requests().filter((r) => r.path === facility('/validasiOTP'))).toHaveLength(sent);
     if (!sent) expect(navigation.snackbar?.message).toBe('Lengkapi kode otp 6 digit');
   });
 
   it('sends the form in its order, with "null" for what is not chosen', async () => {
-    runInAction(() => Object.assign(c.parts.state, { faskes: {}, pasien: {} }));
-    await kirimOtp(c, buildOtpBody(c, '05/03/1985')!);
+    runInAction(() => Object.assign(session, { faskes: {}, pasien: {} }));
+    await kirimOtp(c, buildOtpBody(c, session, '05/03/1985')!);
     expect(fixture.sandbox.requests()[0].form?.raw).toBe(
       'faskes=&nama_pasien=&tgllahir=05%2F03%2F1985&no_telpon=&id_faskes=null&id_pasien=null&rm=null&id_user=118',
     );
@@ -69,7 +72,7 @@ describe('the code entry and check', () => {
     fixture.sandbox.script(facility('/validasiOTP'), {
       body: { code: 50, success: true, message: 'Kode OTP valid', data: { pin: '123456', rm: '00123456', tgllahir: '05/03/1985', no_telpon: '081234567890', telp: '081234567890' } },
     });
-    const body = buildOtpBody(c, '05/03/1985')!;
+    const body = buildOtpBody(c, session, '05/03/1985')!;
     await kirimOtp(c, body);
     await cekOtp(c, body, '123456');
     expect(navigation.currentPath).toBe('/emr-riwayat-kunjungan');

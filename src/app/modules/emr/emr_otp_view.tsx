@@ -10,14 +10,14 @@ import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { usePageArgs } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { EmrController } from './emr_controller';
+import { SUCCESS } from '../../data/model/base/answer_code';
 import { countdownText, useCountdown } from './countdown';
 import { EmrButton } from './emr_button';
 import { emrTexts } from './emr_texts';
 import { OtpEntry } from './otp_entry';
-import { SUCCESS } from '../../data/model/base/answer_code';
 
-type Hub = RegistrasiOnlineController;
+type Hub = EmrController;
 
 export interface EmrOtpArgs {
   body: RequestMap;
@@ -35,22 +35,21 @@ export async function cekOtp(hub: Hub, body: RequestMap, code: string): Promise<
     return;
   }
   body.set('pin', code);
-  try {
-    const answer = await hub.validasiOTP(body);
-    if (answer.code === SUCCESS) {
-      void navigation.offNamed(Routes.emrRiwayatKunjungan);
-      hub.snackbarSuccess(answer.message ?? '');
-    } else {
-      hub.snackbarError('Gagal', answer.message ?? '');
-    }
-  } catch {
-    // No answer: the page stays for another try.
+  const outcome = await hub.validasiOTP(body);
+  // No answer: the page stays for another try.
+  if (outcome.kind !== 'record') return;
+  const answer = outcome.value;
+  if (answer.code === SUCCESS) {
+    void navigation.offNamed(Routes.emrRiwayatKunjungan);
+    hub.snackbarSuccess(answer.message ?? '');
+  } else {
+    hub.snackbarError('Gagal', answer.message ?? '');
   }
 }
 
 /** The code page of one request body: pushed without a route name in place of "/emr" or of the page before. */
 export const EmrOtpView = observer(function EmrOtpView() {
-  const hub = find(RegistrasiOnlineController);
+  const hub = find(EmrController);
   const args = usePageArgs<EmrOtpArgs>();
   const body = args?.body ?? new Map<string, unknown>();
   const [code, setCode] = useState('');
@@ -71,18 +70,15 @@ export const EmrOtpView = observer(function EmrOtpView() {
     }
     resending.current = true;
     setRound((r) => r + 1);
-    try {
-      const answer = await hub.generateOTP(body);
-      if (answer.code === SUCCESS) {
-        void navigation.offPage(EmrOtpView, { body });
-        hub.snackbarSuccess(emrTexts.kirimUlangBerhasil);
-      } else {
-        hub.snackbarError('Gagal', emrTexts.kirimUlangGagal);
-      }
-    } catch {
-      // No answer: the countdown the request restarted runs on.
-    } finally {
-      resending.current = false;
+    const outcome = await hub.generateOTP(body);
+    resending.current = false;
+    // No answer: the countdown the request restarted runs on.
+    if (outcome.kind !== 'record') return;
+    if (outcome.value.code === SUCCESS) {
+      void navigation.offPage(EmrOtpView, { body });
+      hub.snackbarSuccess(emrTexts.kirimUlangBerhasil);
+    } else {
+      hub.snackbarError('Gagal', emrTexts.kirimUlangGagal);
     }
   };
 

@@ -3,64 +3,68 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RequestMap } from '../../data/provider/api_answers';
 import { messages } from '../../navigation/message_service';
+import { facilityCheckSettled } from '../../global_widgets/delegate/facility_check';
 import { NotLoginCard } from '../../global_widgets/not_login_card';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { navigation } from '../../navigation/navigation_service';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { FacilitySession } from '../../routes/app_controllers';
+import { EmrController } from './emr_controller';
 import { EmrButton } from './emr_button';
 import { EmrOtpView } from './emr_otp_view';
 import { emrTexts } from './emr_texts';
-import { afterFacilityCheck, FilterEmr } from './filter_emr';
+import { FilterEmr } from './filter_emr';
 import { SUCCESS } from '../../data/model/base/answer_code';
-import { answerTexts, failureText } from '../../data/provider/answer_texts';
+import { answerTexts, notRecordText } from '../../data/provider/answer_texts';
 
-type Hub = RegistrasiOnlineController;
+type Emr = EmrController;
 
 /** The code request, in the order the facility reads it; the code page keeps this very map. */
-export function buildOtpBody(hub: Hub, tgllahir: string): RequestMap | undefined {
-  const idUser = hub.authController.userSistem.data?.id_user;
+export function buildOtpBody(emr: Emr, session: FacilitySession, tgllahir: string): RequestMap | undefined {
+  const idUser = emr.authController.userSistem.data?.id_user;
   if (idUser === undefined || idUser === null) return undefined;
-  const chosen = hub.pasien.id_pasien !== undefined && hub.pasien.id_pasien !== null;
+  const { faskes, pasien } = session;
+  const chosen = pasien.id_pasien !== undefined && pasien.id_pasien !== null;
   return new Map<string, unknown>([
-    ['faskes', hub.faskes.id_rs ? (hub.faskes.nama_rs ?? '') : ''],
-    ['nama_pasien', chosen ? (hub.pasien.nama ?? '') : ''],
+    ['faskes', faskes.id_rs ? (faskes.nama_rs ?? '') : ''],
+    ['nama_pasien', chosen ? (pasien.nama ?? '') : ''],
     ['tgllahir', tgllahir],
-    ['no_telpon', chosen ? (hub.pasien.telp_pasien ?? '') : ''],
-    ['id_faskes', hub.faskes.id_rs],
-    ['id_pasien', hub.pasien.id_pasien],
-    ['rm', hub.pasien.rm],
+    ['no_telpon', chosen ? (pasien.telp_pasien ?? '') : ''],
+    ['id_faskes', faskes.id_rs],
+    ['id_pasien', pasien.id_pasien],
+    ['rm', pasien.rm],
     ['id_user', idUser],
   ]);
 }
 
 /** Asks for the code and, when the facility sent it, puts the code page in this page's place. */
-export async function kirimOtp(hub: Hub, body: RequestMap): Promise<void> {
-  try {
-    const answer = await hub.generateOTP(body);
-    if (answer.code === SUCCESS) {
-      void navigation.offPage(EmrOtpView, { body });
-      hub.snackbarSuccess(answer.message ?? '');
-    } else {
-      hub.snackbarError('Gagal', answer.message ?? '');
-    }
-  } catch (e) {
-    hub.snackbarError('Gagal', failureText(e, answerTexts.unexpected));
+export async function kirimOtp(hub: Emr, body: RequestMap): Promise<void> {
+  const outcome = await hub.generateOTP(body);
+  if (outcome.kind !== 'record') {
+    hub.snackbarError('Gagal', notRecordText(outcome, answerTexts.unexpected));
+    return;
+  }
+  const answer = outcome.value;
+  if (answer.code === SUCCESS) {
+    void navigation.offPage(EmrOtpView, { body });
+    hub.snackbarSuccess(answer.message ?? '');
+  } else {
+    hub.snackbarError('Gagal', answer.message ?? '');
   }
 }
 
 /** "/emr": the request of a one-time code for the chosen patient's medical record. */
 export const EmrView = observer(function EmrView() {
-  const hub = find(RegistrasiOnlineController);
+  const emr = find(EmrController);
   return (
     <PageScaffold title={emrTexts.title} testID="emr">
-      {hub.isLogin ? <EmrForm hub={hub} /> : <NotLoginCard />}
+      {emr.isLogin ? <EmrForm emr={emr} session={find(FacilitySession)} /> : <NotLoginCard />}
     </PageScaffold>
   );
 });
 
-const EmrForm = observer(function EmrForm({ hub }: { hub: Hub }) {
+const EmrForm = observer(function EmrForm({ emr, session }: { emr: Emr; session: FacilitySession }) {
   const pageKey = usePageKey();
   const [tgllahir, setTgllahir] = useState('');
   const [tgllahirError, setTgllahirError] = useState(false);
@@ -74,13 +78,13 @@ const EmrForm = observer(function EmrForm({ hub }: { hub: Hub }) {
     const text = typed.current;
     setTgllahirError(text === '');
     if (text === '') return;
-    if (!(await afterFacilityCheck(hub, pageKey))) return;
-    const body = buildOtpBody(hub, text);
-    if (body) await kirimOtp(hub, body);
+    if (!(await facilityCheckSettled(session, pageKey))) return;
+    const body = buildOtpBody(emr, session, text);
+    if (body) await kirimOtp(emr, body);
   };
 
   const kirim = () => {
-    if (hub.busyEMR || asking.current) return;
+    if (emr.busyEMR || asking.current) return;
     asking.current = true;
     let key = '';
     key = messages.confirmDialog('Konfirmasi', emrTexts.konfirmasi, () => void oke(key).finally(() => (asking.current = false)), () => {

@@ -6,7 +6,7 @@ import { navigation } from '../../navigation/navigation_service';
 import { PageKeyContext } from '../../navigation/page_context';
 import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { newHub, openPages } from '../../../test/hub_fixture';
+import { newHub, openPages, startHeldCheck } from '../../../test/hub_fixture';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { FilterEmr } from './filter_emr';
 
@@ -48,12 +48,12 @@ describe('the request form follows the facility', () => {
 
   it('the patient picker waits for the check of a new facility to store its address', async () => {
     const hub = setup();
-    void fixture.store.write(StoreKeys.urlFaskes, fixture.sandbox.defaultFacilityUrl);
-    runInAction(() => (hub.parts.state.isCheckingNetwork = true));
+    void fixture.store.write(StoreKeys.urlFaskes, 'null');
+    await startHeldCheck(fixture.sandbox, hub, 'main', 300);
     fireEvent.press(screen.getByRole('button', { name: 'Pilih Profil Pasien' }));
     await new Promise((r) => setImmediate(r));
     expect(dialogs()).toHaveLength(0);
-    runInAction(() => (hub.parts.state.isCheckingNetwork = false));
     await waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(fixture.store.readText(StoreKeys.urlFaskes)).toBe(fixture.sandbox.facilityUrls.main);
   });
 });

@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
@@ -6,23 +5,15 @@ import { useFormattedTextInput } from '../../core/date_text_formatter';
 import { StoreKeys } from '../../core/key_value_store';
 import { appColors } from '../../core/theme';
 import { DelegateFaskes, DelegatePasien } from '../../global_widgets/delegate/delegates';
+import { facilityCheckSettled } from '../../global_widgets/delegate/facility_check';
 import { openSearchPicker } from '../../global_widgets/delegate/open_search_picker';
-import { navigation } from '../../navigation/navigation_service';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { EmrField } from './emr_field';
 import { belumTersedia, emrTexts } from './emr_texts';
 
-type Hub = RegistrasiOnlineController;
-
 const missing = (text: string | undefined) => !text || text === 'null';
-
-/** Waits for the facility check the last choice started; false when the page left the stack meanwhile. */
-export async function afterFacilityCheck(hub: Hub, pageKey: string | undefined): Promise<boolean> {
-  await when(() => !hub.isCheckingNetwork);
-  return !pageKey || navigation.stack.some((entry) => entry.key === pageKey);
-}
 
 interface Props {
   tgllahir: string;
@@ -46,7 +37,7 @@ export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgl
     // The patient belongs to the facility it was picked at: a new facility starts without one.
     if (hub.faskes.id_rs !== before) hub.clearSelect('pasien');
     if (!hub.faskes.id_rs) return;
-    if (!(await afterFacilityCheck(hub, pageKey))) return;
+    if (!(await facilityCheckSettled(hub, pageKey))) return;
     await hub.fetchRiwayatPendaftaran();
   };
 
@@ -56,7 +47,7 @@ export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgl
       return;
     }
     // Until the check of the new facility is done, the stored address and the patients belong to the one before.
-    if (!(await afterFacilityCheck(hub, pageKey))) return;
+    if (!(await facilityCheckSettled(hub, pageKey))) return;
     if (!missing(hub.storage.readText(StoreKeys.urlFaskes))) {
       await openSearchPicker((close) => <DelegatePasien close={close} hub={hub} />);
     } else {

@@ -4,7 +4,7 @@ import { pdfViewStandIn } from '../../../platform/pdf_view/stand_in';
 import { navigation } from '../../navigation/navigation_service';
 import { PageKeyContext } from '../../navigation/page_context';
 import { registry } from '../../navigation/registry';
-import type { RegistrasiOnlineController } from '../../routes/app_controllers';
+import type { EmrController } from './emr_controller';
 import { goToPage, HasilLabViewer, HasilRadViewer } from './hasil_viewer';
 import { lihatHasilLab, lihatHasilRad } from './lihat_hasil';
 import { tindakanLab } from './list_hasil';
@@ -28,7 +28,7 @@ const hubAnswering = (uri: string | undefined) => {
     emrHasilLab: async () => ({ answer: { kind: 'none' }, uri }),
     emrHasilRad: async () => ({ answer: { kind: 'none' }, uri }),
     snackbarError: (title: string, message: string) => errors.push(`${title}: ${message}`),
-  } as unknown as RegistrasiOnlineController;
+  } as unknown as EmrController;
   return { hub, errors };
 };
 

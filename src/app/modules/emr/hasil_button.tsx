@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { EmrController } from './emr_controller';
 import { emrTexts } from './emr_texts';
 import { GlyphF0F1Icon } from './glyph_f0f1_icon';
 import { ContainedButton } from '../../global_widgets/contained_button';
@@ -16,7 +16,7 @@ interface Props {
 
 /** A result button: the result glyph, its label, "Loading..." while a medical-record request runs. */
 export const HasilButton = observer(function HasilButton({ label, color, onPress, testID }: Props) {
-  const hub = find(RegistrasiOnlineController);
+  const hub = find(EmrController);
   return (
     <ContainedButton
       buttonColor={color}

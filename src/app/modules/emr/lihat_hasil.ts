@@ -1,9 +1,9 @@
 import { navigation } from '../../navigation/navigation_service';
-import type { RegistrasiOnlineController } from '../../routes/app_controllers';
+import type { EmrController } from './emr_controller';
 import { emrTexts } from './emr_texts';
 import { HasilLabViewer, HasilRadViewer, type HasilViewerArgs } from './hasil_viewer';
 
-type Hub = RegistrasiOnlineController;
+type Hub = EmrController;
 
 function show(viewer: typeof HasilLabViewer, uri: string | undefined, name: string, hub: Hub): void {
   if (!uri) {

@@ -3,7 +3,7 @@ import { Divider } from 'react-native-paper';
 import type { Kunjungan } from '../../data/model/fitur/riwayat_kunjungan';
 import { HtmlText } from '../../global_widgets/html_text';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { EmrController } from './emr_controller';
 import { emrTexts } from './emr_texts';
 import { HasilButton, hasilColors } from './hasil_button';
 import { lihatHasilLab, lihatHasilRad } from './lihat_hasil';
@@ -32,7 +32,7 @@ function SheetHeader({ title, kunjungan }: { title: string; kunjungan: Kunjungan
 
 /** The laboratory orders of one visit; "Lihat Hasil" opens the order's document. */
 export function ListHasilLab({ kunjungan }: { kunjungan: Kunjungan }) {
-  const hub = find(RegistrasiOnlineController);
+  const hub = find(EmrController);
   const screen = useWindowDimensions();
   return (
     <View testID="emr.sheet.lab">
@@ -52,7 +52,7 @@ export function ListHasilLab({ kunjungan }: { kunjungan: Kunjungan }) {
 
 /** The radiology examinations of one visit. */
 export function ListHasilRad({ kunjungan }: { kunjungan: Kunjungan }) {
-  const hub = find(RegistrasiOnlineController);
+  const hub = find(EmrController);
   const screen = useWindowDimensions();
   return (
     <View testID="emr.sheet.rad">

@@ -8,7 +8,8 @@ import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { FacilitySession } from '../../routes/app_controllers';
+import { KeluhanController } from './keluhan_controller';
 import { useDelayedClose } from '../../navigation/delayed_close';
 import { KategoriField } from './kategori_field';
 import { keluhanBody, tanggalText } from './keluhan_rules';
@@ -40,7 +41,8 @@ function ReadOnly({ label, value, icon, testID }: { label: string; value: string
 
 /** "/add-keluhanpelayanan": a new complaint or information request at the chosen facility. */
 export const AddKeluhanPelayanan = observer(function AddKeluhanPelayanan() {
-  const hub = find(RegistrasiOnlineController);
+  const hub = find(KeluhanController);
+  const session = find(FacilitySession);
   const pageKey = usePageKey();
   const delayedClose = useDelayedClose();
   const screen = useWindowDimensions();
@@ -55,7 +57,7 @@ export const AddKeluhanPelayanan = observer(function AddKeluhanPelayanan() {
   const kirim = async () => {
     if (hub.busy || sent.current) return;
     const body = keluhanBody({
-      faskes: hub.faskes,
+      faskes: session.faskes,
       namaUser: profil?.nama ?? '',
       emailUser: profil?.email ?? '',
       idUser: profil?.id_user,
@@ -86,7 +88,7 @@ export const AddKeluhanPelayanan = observer(function AddKeluhanPelayanan() {
     <PageScaffold title="Tambah" testID="keluhan.add.page">
       <ScrollView contentContainerStyle={[styles.content, wide && styles.contentWide]} keyboardShouldPersistTaps="handled">
         <FormCard>
-          <ReadOnly label="Rumah sakit / Klinik" value={hub.faskes.nama_rs ?? ''} icon="house" testID="keluhan.add.faskes" />
+          <ReadOnly label="Rumah sakit / Klinik" value={session.faskes.nama_rs ?? ''} icon="house" testID="keluhan.add.faskes" />
         </FormCard>
         <FormCard>
           <ReadOnly label="Nama" value={profil?.nama ?? ''} icon="edit" testID="keluhan.add.nama" />

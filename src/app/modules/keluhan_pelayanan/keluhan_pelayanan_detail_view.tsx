@@ -11,14 +11,14 @@ import { KeluhanHeader } from '../../global_widgets/riwayat_keluhan_list_item';
 import { navigation } from '../../navigation/navigation_service';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { KeluhanController } from './keluhan_controller';
 import { isBlankMessage, pesanBerhasil } from './balasan_rules';
 import { ChatBubble } from './chat_bubble';
 import { SUCCESS } from '../../data/model/base/answer_code';
 import { answerTexts } from '../../data/provider/answer_texts';
 import { useOwnedTimer } from '../../core/use_owned_timer';
 
-type Hub = RegistrasiOnlineController;
+type Hub = KeluhanController;
 
 /** How long after opening the thread jumps to its newest message. */
 export const SCROLL_TO_NEWEST_MS = 1000;
@@ -119,7 +119,7 @@ const SendBar = observer(function SendBar({ hub }: { hub: Hub }) {
 
 /** "/detail-keluhanpelayanan": one complaint, its thread as chat bubbles, and a field to reply. */
 export const KeluhanPelayananDetailView = observer(function KeluhanPelayananDetailView() {
-  const hub = find(RegistrasiOnlineController);
+  const hub = find(KeluhanController);
   const [keluhan] = useState(() => hub.dataKeluhan);
   return (
     <PageScaffold title="Balasan" testID="keluhan.detail.page">

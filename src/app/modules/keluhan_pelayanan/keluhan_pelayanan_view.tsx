@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { StoreKeys } from '../../core/key_value_store';
 import { appColors } from '../../core/theme';
 import { FilterRmTerdaftar } from '../../global_widgets/filter_rm_terdaftar';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
@@ -12,40 +11,42 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { FacilitySession, RegistrasiOnlineController } from '../../routes/app_controllers';
+import { KeluhanController } from './keluhan_controller';
 import { riwayatArea, tambahOutcome } from './keluhan_rules';
 import { RiwayatKeluhanUi } from './riwayat_keluhan_ui';
 
-type Hub = RegistrasiOnlineController;
 
 /** "Tambah": the form for a facility with an address; the history reloads once the form has closed. */
-export async function tambahKeluhan(hub: Hub): Promise<void> {
-  switch (tambahOutcome(hub.faskes)) {
+export async function tambahKeluhan(keluhan: KeluhanController, session: FacilitySession): Promise<void> {
+  switch (tambahOutcome(session.faskes)) {
     case 'open':
       await navigation.toNamed(Routes.addKeluhanPelayanan);
-      await hub.fetchRiwayatKeluhan();
+      await keluhan.fetchRiwayatKeluhan();
       return;
     case 'belum-tersedia':
-      hub.snackbarInfo('Informasi', `Mohon maaf untuk faskes ${hub.faskes.nama_rs ?? ''} belum tersedia.`);
+      keluhan.snackbarInfo('Informasi', `Mohon maaf untuk faskes ${session.faskes.nama_rs ?? ''} belum tersedia.`);
       return;
     case 'pilih-faskes':
-      hub.snackbarError('Peringatan', 'Silakan pilih rumah sakit / klinik terlebih dahulu.');
+      keluhan.snackbarError('Peringatan', 'Silakan pilih rumah sakit / klinik terlebih dahulu.');
   }
 }
 
 /** The complaints of the filter card's facility, or why there are none to show. */
 export const FilterKeluhan = observer(function FilterKeluhan() {
+  // The facility picker is the registration's: the facility chosen there is the session's.
   const hub = find(RegistrasiOnlineController);
+  const keluhan = find(KeluhanController);
   // The history is the central API's: no need to wait for the facility's reachability check.
-  return <FilterRmTerdaftar hub={hub} formKey="keluhan" reload={() => hub.fetchRiwayatKeluhan()} waitForCheck={false} />;
+  return <FilterRmTerdaftar hub={hub} formKey="keluhan" reload={() => keluhan.fetchRiwayatKeluhan()} waitForCheck={false} />;
 });
 
-const RiwayatArea = observer(function RiwayatArea({ hub }: { hub: Hub }) {
+const RiwayatArea = observer(function RiwayatArea({ keluhan, session }: { keluhan: KeluhanController; session: FacilitySession }) {
   const area = riwayatArea({
-    busy: hub.busy,
-    faskes: hub.faskes,
-    riwayat: hub.riwayatKeluhan,
-    urlFaskes: hub.storage.readText(StoreKeys.urlFaskes),
+    busy: keluhan.busy,
+    faskes: session.faskes,
+    riwayat: keluhan.riwayatKeluhan,
+    urlFaskes: session.urlFaskes,
   });
   if (area.kind === 'loader') return <LoaderWidget />;
   if (area.kind === 'list') return <RiwayatKeluhanUi />;
@@ -56,27 +57,28 @@ const RiwayatArea = observer(function RiwayatArea({ hub }: { hub: Hub }) {
   );
 });
 
-const TambahAction = observer(function TambahAction({ hub }: { hub: Hub }) {
+const TambahAction = observer(function TambahAction({ keluhan, session }: { keluhan: KeluhanController; session: FacilitySession }) {
   return (
-    <Pressable onPress={() => void tambahKeluhan(hub)} style={styles.tambah} accessibilityRole="button" accessibilityLabel="Tambah" testID="keluhan.tambah">
+    <Pressable onPress={() => void tambahKeluhan(keluhan, session)} style={styles.tambah} accessibilityRole="button" accessibilityLabel="Tambah" testID="keluhan.tambah">
       <MaterialIcons name="add" size={18} color={appColors.teal300} />
-      <Text style={styles.tambahText}>{hub.busy ? 'Loading' : 'Tambah'}</Text>
+      <Text style={styles.tambahText}>{keluhan.busy ? 'Loading' : 'Tambah'}</Text>
     </Pressable>
   );
 });
 
 /** "/keluhan-pelayanan": the user's complaints and information requests at one facility. */
 export const KeluhanPelayananView = observer(function KeluhanPelayananView() {
-  const hub = find(RegistrasiOnlineController);
-  const isLogin = hub.isLogin;
+  const keluhan = find(KeluhanController);
+  const session = find(FacilitySession);
+  const isLogin = keluhan.isLogin;
 
   useEffect(() => {
-    const idRs = hub.faskes.id_rs;
-    if (hub.isLogin && idRs !== undefined && idRs !== 'null') void hub.fetchRiwayatKeluhan();
-  }, [hub]);
+    const idRs = session.faskes.id_rs;
+    if (keluhan.isLogin && idRs !== undefined && idRs !== 'null') void keluhan.fetchRiwayatKeluhan();
+  }, [keluhan, session]);
 
   return (
-    <PageScaffold title="" actions={isLogin ? <TambahAction hub={hub} /> : undefined} testID="keluhan.page">
+    <PageScaffold title="" actions={isLogin ? <TambahAction keluhan={keluhan} session={session} /> : undefined} testID="keluhan.page">
       {isLogin ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.heading}>
@@ -86,7 +88,7 @@ export const KeluhanPelayananView = observer(function KeluhanPelayananView() {
             </Text>
           </View>
           <FilterKeluhan />
-          <RiwayatArea hub={hub} />
+          <RiwayatArea keluhan={keluhan} session={session} />
         </ScrollView>
       ) : (
         <NotLoginCard />

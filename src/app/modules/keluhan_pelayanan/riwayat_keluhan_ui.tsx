@@ -8,40 +8,38 @@ import { RiwayatKeluhanListItem } from '../../global_widgets/riwayat_keluhan_lis
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { KeluhanController } from './keluhan_controller';
 import { kategoriJoined } from './keluhan_rules';
-
-type Hub = RegistrasiOnlineController;
 
 /**
  * Opens a complaint's thread: it becomes the open complaint, its thread loads, the thread page
  * opens, and the history reloads once that page has closed. Taps while a thread loads are
  * ignored, so the page never shows one complaint over another's thread.
  */
-export function useBukaKeluhan(hub: Hub): (keluhan: DataKeluhan) => void {
+export function useBukaKeluhan(controller: KeluhanController): (keluhan: DataKeluhan) => void {
   const loading = useRef(false);
   return (keluhan) => {
     if (loading.current) return;
     loading.current = true;
     void (async () => {
       try {
-        hub.setDataKeluhan(keluhan);
-        await hub.fetchlistBalasan(keluhan.id_keluhan_tra);
+        controller.setDataKeluhan(keluhan);
+        await controller.fetchlistBalasan(keluhan.id_keluhan_tra);
       } finally {
         loading.current = false;
       }
       await navigation.toNamed(Routes.detailKeluhanPelayanan);
-      await hub.fetchRiwayatKeluhan();
+      await controller.fetchRiwayatKeluhan();
     })();
   };
 }
 
 /** The user's complaints at the chosen facility, in the server's order; it scrolls with the page. */
 export const RiwayatKeluhanUi = observer(function RiwayatKeluhanUi() {
-  const hub = find(RegistrasiOnlineController);
-  const buka = useBukaKeluhan(hub);
-  if (hub.busy) return <LoaderWidget />;
-  const data = hub.riwayatKeluhan.data;
+  const controller = find(KeluhanController);
+  const buka = useBukaKeluhan(controller);
+  if (controller.busy) return <LoaderWidget />;
+  const data = controller.riwayatKeluhan.data;
   if (data === undefined) return <ErrorCard message="Belum ada riwayat keluhan pelayanan atau permintaan informasi." />;
   return (
     <View style={styles.list} testID="keluhan.list">

@@ -5,7 +5,7 @@ import { navigation } from '../../navigation/navigation_service';
 import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from '../../routes/app_controllers';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { FacilitySession, RegistrasiOnlineController } from '../../routes/app_controllers';
 import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';
 import { PasienBinding } from './pasien_binding';
 import { PasienController } from './pasien_controller';
@@ -34,6 +34,7 @@ async function openAddPage(idUser = '77') {
   await fixture.store.write(StoreKeys.idUser, idUser);
   navigation.setRoutes(testRoutes([['/rm-terdaftar', OpenerPage], ['/pasien', PasienView, [PasienBinding]]]));
   registry.put(AuthController, () => new AuthController());
+  registry.put(FacilitySession, () => new FacilitySession(), { permanent: true });
   registry.put(RegistrasiOnlineController, () => new RegistrasiOnlineController());
   runInAction(() => (registry.find(RegistrasiOnlineController).parts.state.faskes = { id_rs: '1', nama_rs: 'RS Sehat Sentosa' }));
   void navigation.toNamed('/rm-terdaftar');

@@ -7,7 +7,7 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { navigation } from '../../navigation/navigation_service';
 import { useBackInterceptor } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { FacilitySession } from '../../routes/app_controllers';
 import { ChoiceField, choiceItems, FormTextField } from '../../global_widgets/form_field';
 import { required, validateFields, type Rule } from '../../core/form_rules';
 import { KonfirmasiPasien } from './konfirmasi_pasien';
@@ -49,11 +49,11 @@ function rulesFor(jenis: string, nikShown: boolean): Record<string, Rule[]> {
 /** "/pasien": checks an existing or a new patient at the chosen facility before linking it. */
 export const PasienView = observer(function PasienView() {
   const controller = find(PasienController);
-  const hub = find(RegistrasiOnlineController);
+  const session = find(FacilitySession);
   const [entries, setEntries] = useState<Entries>(emptyEntries);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const jenis = controller.jenisPasien;
-  const namaRs = hub.faskes.nama_rs ?? '';
+  const namaRs = session.faskes.nama_rs ?? '';
 
   // A confirmation left over from an earlier visit must not cover a fresh page.
   useEffect(() => controller.tutupKonfirmasi(), [controller]);

@@ -34,11 +34,8 @@ function usedBySomeone(c: RegistrasiOnlineController): void {
     c.parts.state.dataPasien = { code: 50, message: 'Pasien valid' };
     c.parts.state.dareg = { id_pendaftaran_online: '5521' };
     c.parts.state.suratKontrol = { nomor_rujukan: 'SK-1' };
-    c.parts.state.listSuratKontrol = [{ nomor_rujukan: 'SK-1' }];
     c.parts.state.rmTerdaftar = { data: [{ rm: '00123456' }] };
     c.parts.state.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] };
-    c.parts.state.riwayatKeluhan = { data: [{ id_keluhan_tra: '9' }] };
-    c.parts.state.riwayatBalasan = { data: [{ balas_keluhan: 'Terima kasih' }] };
     c.parts.state.currentStep = 3;
     c.parts.state.isSetuju = true;
   });
@@ -47,8 +44,8 @@ function usedBySomeone(c: RegistrasiOnlineController): void {
 }
 
 const SELECTIONS = ['faskes', 'pasien', 'eselon', 'rujukan', 'mastersuin', 'dokter', 'jadwalDokter', 'dataPasien', 'dareg', 'suratKontrol'] as const;
-const LISTS = ['listPasien', 'listEselon', 'listRujukan', 'listMastersuin', 'listDokter', 'listJadwalDokter', 'listTglJadwal', 'listSuratKontrol'] as const;
-const RECORDS = ['rmTerdaftar', 'riwayatRegOnline', 'riwayatKeluhan', 'riwayatBalasan'] as const;
+const LISTS = ['listPasien', 'listEselon', 'listRujukan', 'listMastersuin', 'listDokter', 'listJadwalDokter', 'listTglJadwal'] as const;
+const RECORDS = ['rmTerdaftar', 'riwayatRegOnline'] as const;
 
 const held = (c: RegistrasiOnlineController) => ({
   selections: SELECTIONS.filter((k) => Object.keys(c[k]).length > 0),
@@ -119,33 +116,35 @@ describe('busy', () => {
     const c = newHub();
     fixture.sandbox.script('/apimobilev2/ceknokartu', { delayMs: 200, status: 500, body: { code: 500, message: 'Server error' } });
     fixture.sandbox.script('/apimobilev3/cektanggallibur', { delayMs: 500, body: traModSukses });
-    const failing = c.prosesCekNoKartu(new Map([['no_kartu', '0001234567890']])).catch((e: Error) => e.message);
+    const failing = c.prosesCekNoKartu(new Map([['no_kartu', '0001234567890']]));
     const slow = c.cekTglLibur('14/06/2024');
     expect(c.busy).toBe(true);
 
-    await expect(answered(failing)).resolves.toBe('Tidak dapat terhubung ke server, silakan coba lagi.');
+    await expect(answered(failing)).resolves.toEqual({ kind: 'failure', text: 'Tidak dapat terhubung ke server, silakan coba lagi.' });
     expect(c.busy).toBe(true);
 
-    await expect(answered(slow)).resolves.toEqual(traModSukses);
+    await expect(answered(slow)).resolves.toEqual({ kind: 'record', value: traModSukses });
     expect(c.busy).toBe(false);
     c.onClose();
   });
 
-  it('falls at a logout, and a request of the account before that ends later leaves the next one up', async () => {
+  it('falls at a logout, and a request of the account before never answers nor lowers the next one', async () => {
     const c = newHub();
     fixture.sandbox.script('/apimobilev3/cektanggallibur', [
       { delayMs: 200, body: traModSukses },
       { delayMs: 500, body: traModSukses },
     ]);
-    const before = c.cekTglLibur('14/06/2024');
+    let beforeAnswered = false;
+    void c.cekTglLibur('14/06/2024').then(() => (beforeAnswered = true));
     await new AuthController().logout('');
     expect(c.busy).toBe(false);
 
     const after = c.cekTglLibur('21/06/2024');
-    await answered(before);
+    await fixture.sandbox.waitForRequest({ path: '/apimobilev3/cektanggallibur' }, 2);
+    await jest.advanceTimersByTimeAsync(300);
     expect(c.busy).toBe(true);
     await answered(after);
-    expect(c.busy).toBe(false);
+    expect([c.busy, beforeAnswered]).toEqual([false, false]);
     c.onClose();
   });
 });

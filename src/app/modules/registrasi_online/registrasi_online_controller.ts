@@ -1,12 +1,14 @@
 import { autorun, runInAction } from 'mobx';
-import type { DocumentStore } from '../../../platform/document_store';
+import { AccountEpoch } from '../../core/account_epoch';
 import { StoreKeys } from '../../core/key_value_store';
 import { onLoggedOut } from '../../core/session_events';
 import type { TraMod } from '../../data/model/base/tra_mod';
 import type { Dokter } from '../../data/model/registrasi_online/dokter';
 import { ID_ESELON_BPJS } from '../../data/model/registrasi_online/eselon';
 import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
+import type { SuratKontrol } from '../../data/model/fitur/surat_kontrol';
 import type { DataRujukan } from '../../data/model/registrasi_online/rujukan';
+import { FacilitySession } from '../../data/session/facility_session';
 import { MainController } from '../../data/provider/main_controller';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
@@ -15,10 +17,9 @@ import { AuthController } from '../../routes/account_controller';
 import { exposeFields, exposeOperations, type HubCore, type HubDeps } from './controller/hub_parts';
 import { RegistrasiCascade } from './controller/registrasi_cascade';
 import { RegistrasiChecks } from './controller/registrasi_checks';
-import { RegistrasiFeatures } from './controller/registrasi_features';
 import { RegistrasiLoads } from './controller/registrasi_loads';
 import { RegistrasiReachability } from './controller/registrasi_reachability';
-import { availableDates, RegistrasiState } from './controller/registrasi_state';
+import { availableDates, forgetAccount, RegistrasiState } from './controller/registrasi_state';
 import { RegistrasiSubmissions } from './controller/registrasi_submissions';
 import { WorkInFlight, type BusyKey } from './controller/work_in_flight';
 
@@ -26,23 +27,22 @@ export type { SelectKey, StepForm } from './controller/registrasi_cascade';
 export { TextEditingController } from './controller/text_editing_controller';
 
 const STATE_FIELDS = [
-  'tglRegText', 'komentarText', 'rating', 'canResendOTP', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
+  'tglRegText', 'komentarText', 'rating', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
   'pasien', 'listEselon', 'eselon', 'listRujukan', 'rujukan', 'listJadwalDokter', 'jadwalDokter', 'listTglJadwal', 'dataPasien', 'regOnline',
-  'tglReg', 'prefillDokter', 'searchText', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'riwayatRegOnline',
-  'riwayatLoadFailure', 'dareg', 'riwayatKeluhan', 'dataKeluhan', 'riwayatBalasan', 'keluhanText', 'skTelemedicine', 'skPendaftaranOnline',
-  'listSuratKontrol', 'suratKontrol',
+  'tglReg', 'prefillDokter', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'riwayatRegOnline',
+  'riwayatLoadFailure', 'dareg', 'skTelemedicine', 'skPendaftaranOnline', 'suratKontrol',
 ] as const satisfies readonly (keyof RegistrasiState)[];
 const BUSY_FLAGS = [
   'busy', 'busyFaskes', 'busyEselon', 'busyRMTerdaftar', 'busyPasien', 'busyRujukan', 'busyMastersuin', 'busyDokter', 'busySK', 'busyJD',
-  'busyRegistrasi', 'busyEMR', 'busyRiwayat',
+  'busyRegistrasi', 'busyRiwayat',
 ] as const satisfies readonly BusyKey[];
 const CASCADE_OPS = [
   'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setDareg', 'setCurrentStep',
-  'setSetuju', 'setRating', 'setTglReg', 'setTglRegText', 'setDataKeluhan', 'allowResendOTP', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
+  'setSetuju', 'setRating', 'setTglReg', 'setTglRegText', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
   'clearFormReg', 'claimSteps', 'setDayPredicate',
 ] as const satisfies readonly (keyof RegistrasiCascade)[];
 const LOAD_OPS = [
-  'fetchAllFaskes', 'ambilSyaratKetentuanOnline', 'fetchAllPasien', 'getRmTerdaftar', 'fetchRiwayatPendaftaran', 'reloadRiwayat', 'fetchAllEselon',
+  'fetchAllFaskes', 'ambilSyaratKetentuanOnline', 'fetchAllPasien', 'getRmTerdaftar', 'fetchRiwayatPendaftaran', 'reloadRiwayat', 'fetchRiwayatRating', 'fetchAllEselon',
   'fetchAllMastersuin', 'fetchAllRujukan', 'fetchListDokter', 'fetchListJadwalDokter', 'cekJadwalDokter', 'cekJadwalDokterEdit',
 ] as const satisfies readonly (keyof RegistrasiLoads)[];
 const CHECK_OPS = [
@@ -50,15 +50,10 @@ const CHECK_OPS = [
   'simpanratinguser', 'cekKelengkapanData',
 ] as const satisfies readonly (keyof RegistrasiChecks)[];
 const SUBMISSION_OPS = ['prosesRegistrasiOnline', 'prosesRegistrasiTelemedicine', 'ambilSyaratTelemedicine'] as const satisfies readonly (keyof RegistrasiSubmissions)[];
-const FEATURE_OPS = [
-  'generateOTP', 'validasiOTP', 'checkdocumentfolder', 'emrHasilLab', 'emrHasilRad', 'fetchRiwayatKunjungan', 'fetchRiwayatRating',
-  'fetchListSuratKontrol', 'cariSuratKontrol', 'setSelectedSuratKontrol', 'fetchRiwayatKeluhan', 'simpanKeluhan', 'fetchlistBalasan', 'kirimBalasan',
-] as const satisfies readonly (keyof RegistrasiFeatures)[];
-
 /** What the hub can be given; the rest defaults to its own clients, store and messages and the registry's account. */
 export interface HubOptions extends Partial<Omit<HubDeps, 'keepTraMod'>> {
-  /** Where the decrypted medical-record documents go. */
-  readonly documents?: DocumentStore;
+  /** The facility and patient the features share; the registry's, else one of its own. */
+  readonly session?: FacilitySession;
 }
 
 /**
@@ -78,19 +73,17 @@ export interface RegistrasiParts extends HubCore {
   readonly checks: RegistrasiChecks;
   readonly submissions: RegistrasiSubmissions;
   readonly reachability: RegistrasiReachability;
-  readonly features: RegistrasiFeatures;
 }
 
 type Members<T, K extends readonly (keyof T)[]> = Pick<T, K[number]>;
 type HubSurface = Readonly<Members<RegistrasiState, typeof STATE_FIELDS>> &
   Readonly<Record<(typeof BUSY_FLAGS)[number], boolean>> &
   Readonly<Pick<RegistrasiCascade, 'tglRegDt'>> &
-  Pick<RegistrasiReachability, 'cekConnectionFaskes'> &
+  Pick<RegistrasiReachability, 'cekConnectionFaskes' | 'facilityCheck'> &
   Members<RegistrasiCascade, typeof CASCADE_OPS> &
   Members<RegistrasiLoads, typeof LOAD_OPS> &
   Members<RegistrasiChecks, typeof CHECK_OPS> &
-  Members<RegistrasiSubmissions, typeof SUBMISSION_OPS> &
-  Members<RegistrasiFeatures, typeof FEATURE_OPS>;
+  Members<RegistrasiSubmissions, typeof SUBMISSION_OPS>;
 
 // The parts' members, put on each instance by the constructor: one getter or bound operation per name.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
@@ -108,7 +101,10 @@ export class RegistrasiOnlineController extends MainController {
   /** The chosen doctor's practice dates, "dd/MM/yyyy", in the facility's order; one list for the run. */
   static readonly availableDates = availableDates;
   readonly parts: RegistrasiParts;
+  /** What the features share: the facility and patient chosen here, and the check of the facility. */
+  readonly session: FacilitySession;
   private readonly account: () => AuthController;
+  private readonly epoch: AccountEpoch;
   // This instance outlives the account: what it holds for one user must not reach the next.
   private readonly ownedReactions: (() => void)[];
   /** Ends the continue action in flight (`nextStep` calls it); once that action has ended, it does nothing. */
@@ -117,26 +113,30 @@ export class RegistrasiOnlineController extends MainController {
   constructor(options: HubOptions = {}) {
     super();
     this.account = options.account ?? accountInRegistry();
+    const epoch = new AccountEpoch();
     const deps: HubDeps = {
-      apiProvider: options.apiProvider ?? this.apiProvider,
-      apiFaskesProvider: options.apiFaskesProvider ?? this.apiFaskesProvider,
+      // Every answer the hub is given comes within the account that asked for it.
+      apiProvider: epoch.bind(options.apiProvider ?? this.apiProvider),
+      apiFaskesProvider: epoch.bind(options.apiFaskesProvider ?? this.apiFaskesProvider),
       storage: options.storage ?? this.storage,
       account: this.account,
       messages: options.messages ?? this.messages,
       logger: options.logger ?? this.logger,
       keepTraMod: (traMod: TraMod) => (this.traMod = traMod),
     };
-    const core: HubCore = { deps, state: new RegistrasiState(), work: new WorkInFlight() };
+    this.session = options.session ?? (registry.isRegistered(FacilitySession) ? find(FacilitySession) : new FacilitySession(deps.storage));
+    const core: HubCore = { deps, state: new RegistrasiState(this.session), work: new WorkInFlight() };
+    this.epoch = epoch;
     const cascade = new RegistrasiCascade(core);
     const loads = new RegistrasiLoads(core);
+    const reachability = new RegistrasiReachability(core, loads, cascade);
     const parts: RegistrasiParts = {
       ...core,
       cascade,
       loads,
       checks: new RegistrasiChecks(core),
       submissions: new RegistrasiSubmissions(core),
-      reachability: new RegistrasiReachability(core, loads, cascade),
-      features: new RegistrasiFeatures(core, options.documents),
+      reachability,
     };
     this.parts = parts;
     exposeFields(this, core.state, STATE_FIELDS);
@@ -146,8 +146,7 @@ export class RegistrasiOnlineController extends MainController {
     exposeOperations(this, loads, LOAD_OPS);
     exposeOperations(this, parts.checks, CHECK_OPS);
     exposeOperations(this, parts.submissions, SUBMISSION_OPS);
-    exposeOperations(this, parts.reachability, ['cekConnectionFaskes']);
-    exposeOperations(this, parts.features, FEATURE_OPS);
+    exposeOperations(this, parts.reachability, ['cekConnectionFaskes', 'facilityCheck']);
     this.ownedReactions = [onLoggedOut(() => this.forgetSession()), autorun(() => this.applyFormPresets())];
   }
 
@@ -170,6 +169,7 @@ export class RegistrasiOnlineController extends MainController {
     for (const dispose of this.ownedReactions) dispose();
     this.parts.reachability.dropChecks();
     this.parts.work.dispose();
+    this.epoch.dispose();
     super.onClose();
   }
 
@@ -192,6 +192,14 @@ export class RegistrasiOnlineController extends MainController {
   setSelectedFaskes(faskes: DataFaskes): void {
     runInAction(() => (this.parts.state.faskes = faskes));
     void this.cekConnectionFaskes(faskes);
+  }
+
+  /** A registration started from a follow-up letter: the letter, with the payer class it carries. */
+  daftarDariSuratKontrol(letter: SuratKontrol): void {
+    runInAction(() => {
+      this.parts.state.suratKontrol = letter;
+      this.parts.state.eselon = { id_eselon: letter.id_eselon, eselon: letter.eselon, no_kartu: letter.no_kartu };
+    });
   }
 
   /** Chooses the doctor; completes once the doctor's practice dates have loaded. */
@@ -241,14 +249,13 @@ export class RegistrasiOnlineController extends MainController {
 
   /**
    * Forgets everything chosen, loaded or typed for the account that signed out, so the next account
-   * starts from nothing; a check or a date answer still on its way is dropped, and every flag falls.
+   * starts from nothing: the state goes back to how a new one starts, every flag falls, and an
+   * answer still on its way lands nowhere (the account epoch holds it back).
    */
   protected forgetSession(): void {
     this.parts.reachability.dropChecks();
-    this.parts.loads.forget();
     this.parts.work.forget();
-    void this.parts.features.forget();
-    this.parts.cascade.forget();
+    forgetAccount(this.parts.state);
   }
 
   /**

@@ -44,6 +44,10 @@ async function openPage(state: HubState = {}, urlFaskes: string | null = fixture
   );
   void navigation.toNamed('/base');
   registry.put(AuthController, () => new AuthController());
+  // The shell's registration controller, which the page finds over it; its start-up loads are the shell's, not this page's.
+  const shellHub = new RegistrasiOnlineController();
+  shellHub.onReady = () => undefined;
+  registry.put(RegistrasiOnlineController, () => shellHub, { permanent: true });
   void navigation.toNamed('/rm-terdaftar');
   const hub = registry.find(RegistrasiOnlineController);
   const { busy, ...held } = state;

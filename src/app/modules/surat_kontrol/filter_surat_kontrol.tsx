@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { DelegatePasien } from '../../global_widgets/delegate/delegates';
 import { openSearchPicker } from '../../global_widgets/delegate/open_search_picker';
@@ -19,7 +18,7 @@ export async function pilihPasien(hub: Hub): Promise<void> {
     return;
   }
   // Until the check of a new pick has stored its address, `urlfaskes` is the facility before.
-  await when(() => !hub.isCheckingNetwork);
+  await hub.facilityCheck();
   if (!hub.faskes.id_rs) return;
   if (!isMissing(hub.storage.readText(StoreKeys.urlFaskes))) {
     await openSearchPicker((close) => <DelegatePasien close={close} hub={hub} />);

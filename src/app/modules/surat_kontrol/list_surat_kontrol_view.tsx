@@ -10,15 +10,15 @@ import { ListState } from '../../global_widgets/search_list';
 import { SuratKontrolListItem } from '../../global_widgets/surat_kontrol_list_item';
 import { filterSuratKontrol } from '../../global_widgets/surat_kontrol_rules';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { SuratKontrolController } from './surat_kontrol_controller';
 
 /** "/list-surat-kontrol": the letters of the last search, narrowed by the search field. */
 export const ListSuratKontrolView = observer(function ListSuratKontrolView() {
-  const hub = find(RegistrasiOnlineController);
+  const letters = find(SuratKontrolController);
   // The page's own: every opening starts with an empty field.
   const [query, setQuery] = useState('');
   const wide = useScreenClass() === 'tabletLandscape';
-  const letters = filterSuratKontrol(hub.listSuratKontrol, query);
+  const shown = filterSuratKontrol(letters.listSuratKontrol, query);
 
   return (
     <PageScaffold title="Surat Kontrol" testID="surat-kontrol.list.page">
@@ -37,15 +37,15 @@ export const ListSuratKontrolView = observer(function ListSuratKontrolView() {
         </View>
       </Card>
       <View style={styles.body}>
-        <ListState busy={hub.busy} empty={hub.listSuratKontrol.length === 0}>
+        <ListState busy={letters.busySK} empty={letters.listSuratKontrol.length === 0}>
           <FlatList
             key={wide ? 'wide' : 'narrow'}
-            data={letters}
+            data={shown}
             numColumns={wide ? 2 : 1}
             keyExtractor={(letter, index) => `${letter.nomor_rujukan ?? ''}#${index}`}
             renderItem={({ item }) => (
               <View style={wide ? styles.half : styles.full}>
-                <SuratKontrolListItem letter={item} onDaftar={() => hub.setSelectedSuratKontrol(item)} testID={`surat-kontrol.list.item.${item.nomor_rujukan ?? ''}`} />
+                <SuratKontrolListItem letter={item} onDaftar={() => letters.setSelectedSuratKontrol(item)} testID={`surat-kontrol.list.item.${item.nomor_rujukan ?? ''}`} />
               </View>
             )}
             contentContainerStyle={styles.list}

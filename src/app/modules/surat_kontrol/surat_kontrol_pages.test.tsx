@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StoreKeys } from '../../core/key_value_store';
+import { startHeldCheck } from '../../../test/hub_fixture';
 import { runInAction } from 'mobx';
 import { statusColors } from '../../global_widgets/surat_kontrol_rules';
 import { navigation } from '../../navigation/navigation_service';
@@ -44,12 +46,14 @@ it('another facility forgets the patient: record numbers are per facility', asyn
 
 it('the patient picker waits for the facility check: until then the address is the facility before', async () => {
   await openSearch();
-  runInAction(() => (hub.parts.state.isCheckingNetwork = true));
-  await press('surat-kontrol.pasien');
+  await fixture.store.write(StoreKeys.urlFaskes, fixture.sandbox.facilityUrls.branch);
+  await startHeldCheck(fixture.sandbox, hub, 'main', 300);
+  fireEvent.press(await screen.findByTestId('surat-kontrol.pasien'));
+  await new Promise((resolve) => setImmediate(resolve));
   expect(screen.queryByTestId('delegate.pasien')).toBeNull();
-  runInAction(() => (hub.parts.state.isCheckingNetwork = false));
   await settle();
   expect(screen.getByTestId('delegate.pasien')).toBeTruthy();
+  expect(fixture.sandbox.requests({ path: '/apimobilev2/serversidepasien' }).map((r) => r.server)).not.toContain('branch');
 });
 
 it('one search per double press; three letters with their badges and one "Daftar Online"', async () => {

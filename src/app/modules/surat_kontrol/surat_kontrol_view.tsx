@@ -7,20 +7,21 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { FacilitySession } from '../../routes/app_controllers';
+import { SuratKontrolController } from './surat_kontrol_controller';
 import { FilterSuratKontrol } from './filter_surat_kontrol';
 import { ContainedButton } from '../../global_widgets/contained_button';
 
-type Hub = RegistrasiOnlineController;
+type Letters = SuratKontrolController;
 
 /** One search per tap; the list opens only when letters were found. */
-export async function cariSuratKontrol(hub: Hub): Promise<void> {
-  if (hub.busySK) return;
-  const letters = await hub.cariSuratKontrol();
+export async function cariSuratKontrol(controller: Letters): Promise<void> {
+  if (controller.busySK) return;
+  const letters = await controller.cariSuratKontrol();
   if (letters.length > 0) await navigation.toNamed(Routes.listSuratKontrol);
 }
 
-const CariButton = observer(function CariButton({ hub }: { hub: Hub }) {
+const CariButton = observer(function CariButton({ letters }: { letters: Letters }) {
   return (
     <ContainedButton
       buttonColor={appColors.teal300}
@@ -28,32 +29,33 @@ const CariButton = observer(function CariButton({ hub }: { hub: Hub }) {
       icon="send"
       contentStyle={styles.cariContent}
       style={styles.cari}
-      onPress={() => void cariSuratKontrol(hub)}
+      onPress={() => void cariSuratKontrol(letters)}
       accessibilityLabel="Cari Surat Kontrol"
       testID="surat-kontrol.cari"
     >
-      {hub.busySK ? 'Loading..' : 'Cari Surat Kontrol'}
+      {letters.busySK ? 'Loading..' : 'Cari Surat Kontrol'}
     </ContainedButton>
   );
 });
 
 /** "/surat-kontrol": pick facility and patient, then ask for the patient's follow-up letters. */
 export const SuratKontrolView = observer(function SuratKontrolView() {
-  const hub = find(RegistrasiOnlineController);
-  const isLogin = hub.isLogin;
+  const letters = find(SuratKontrolController);
+  const session = find(FacilitySession);
+  const isLogin = letters.isLogin;
   return (
     <PageScaffold title="Surat Kontrol" testID="surat-kontrol.page">
       {isLogin ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.column}>
             <FilterSuratKontrol />
-            <CariButton hub={hub} />
+            <CariButton letters={letters} />
           </View>
         </ScrollView>
       ) : (
         <NotLoginCard />
       )}
-      <LoadingOverlay visible={isLogin && hub.isCheckingNetwork} />
+      <LoadingOverlay visible={isLogin && session.isCheckingNetwork} />
     </PageScaffold>
   );
 });

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { formatTgl } from '../../../core/weekday_date_text';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { find } from '../../../navigation/registry';
-import { RegistrasiOnlineController } from '../../../routes/app_controllers';
+import { FacilitySession } from '../../../routes/app_controllers';
 import { isRowTappable, isTelemedicine, penjaminHead, rowColors } from './riwayat_colors';
 
 interface Props {
@@ -16,7 +16,7 @@ interface Props {
 
 /** One registration of the history; the facility line is the facility chosen, whatever the entry says. */
 export const RiwayatListItem = observer(function RiwayatListItem({ dareg, onTap, testID }: Props) {
-  const hub = find(RegistrasiOnlineController);
+  const session = find(FacilitySession);
   const colors = rowColors(dareg);
   const tgl = dareg.tgl_praktik ?? '';
   const tglText = tgl === '' ? '' : formatTgl(tgl, dareg.jam_mulai ?? '', dareg.jam_selesai ?? '');
@@ -30,7 +30,7 @@ export const RiwayatListItem = observer(function RiwayatListItem({ dareg, onTap,
       <View style={styles.column}>
         <Text style={styles.nama}>{dareg.nama_pasien ?? ''}</Text>
         <Text style={styles.line16}>{`( ${dareg.no_rm ?? ''} )`}</Text>
-        <Text style={styles.line16}>{hub.faskes.nama_rs ?? ''}</Text>
+        <Text style={styles.line16}>{session.faskes.nama_rs ?? ''}</Text>
         <Text style={styles.line14}>{dareg.nama_dokter ?? ''}</Text>
         <Text style={styles.line14}>{dareg.mastersuin ?? ''}</Text>
         {tgl === '' ? null : (

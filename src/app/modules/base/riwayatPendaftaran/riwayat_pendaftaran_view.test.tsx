@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { PaperProvider } from 'react-native-paper';
-import { StoreKeys } from '../../../core/key_value_store';
 import { appTheme, paperSettings } from '../../../core/theme';
 import { PageVisibleContext } from '../../../global_widgets/page_visibility';
 import { navigation } from '../../../navigation/navigation_service';
 import { OverlayHost } from '../../../navigation/overlay_host';
 import { PageKeyContext } from '../../../navigation/page_context';
 import { useSandbox } from '../../../../test/sandbox';
+import { startHeldCheck } from '../../../../test/hub_fixture';
 import { dareg, paths, riwayatAnswer, setUpShell } from '../../../../test/riwayat_harness';
 import type { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { riwayatTexts } from './riwayat_content';
@@ -124,12 +124,11 @@ describe('the history tab', () => {
   });
 
   it('waits for the facility check to store the new address before it asks', async () => {
-    runInAction(() => (hub.parts.state.isCheckingNetwork = true));
+    await startHeldCheck(fixture.sandbox, hub, 'mainBackup', 1_000);
     await showTab();
     expect(historyRequests()).toHaveLength(0);
     fixture.sandbox.script(paths.riwayat, { body: riwayatAnswer([dareg()]) });
-    await fixture.store.write(StoreKeys.urlFaskes, fixture.sandbox.facilityUrls.mainBackup);
-    runInAction(() => (hub.parts.state.isCheckingNetwork = false));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
     await settle();
     expect(historyRequests().map((r) => r.server)).toEqual(['mainBackup']);
   });

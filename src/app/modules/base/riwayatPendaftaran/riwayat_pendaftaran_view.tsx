@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,9 +26,13 @@ const FORM_KEY = 'riwayat';
 function useLoadOnFocus(hub: RegistrasiOnlineController, focused: boolean): void {
   useEffect(() => {
     if (!focused) return undefined;
-    const checked = when(() => !hub.isCheckingNetwork);
-    checked.then(() => void hub.reloadRiwayat()).catch(() => undefined);
-    return () => checked.cancel();
+    let left = false;
+    void hub.facilityCheck().then(() => {
+      if (!left) void hub.reloadRiwayat();
+    });
+    return () => {
+      left = true;
+    };
   }, [hub, focused]);
 }
 

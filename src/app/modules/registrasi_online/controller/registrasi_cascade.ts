@@ -4,7 +4,6 @@ import { parse } from 'date-fns/parse';
 import { startOfToday } from 'date-fns/startOfToday';
 import { action, makeObservable } from 'mobx';
 import { emptyRecord } from '../../../data/model/codec';
-import type { DataKeluhan } from '../../../data/model/fitur/riwayat_keluhan';
 import type { Dokter } from '../../../data/model/registrasi_online/dokter';
 import type { DataEselon } from '../../../data/model/registrasi_online/eselon';
 import type { DataJadwal } from '../../../data/model/registrasi_online/jadwal_dokter';
@@ -48,13 +47,10 @@ export class RegistrasiCascade {
       setSetuju: action,
       setRating: action,
       setTglReg: action,
-      setDataKeluhan: action,
-      allowResendOTP: action,
       clearListPasien: action,
       clearListJadwalDokter: action,
       clearSelect: action,
       clearFormReg: action,
-      forget: action,
     });
   }
 
@@ -133,16 +129,6 @@ export class RegistrasiCascade {
     this.state.tglRegText.text = text;
   }
 
-  /** The complaint opened in detail. */
-  setDataKeluhan(keluhan: DataKeluhan): void {
-    this.state.dataKeluhan = keluhan;
-  }
-
-  /** The one-time code's countdown has run out: a new code may be asked for. */
-  allowResendOTP(): void {
-    this.state.canResendOTP = true;
-  }
-
   /** The chosen facility has no facility API: no patient of it can be listed. */
   clearListPasien(): void {
     this.state.listPasien = [];
@@ -209,49 +195,6 @@ export class RegistrasiCascade {
     s.regOnlineResult = emptyRecord();
     s.isSetuju = false;
     s.listRujukan = [];
-  }
-
-  /**
-   * Forgets everything chosen, loaded or typed for the account that signed out, so the next account
-   * starts from nothing. The facility list and the registration terms are no account's and stay.
-   */
-  forget(): void {
-    Object.assign(this.state, {
-      faskes: emptyRecord(),
-      pasien: emptyRecord(),
-      eselon: emptyRecord(),
-      rujukan: emptyRecord(),
-      mastersuin: emptyRecord(),
-      dokter: emptyRecord(),
-      jadwalDokter: emptyRecord(),
-      dataPasien: emptyRecord(),
-      suratKontrol: emptyRecord(),
-      dareg: emptyRecord(),
-      listPasien: [],
-      listEselon: [],
-      listRujukan: [],
-      listMastersuin: [],
-      listDokter: [],
-      listJadwalDokter: [],
-      listTglJadwal: [],
-      listSuratKontrol: [],
-      tglReg: '',
-      rmTerdaftar: emptyRecord(),
-      riwayatRegOnline: emptyRecord(),
-      riwayatKeluhan: emptyRecord(),
-      riwayatBalasan: emptyRecord(),
-      dataKeluhan: emptyRecord(),
-      regOnlineResult: emptyRecord(),
-      currentStep: 0,
-      isSetuju: false,
-      isCheckingNetwork: false,
-      rating: 0,
-      searchText: '',
-    } satisfies Partial<RegistrasiState>);
-    availableDates.clear();
-    this.state.tglRegText.clear();
-    this.state.komentarText.clear();
-    this.state.prefillDokter.clear();
   }
 
   /** `tglReg` as a date; today while no date is chosen, so a calendar always has a day to open on. */

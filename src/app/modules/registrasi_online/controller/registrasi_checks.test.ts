@@ -47,22 +47,20 @@ describe('the checks of the registration form', () => {
     for (const answer of [traModSukses, traModDitolak, tidakAdaData]) {
       const pending = check(c, body());
       expect(c.busy).toBe(true);
-      await expect(pending).resolves.toEqual(answer);
+      await expect(pending).resolves.toEqual({ kind: 'record', value: answer });
       expect([c.traMod, c.busy]).toEqual([answer, false]);
     }
     expect(fixture.sandbox.requests({ path })[0].form?.raw).toBe('id_faskes=1&id_eselon=113&tanggal=14%2F06%2F2024');
   });
 
-  it("reject with the app's no-answer text when nothing came back, and with the failure's text for an unreadable answer", async () => {
+  it("give the app's no-answer text when nothing came back, and the failure's text for an unreadable answer", async () => {
     for (const [, path, check] of checks) {
       fixture.sandbox.script(path, [fail500, htmlPage]);
-      await expect(check(c, body())).rejects.toThrow('Tidak dapat terhubung ke server, silakan coba lagi.');
-      const unreadable = await check(c, body()).then(
-        () => undefined,
-        (error: Error) => error.message,
-      );
-      expect(unreadable).toMatch(/\S/);
-      expect(unreadable).not.toBe('Tidak dapat terhubung ke server, silakan coba lagi.');
+      await expect(check(c, body())).resolves.toEqual({ kind: 'failure', text: 'Tidak dapat terhubung ke server, silakan coba lagi.' });
+      const unreadable = (await check(c, body())) as { kind: string; text?: string };
+      expect(unreadable.kind).toBe('failure');
+      expect(unreadable.text).toMatch(/\S/);
+      expect(unreadable.text).not.toBe('Tidak dapat terhubung ke server, silakan coba lagi.');
       expect(c.busy).toBe(false);
     }
   });
@@ -70,8 +68,8 @@ describe('the checks of the registration form', () => {
   it('validasiPasien hands a refusal back and keeps the patient validated before', async () => {
     fixture.sandbox.script(facility('/validasipasien'), [{ body: traModDitolak }, fail500]);
     c.parts.state.dataPasien = { code: 50, message: 'Pasien valid' };
-    await expect(c.validasiPasien(body())).resolves.toEqual({ code: 60, success: false, message: 'Tanggal yang dipilih adalah hari libur' });
-    await expect(c.validasiPasien(body())).rejects.toThrow('Tidak dapat terhubung ke server, silakan coba lagi.');
+    await expect(c.validasiPasien(body())).resolves.toEqual({ kind: 'record', value: { code: 60, success: false, message: 'Tanggal yang dipilih adalah hari libur' } });
+    await expect(c.validasiPasien(body())).resolves.toEqual({ kind: 'failure', text: 'Tidak dapat terhubung ke server, silakan coba lagi.' });
     expect([c.dataPasien, c.busy]).toEqual([{ code: 50, message: 'Pasien valid' }, false]);
   });
 });
@@ -82,8 +80,8 @@ describe('prosesRegistrasiOnline', () => {
   it('keeps the registration the facility accepted (code 50) and hands it back', async () => {
     fixture.sandbox.script(path, { body: regOnlineAnswer });
     const answer = await c.prosesRegistrasiOnline(body());
-    expect(answer).toMatchObject({ code: 50, message: 'Pendaftaran berhasil' });
-    expect(c.regOnline).toBe(answer);
+    expect(answer).toMatchObject({ kind: 'record', value: { code: 50, message: 'Pendaftaran berhasil' } });
+    expect(answer.kind === 'record' && c.regOnline === answer.value).toBe(true);
     expect(c.regOnline.data).toMatchObject({ no_antrian: '12', no_qrcode: 'REG-1-20240614-0012' });
     expect(c.busy).toBe(false);
   });
@@ -92,14 +90,14 @@ describe('prosesRegistrasiOnline', () => {
     fixture.sandbox.script(path, [{ body: regOnlineAnswer }, { body: regOnlineDitolakAnswer }]);
     await c.prosesRegistrasiOnline(body());
     const answer = await c.prosesRegistrasiOnline(body());
-    expect(answer).toMatchObject({ code: 60, message: 'Kuota dokter sudah penuh', data: { no_antrian: '', no_qrcode: '' } });
+    expect(answer).toMatchObject({ kind: 'record', value: { code: 60, message: 'Kuota dokter sudah penuh', data: { no_antrian: '', no_qrcode: '' } } });
     expect([c.regOnline, c.busy]).toEqual([{}, false]);
   });
 
-  it('rejects without an answer, leaving an empty result', async () => {
+  it('gives "Network Error" without an answer, leaving an empty result', async () => {
     fixture.sandbox.script(path, [{ body: regOnlineAnswer }, { drop: true }]);
     await c.prosesRegistrasiOnline(body());
-    await expect(c.prosesRegistrasiOnline(body())).rejects.toThrow('Tidak dapat terhubung ke server, silakan coba lagi.');
+    await expect(c.prosesRegistrasiOnline(body())).resolves.toEqual({ kind: 'failure', text: 'Tidak dapat terhubung ke server, silakan coba lagi.' });
     expect([c.regOnline, c.busy]).toEqual([{}, false]);
   });
 });
@@ -114,15 +112,15 @@ describe('the checks of the receipt and change-of-schedule pages', () => {
 
   it.each(checks)('%s keeps a refusal as the last result, and gives nothing back without an answer', async (_, path, check) => {
     fixture.sandbox.script(path, [{ body: traModDitolak }, { drop: true }]);
-    await expect(check(c)).resolves.toEqual(traModDitolak);
-    await expect(check(c)).resolves.toBeUndefined();
+    await expect(check(c)).resolves.toEqual({ kind: 'record', value: traModDitolak });
+    await expect(check(c)).resolves.toEqual({ kind: 'none' });
     expect([c.traMod, c.busy]).toEqual([traModDitolak, false]);
   });
 
   it('batalRegistrasi reads the answer whatever its status, and sends nothing without a registration', async () => {
     fixture.sandbox.script(facility('/bataldaftar'), { status: 500, body: traModDitolak });
-    await expect(c.batalRegistrasi('5521')).resolves.toEqual(traModDitolak);
-    await expect(c.batalRegistrasi(undefined)).resolves.toBeUndefined();
+    await expect(c.batalRegistrasi('5521')).resolves.toEqual({ kind: 'record', value: traModDitolak });
+    await expect(c.batalRegistrasi(undefined)).resolves.toEqual({ kind: 'none' });
     expect(fixture.sandbox.requests().map((r) => r.form?.fields)).toEqual([{ id_pendaftaran_online: '5521' }]);
   });
 });
@@ -132,7 +130,7 @@ it('simpanratinguser reads the answer whatever its status, and sends the rating 
   const rating: RequestMap = new Map<string, unknown>([['id_pendaftaran_online', '5521'], ['rating', 4], ['komentar', 'Dokternya ramah']]);
   const pending = c.simpanratinguser(rating);
   expect(c.busy).toBe(true);
-  await expect(pending).resolves.toEqual(traModSukses);
+  await expect(pending).resolves.toEqual({ kind: 'record', value: traModSukses });
   expect([c.traMod, c.busy]).toEqual([traModSukses, false]);
   expect(fixture.sandbox.requests({ path: facility('/simpanratinguser') }).map((r) => r.form?.raw)).toEqual(['id_pendaftaran_online=5521&rating=4&komentar=Dokternya+ramah']);
 });
@@ -198,7 +196,7 @@ describe('the checks built on their own', () => {
 
     const pending = checks.prosesCekNoKartu(body());
     expect(work.isBusy('busy')).toBe(true);
-    await expect(pending).resolves.toEqual(traModDitolak);
+    await expect(pending).resolves.toEqual({ kind: 'record', value: traModDitolak });
     expect([kept, work.isBusy('busy')]).toEqual([[traModDitolak], false]);
     expect(fixture.sandbox.requests({ path: facility('/ceknokartu') })).toHaveLength(1);
 

@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 import type { TraMod } from '../../../data/model/base/tra_mod';
 import type { Pasien } from '../../../data/model/registrasi_online/pasien';
 import type { RequestMap } from '../../../data/provider/api_answers';
-import type { ApiResult } from '../../../data/provider/api_result';
+import { failure, none, record, type ApiResult } from '../../../data/provider/api_result';
 import { messageColors } from '../../../navigation/message_service';
 import { navigation } from '../../../navigation/navigation_service';
 import type { HubCore, HubDeps } from './hub_parts';
-import { noRecordError } from '../../../data/provider/no_record';
+import { notRecordText } from '../../../data/provider/answer_texts';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
 import { Routes } from '../../../routes/app_routes';
@@ -15,9 +15,9 @@ const PROFIL_BELUM_LENGKAP = 'Profil anda belum lengkap , Silakan lengkapi No Te
 
 /**
  * The server checks: each passes the caller's request to one API operation with `busy` up, keeps
- * the plain result as `traMod` and hands it back. The registration form's checks reject when no
- * record came back (the form shows the failure's text); the receipt and change-of-schedule
- * pages' checks complete with nothing instead.
+ * the plain result as `traMod` and hands the outcome back. Without a record, the registration
+ * form's checks give the failure's text (the form shows it), the receipt and change-of-schedule
+ * pages' checks give nothing (the page shows its own text).
  */
 export class RegistrasiChecks {
   private readonly deps: HubDeps;
@@ -28,44 +28,44 @@ export class RegistrasiChecks {
     ({ deps: this.deps, state: this.state, work: this.work } = core);
   }
 
-  /** The facility's refusal, or the validated patient (kept as `dataPasien`). Rejects without a record. */
-  validasiPasien(body: RequestMap): Promise<Pasien | TraMod> {
+  /** The facility's refusal, or the validated patient (kept as `dataPasien`). */
+  validasiPasien(body: RequestMap): Promise<ApiResult<Pasien | TraMod>> {
     return this.work.run('busy', async () => {
       const result = await this.deps.apiFaskesProvider.validasiPasien(body);
-      if (result.kind !== 'record') throw noRecordError(result);
+      if (result.kind !== 'record') return withFailureText(result);
       const answer = result.value;
-      if (answer.kind === 'refusal') return answer.traMod;
+      if (answer.kind === 'refusal') return record(answer.traMod);
       runInAction(() => (this.state.dataPasien = answer.value));
-      return this.state.dataPasien;
+      return record(this.state.dataPasien);
     });
   }
 
-  prosesCekNoKartu(body: RequestMap): Promise<TraMod> {
+  prosesCekNoKartu(body: RequestMap): Promise<ApiResult<TraMod>> {
     return this.formCheck(() => this.deps.apiFaskesProvider.prosesCekNoKartu(body));
   }
 
-  prosesCekPenjamin(body: RequestMap): Promise<TraMod> {
+  prosesCekPenjamin(body: RequestMap): Promise<ApiResult<TraMod>> {
     return this.formCheck(() => this.deps.apiProvider.prosesCekPenjamin(body));
   }
 
-  prosesCekTanggalReg(body: RequestMap): Promise<TraMod> {
+  prosesCekTanggalReg(body: RequestMap): Promise<ApiResult<TraMod>> {
     return this.formCheck(() => this.deps.apiFaskesProvider.prosesCekTanggalReg(body));
   }
 
-  /** Whether the date ("dd/MM/yyyy") is a working day; nothing when no record came back. */
-  cekTglLibur(tanggal: string): Promise<TraMod | undefined> {
+  /** Whether the date ("dd/MM/yyyy") is a working day. */
+  cekTglLibur(tanggal: string): Promise<ApiResult<TraMod>> {
     return this.pageCheck(() => this.deps.apiProvider.cekTglLibur(tanggal));
   }
 
-  prosesEditJadwal(body: RequestMap): Promise<TraMod | undefined> {
+  prosesEditJadwal(body: RequestMap): Promise<ApiResult<TraMod>> {
     return this.pageCheck(() => this.deps.apiFaskesProvider.prosesEditJadwal(body));
   }
 
-  batalRegistrasi(idPendaftaranOnline: string | undefined): Promise<TraMod | undefined> {
+  batalRegistrasi(idPendaftaranOnline: string | undefined): Promise<ApiResult<TraMod>> {
     return this.pageCheck(() => this.deps.apiFaskesProvider.batalRegistrasi(idPendaftaranOnline));
   }
 
-  simpanratinguser(body: RequestMap): Promise<TraMod | undefined> {
+  simpanratinguser(body: RequestMap): Promise<ApiResult<TraMod>> {
     return this.pageCheck(() => this.deps.apiFaskesProvider.simpanratinguser(body));
   }
 
@@ -98,21 +98,26 @@ export class RegistrasiChecks {
     }).key;
   }
 
-  private formCheck(send: () => Promise<ApiResult<TraMod>>): Promise<TraMod> {
+  private formCheck(send: () => Promise<ApiResult<TraMod>>): Promise<ApiResult<TraMod>> {
     return this.work.run('busy', async () => {
       const result = await send();
-      if (result.kind !== 'record') throw noRecordError(result);
+      if (result.kind !== 'record') return withFailureText(result);
       this.deps.keepTraMod(result.value);
-      return result.value;
+      return result;
     });
   }
 
-  private pageCheck(send: () => Promise<ApiResult<TraMod>>): Promise<TraMod | undefined> {
+  private pageCheck(send: () => Promise<ApiResult<TraMod>>): Promise<ApiResult<TraMod>> {
     return this.work.run('busy', async () => {
       const result = await send();
-      if (result.kind !== 'record') return undefined;
+      if (result.kind !== 'record') return none();
       this.deps.keepTraMod(result.value);
-      return result.value;
+      return result;
     });
   }
+}
+
+/** The form shows why a check got no record: the failure's text, or that no answer came. */
+export function withFailureText<T>(result: Exclude<ApiResult<unknown>, { kind: 'record' }>): ApiResult<T> {
+  return failure(notRecordText(result));
 }

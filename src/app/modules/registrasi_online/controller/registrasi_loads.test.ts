@@ -292,6 +292,6 @@ describe('the loads at start', () => {
 
 it('validasiPasien keeps the validated patient for later requests', async () => {
   fixture.sandbox.script(facility('/validasipasien'), { body: pasienAnswer });
-  await expect(c.validasiPasien(new Map([['rm', '00123456']]))).resolves.toMatchObject({ code: 50, data: { id_eselon: '113' } });
+  await expect(c.validasiPasien(new Map([['rm', '00123456']]))).resolves.toMatchObject({ kind: 'record', value: { code: 50, data: { id_eselon: '113' } } });
   expect(c.dataPasien.data?.id_pasien).toBe('7781');
 });

@@ -1,17 +1,21 @@
 import { runInAction } from 'mobx';
 import { StoreKeys } from '../../../core/key_value_store';
+import { LatestAnswer } from '../../../core/latest_answer';
 import type { TraModData } from '../../../data/model/base/tra_mod';
+import type { Rating } from '../../../data/model/fitur/riwayat_rating';
 import type { Dokter } from '../../../data/model/registrasi_online/dokter';
 import type { DataEselon } from '../../../data/model/registrasi_online/eselon';
 import type { RiwayatRegOnline } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import type { RmTerdaftar } from '../../../data/model/registrasi_online/rm_terdaftar';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
 import type { RequestMap } from '../../../data/provider/api_answers';
+import type { ApiResult } from '../../../data/provider/api_result';
 import type { HubCore, HubDeps } from './hub_parts';
 import { availableDates, type RegistrasiState } from './registrasi_state';
 import type { BusyKey, WorkInFlight } from './work_in_flight';
 
 const ULANGI_LANGKAH = 'Silakan ulangi proses langkah sebelumnya.';
+const RATING_PAGE_SIZE = 5;
 
 /**
  * The loads behind the pickers and the history: each sends a new request built from the current
@@ -21,16 +25,13 @@ export class RegistrasiLoads {
   private readonly deps: HubDeps;
   private readonly state: RegistrasiState;
   private readonly work: WorkInFlight;
-  /** Counts the practice-date requests, so that only the newest one's answer is taken. */
-  private latestTglJadwal = 0;
+  /** Only the newest practice-date request's answer is taken. */
+  private readonly tglJadwalLoads = new LatestAnswer();
+  /** Only the newest patients load writes the list. */
+  private readonly pasienLoads = new LatestAnswer();
 
   constructor(core: HubCore) {
     ({ deps: this.deps, state: this.state, work: this.work } = core);
-  }
-
-  /** Logout: a date answer still on its way belongs to the account that signed out and is dropped. */
-  forget(): void {
-    this.latestTglJadwal += 1;
   }
 
   /** The store's `id_user`; absent is the empty text. */
@@ -53,17 +54,23 @@ export class RegistrasiLoads {
   }
 
   fetchAllPasien(): Promise<void> {
-    return this.loadPasien(() => true);
+    return this.loadPasien();
   }
 
-  /** The account's patients at the stored facility; `stillWanted` drops an answer nobody waits for any more. */
-  loadPasien(stillWanted: () => boolean): Promise<void> {
+  /** The account's patients at the stored facility; an answer overtaken by a newer load, or dropped, writes nothing. */
+  loadPasien(): Promise<void> {
     const idUser = this.storedIdUser();
+    const isNewest = this.pasienLoads.begin();
     return this.work.run('busyPasien', async () => {
       const noFacility = this.deps.storage.readText(StoreKeys.urlFaskes) === 'null';
       const result = noFacility ? undefined : await this.deps.apiFaskesProvider.getAllPasien(idUser);
-      if (stillWanted()) runInAction(() => (this.state.listPasien = result?.kind === 'record' ? result.value : []));
+      if (isNewest()) runInAction(() => (this.state.listPasien = result?.kind === 'record' ? result.value : []));
     });
+  }
+
+  /** The patients load in flight belongs to a facility no longer being chosen. */
+  dropPasien(): void {
+    this.pasienLoads.drop();
   }
 
   getRmTerdaftar(): Promise<RmTerdaftar> {
@@ -173,6 +180,20 @@ export class RegistrasiLoads {
     });
   }
 
+  /** One page of the chosen doctor's ratings, whatever the answer's code; rejects before any request while no facility is chosen. */
+  async fetchRiwayatRating(pageKey: number): Promise<ApiResult<Rating[]>> {
+    const { faskes, dokter } = this.state;
+    if (faskes.id_rs === undefined) throw new Error('no facility is chosen');
+    return this.deps.apiFaskesProvider.fetchRiwayatRating(
+      new Map<string, unknown>([
+        ['id_faskes', faskes.id_rs],
+        ['id_dokter', dokter.id_maskar],
+        ['pageKey', pageKey],
+        ['pageSize', RATING_PAGE_SIZE],
+      ]),
+    );
+  }
+
   /** The schedules on a date: of the chosen doctor on `tglReg`, or in edit mode of `dareg`'s doctor on `tgl`. */
   fetchListJadwalDokter(isEdit: boolean, tgl: string): Promise<void> {
     const s = this.state;
@@ -229,7 +250,7 @@ export class RegistrasiLoads {
   }
 
   private loadTglJadwal(body: RequestMap, selectionsOk: boolean): Promise<void> {
-    const request = ++this.latestTglJadwal;
+    const isNewest = this.tglJadwalLoads.begin();
     const s = this.state;
     return this.work.run('busyJD', async () => {
       if (!selectionsOk) {
@@ -242,7 +263,7 @@ export class RegistrasiLoads {
       }
       const result = await this.deps.apiFaskesProvider.cekJadwalDokter(body);
       // The doctor changed while this answer was on its way: the newer request's answer decides.
-      if (request !== this.latestTglJadwal) return;
+      if (!isNewest()) return;
       const answer = result.kind === 'record' ? result.value : undefined;
       // A refusal, or no answer at all, keeps the dates of the doctor before.
       if (answer?.kind === 'refusal') this.deps.keepTraMod(answer.traMod);

@@ -6,6 +6,7 @@ import { edited, pasienOnlineAnswer } from '../../../data/model/fixtures';
 import type { DataFaskes } from '../../../data/model/registrasi_online/faskes';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
+import { RETURN_TO_SHELL_MS } from './registrasi_reachability';
 import { dialogsNow, newHub, openPages, stackNow } from '../../../../test/hub_fixture';
 
 // The real probe over HTTP, watched so a test can wait for an attempt that changes nothing.
@@ -56,7 +57,7 @@ describe('the reachability check of a chosen facility', () => {
     chooseEverything();
     c.setSelectedFaskes(faskes(branch, mainBackup));
     expect(c.isCheckingNetwork).toBe(true);
-    await when(() => !c.isCheckingNetwork);
+    await c.facilityCheck();
 
     expect(fixture.store.readText(StoreKeys.urlFaskes)).toBe(branch);
     expect(patientNames()).toEqual(['Rahmat Hidayat']);
@@ -125,6 +126,18 @@ describe('the reachability check of a chosen facility', () => {
     expect(patientNames()).toEqual(['Siti Aminah']);
   });
 
+  it('ends the wait for an unreachable facility only with the return to the shell', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled = false;
+    c.setSelectedFaskes(faskes(fixture.sandbox.unreachableFacilityUrl));
+    void c.facilityCheck().then(() => (settled = true));
+    await when(() => dialogsNow().length > 0);
+    await jest.advanceTimersByTimeAsync(RETURN_TO_SHELL_MS - 1);
+    expect([settled, stackNow()]).toEqual([false, ['/base', '/registrasi-online', 'dialog Informasi']]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect([settled, stackNow()]).toEqual([true, ['/base']]);
+  });
+
   it('forgets a facility that neither address reaches, so its id goes to no other facility\'s server', async () => {
     chooseEverything();
     c.setSelectedFaskes(faskes(fixture.sandbox.unreachableFacilityUrl));
@@ -151,7 +164,8 @@ describe('the reachability check of a chosen facility', () => {
     c.setSelectedFaskes({ ...faskes(main), id_rs: '1' });
     await fixture.sandbox.waitForRequest({ path: '/', server: 'main' });
     c.setSelectedFaskes({ ...faskes(branch), id_rs: '2' });
-    await when(() => !c.isCheckingNetwork);
+    // The wait follows the newest pick: the earlier probe is still out.
+    await c.facilityCheck();
     expect(fixture.store.readText(StoreKeys.urlFaskes)).toBe(branch);
 
     await jest.advanceTimersByTimeAsync(wait);

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { probe } from '../../../../platform/tcp_probe';
 import { StoreKeys } from '../../../core/key_value_store';
+import { LatestAnswer } from '../../../core/latest_answer';
+import { OwnedTimer } from '../../../core/owned_timer';
 import type { DataFaskes } from '../../../data/model/registrasi_online/faskes';
 import { navigation } from '../../../navigation/navigation_service';
 import type { HubCore } from './hub_parts';
@@ -47,35 +49,43 @@ export const RETURN_TO_SHELL_MS = 3000;
  * `urlfaskes`, from where the facility client reads it on every call.
  */
 export class RegistrasiReachability {
-  private lastCheck = 0;
-  private returnTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly checks = new LatestAnswer();
+  private readonly returnTimer = new OwnedTimer();
 
   constructor(
     private readonly core: Pick<HubCore, 'deps' | 'state'>,
-    private readonly loads: Pick<RegistrasiLoads, 'loadPasien'>,
+    private readonly loads: Pick<RegistrasiLoads, 'loadPasien' | 'dropPasien'>,
     private readonly cascade: Pick<RegistrasiCascade, 'clearSelect'>,
   ) {}
 
   /** A check still running has nobody left to report to (the hub closes, or the account signed out). */
   dropChecks(): void {
-    if (this.returnTimer) clearTimeout(this.returnTimer);
-    this.returnTimer = undefined;
-    this.lastCheck += 1;
+    this.returnTimer.cancel();
+    this.checks.drop();
+    this.loads.dropPasien();
+    this.core.state.session.checkEnded();
+  }
+
+  /** Completes once no facility check is running: the newest pick's, however it ended. */
+  facilityCheck(): Promise<void> {
+    return this.core.state.session.facilityCheck();
   }
 
   /**
-   * Probes the facility's addresses; completes once the first attempt has started. When one
-   * answers: it is stored, the account's patients there are loaded and the polyclinic is reset.
-   * When neither does: the patients are emptied, the facility is reset with everything chosen
-   * after it, the user is told, and after 3 s only the shell remains.
+   * Probes the facility's addresses; completes when the check ends. When one answers: it is
+   * stored, the account's patients there are loaded and the polyclinic is reset. When neither
+   * does: the patients are emptied, the facility is reset with everything chosen after it, the
+   * user is told, and after 3 s only the shell remains. A newer pick ends this check at once.
    */
   cekConnectionFaskes(faskes: DataFaskes): Promise<void> {
-    const check = ++this.lastCheck;
+    this.returnTimer.cancel();
     // The facility may have changed while the probe ran; only the newest pick may write the address.
-    const isCurrent = () => check === this.lastCheck;
+    const isCurrent = this.checks.begin();
+    this.loads.dropPasien();
+    const ended = this.core.state.session.checkStarted();
     runInAction(() => (this.core.state.isCheckingNetwork = true));
     void this.probeInTurn(probeTarget(faskes.url), probeTarget(faskes.url_backup), isCurrent);
-    return Promise.resolve();
+    return ended;
   }
 
   private async probeInTurn(primary: ProbeTarget | undefined, backup: ProbeTarget | undefined, isCurrent: () => boolean): Promise<void> {
@@ -93,10 +103,11 @@ export class RegistrasiReachability {
   private async connected(target: ProbeTarget, isCurrent: () => boolean): Promise<void> {
     if (!isCurrent()) return;
     void this.core.deps.storage.write(StoreKeys.urlFaskes, target.address);
-    await this.loads.loadPasien(isCurrent);
+    await this.loads.loadPasien();
     if (!isCurrent()) return;
     this.cascade.clearSelect('mastersuin');
     runInAction(() => (this.core.state.isCheckingNetwork = false));
+    this.core.state.session.checkEnded();
   }
 
   private unreachable(isCurrent: () => boolean): void {
@@ -108,13 +119,12 @@ export class RegistrasiReachability {
     // `urlfaskes` still points at the facility before: keeping this one chosen would send its id there.
     this.cascade.clearSelect('faskes');
     this.core.deps.messages.showError('Informasi', answerTexts.serverUnreachable);
-    if (this.returnTimer) clearTimeout(this.returnTimer);
-    this.returnTimer = setTimeout(() => {
-      this.returnTimer = undefined;
+    this.returnTimer.start(RETURN_TO_SHELL_MS, () => {
       // A facility picked meanwhile has its own check, which decides where the user goes.
       if (!isCurrent()) return;
       runInAction(() => (state.isCheckingNetwork = false));
       void navigation.offAllNamed(Routes.base);
-    }, RETURN_TO_SHELL_MS);
+      this.core.state.session.checkEnded();
+    });
   }
 }

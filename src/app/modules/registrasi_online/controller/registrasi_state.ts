@@ -1,8 +1,7 @@
-import { makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
 import type { TraModData } from '../../../data/model/base/tra_mod';
 import { emptyRecord } from '../../../data/model/codec';
-import type { RiwayatBalasan } from '../../../data/model/fitur/riwayat_balasan';
-import type { DataKeluhan, RiwayatKeluhan } from '../../../data/model/fitur/riwayat_keluhan';
+import { FacilitySession } from '../../../data/session/facility_session';
 import type { SuratKontrol } from '../../../data/model/fitur/surat_kontrol';
 import type { TglJadwal } from '../../../data/model/registrasi_online/cek_jadwal_dokter';
 import type { Dokter } from '../../../data/model/registrasi_online/dokter';
@@ -33,14 +32,11 @@ export class RegistrasiState {
   readonly tglRegText = new TextEditingController();
   readonly komentarText = new TextEditingController();
   rating = 0;
-  canResendOTP = false;
   listFaskes: DataFaskes[] = [];
-  faskes: DataFaskes = emptyRecord<DataFaskes>();
   listMastersuin: DataMastersuin[] = [];
   mastersuin: DataMastersuin = emptyRecord<DataMastersuin>();
   listDokter: Dokter[] = [];
   dokter: Dokter = emptyRecord<Dokter>();
-  pasien: DataPasienOnline = emptyRecord<DataPasienOnline>();
   listEselon: DataEselon[] = [];
   eselon: DataEselon = emptyRecord<DataEselon>();
   listRujukan: DataRujukan[] = [];
@@ -54,10 +50,7 @@ export class RegistrasiState {
   tglReg = '';
   /** Filled by the doctor page before it opens the registration; nothing in the registration reads it. */
   readonly prefillDokter = new Map<string, string | undefined>();
-  /** Shared by the doctor list and the follow-up-letter list. */
-  searchText = '';
   isSetuju = false;
-  isCheckingNetwork = false;
   currentStep = 0;
   rmTerdaftar: RmTerdaftar = emptyRecord<RmTerdaftar>();
   listPasien: DataPasienOnline[] = [];
@@ -65,28 +58,20 @@ export class RegistrasiState {
   /** Set when the last history load got no record: the failure's text, or none for no answer. */
   riwayatLoadFailure: { text?: string } | undefined = undefined;
   dareg: Dareg = emptyRecord<Dareg>();
-  riwayatKeluhan: RiwayatKeluhan = emptyRecord<RiwayatKeluhan>();
-  /** The complaint opened in detail. */
-  dataKeluhan: DataKeluhan = emptyRecord<DataKeluhan>();
-  riwayatBalasan: RiwayatBalasan = emptyRecord<RiwayatBalasan>();
-  /** Put before " berhasil dikirim." and " gagal dikirim." by the complaint page. */
-  readonly keluhanText = 'Masukan Keluhan anda';
   skTelemedicine: TraModData = emptyRecord<TraModData>();
   skPendaftaranOnline: TraModData = { data: '' };
-  listSuratKontrol: SuratKontrol[] = [];
+  /** The follow-up letter a registration was started from; empty for any other registration. */
   suratKontrol: SuratKontrol = emptyRecord<SuratKontrol>();
 
-  constructor() {
+  /** The facility, patient and check the features share; the hub's cascade chooses them there. */
+  constructor(readonly session: FacilitySession = new FacilitySession()) {
     makeObservable(this, {
       rating: observable,
-      canResendOTP: observable,
       listFaskes: observableRef,
-      faskes: observableRef,
       listMastersuin: observableRef,
       mastersuin: observableRef,
       listDokter: observableRef,
       dokter: observableRef,
-      pasien: observableRef,
       listEselon: observableRef,
       eselon: observableRef,
       listRujukan: observableRef,
@@ -97,21 +82,41 @@ export class RegistrasiState {
       dataPasien: observableRef,
       tglReg: observable,
       isSetuju: observable,
-      isCheckingNetwork: observable,
       currentStep: observable,
       rmTerdaftar: observableRef,
       listPasien: observableRef,
       riwayatRegOnline: observableRef,
       riwayatLoadFailure: observableRef,
       dareg: observableRef,
-      riwayatKeluhan: observableRef,
-      riwayatBalasan: observableRef,
       // The terms step shows what the last load brought.
       skTelemedicine: observableRef,
       skPendaftaranOnline: observableRef,
-      listSuratKontrol: observableRef,
       suratKontrol: observableRef,
     });
+  }
+
+  get faskes(): DataFaskes {
+    return this.session.faskes;
+  }
+
+  set faskes(faskes: DataFaskes) {
+    this.session.faskes = faskes;
+  }
+
+  get pasien(): DataPasienOnline {
+    return this.session.pasien;
+  }
+
+  set pasien(pasien: DataPasienOnline) {
+    this.session.pasien = pasien;
+  }
+
+  get isCheckingNetwork(): boolean {
+    return this.session.isCheckingNetwork;
+  }
+
+  set isCheckingNetwork(checking: boolean) {
+    this.session.isCheckingNetwork = checking;
   }
 
   /** The result of the last submission; reading it before any submission or form reset is a bug. */
@@ -119,4 +124,25 @@ export class RegistrasiState {
     if (!this.regOnlineResult) throw new Error('regOnline is read before a registration was submitted or the form reset');
     return this.regOnlineResult;
   }
+}
+
+/** What outlives an account: the facilities and the registration terms are nobody's. */
+const NOBODYS = new Set<keyof RegistrasiState>(['listFaskes', 'skPendaftaranOnline', 'skTelemedicine']);
+
+/**
+ * Puts every field that belongs to the account back to the value a new state starts with, so a
+ * field added later is forgotten at logout without anyone listing it.
+ */
+export function forgetAccount(state: RegistrasiState): void {
+  // The shared session forgets its own part of the account.
+  const fresh = new RegistrasiState(state.session);
+  runInAction(() => {
+    for (const key of Object.keys(fresh) as (keyof RegistrasiState)[]) {
+      const held: unknown = state[key];
+      if (NOBODYS.has(key)) continue;
+      if (held instanceof TextEditingController || held instanceof Map) held.clear();
+      else Object.assign(state, { [key]: fresh[key] });
+    }
+    availableDates.clear();
+  });
 }

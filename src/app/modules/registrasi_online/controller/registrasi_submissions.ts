@@ -4,8 +4,9 @@ import { emptyRecord } from '../../../data/model/codec';
 import type { RegOnline } from '../../../data/model/registrasi_online/reg_online';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { HubCore } from './hub_parts';
-import { noRecordError } from '../../../data/provider/no_record';
 import { SUCCESS } from '../../../data/model/base/answer_code';
+import { none, type ApiResult } from '../../../data/provider/api_result';
+import { withFailureText } from './registrasi_checks';
 
 
 /** Submitting a registration, online or by telemedicine, and the telemedicine terms before it. */
@@ -15,23 +16,22 @@ export class RegistrasiSubmissions {
   /**
    * Submits the form's request. Only an answer with code 50 is kept as `regOnline`; every other
    * outcome leaves an empty one. The answer comes back as it came (a refusal in its error form,
-   * with the facility's message); without a record the operation rejects with the failure's text.
+   * with the facility's message); without a record the outcome carries the failure's text.
    */
-  prosesRegistrasiOnline(body: RequestMap): Promise<RegOnline> {
+  prosesRegistrasiOnline(body: RequestMap): Promise<ApiResult<RegOnline>> {
     return this.core.work.run('busy', async () => {
       const result = await this.core.deps.apiFaskesProvider.prosesRegistrasiOnline(body);
       this.keepRegOnline(result.kind === 'record' ? result.value : undefined);
-      if (result.kind !== 'record') throw noRecordError(result);
-      return result.value;
+      return result.kind === 'record' ? result : withFailureText<RegOnline>(result);
     });
   }
 
-  /** As `prosesRegistrasiOnline`, but completes with nothing when no record came back. */
-  prosesRegistrasiTelemedicine(body: RequestMap): Promise<RegOnline | undefined> {
+  /** As `prosesRegistrasiOnline`, but gives nothing when no record came back. */
+  prosesRegistrasiTelemedicine(body: RequestMap): Promise<ApiResult<RegOnline>> {
     return this.core.work.run('busy', async () => {
       const result = await this.core.deps.apiFaskesProvider.prosesRegistrasiTelemedicine(body);
       this.keepRegOnline(result.kind === 'record' ? result.value : undefined);
-      return result.kind === 'record' ? result.value : undefined;
+      return result.kind === 'record' ? result : none();
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { WorkInFlight as FlagsInFlight } from '../../../core/work_in_flight';
 
 /** The flags the hub shows: each is up while work of its kind is in flight. */
 export type BusyKey =
@@ -13,82 +13,8 @@ export type BusyKey =
   | 'busySK'
   | 'busyJD'
   | 'busyRegistrasi'
-  | 'busyEMR'
   /** A history load, whoever started it; the history tab shows its loader meanwhile. */
   | 'busyRiwayat';
 
-/**
- * The hub's requests and pauses in flight, counted per flag: a flag is up while any of its work
- * runs, so overlapping requests never clear each other's flag and no page sets one by hand.
- */
-export class WorkInFlight {
-  private readonly counts = observable.map<BusyKey, number>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  // Work started before the last `forget` belongs to nobody on screen: its end counts for nothing.
-  private generation = 0;
-
-  constructor() {
-    makeObservable<WorkInFlight, 'add'>(this, { add: action, forget: action });
-  }
-
-  isBusy(key: BusyKey): boolean {
-    return (this.counts.get(key) ?? 0) > 0;
-  }
-
-  /**
-   * Runs the work with its flags up; they fall when it ends, however it ends, or earlier when the
-   * work calls the release it is handed.
-   */
-  async run<T>(keys: BusyKey | readonly BusyKey[], work: (release: () => void) => Promise<T>): Promise<T> {
-    const release = this.hold(keys);
-    try {
-      return await work(release);
-    } finally {
-      release();
-    }
-  }
-
-  /** Raises the flags until the returned release is called (once; later calls do nothing). */
-  hold(keys: BusyKey | readonly BusyKey[]): () => void {
-    const held = typeof keys === 'string' ? [keys] : [...keys];
-    const generation = this.generation;
-    this.add(held, 1);
-    let released = false;
-    return () => {
-      if (released || generation !== this.generation) return;
-      released = true;
-      this.add(held, -1);
-    };
-  }
-
-  /** Keeps the flag up for a while without any request behind it. */
-  pause(key: BusyKey, ms: number): void {
-    const release = this.hold(key);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      release();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  /** Every flag falls; the work still running ends without touching them. */
-  forget(): void {
-    this.generation += 1;
-    this.counts.clear();
-  }
-
-  /** The owner closes: no pause outlives it. */
-  dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.forget();
-  }
-
-  private add(keys: readonly BusyKey[], step: 1 | -1): void {
-    for (const key of keys) {
-      const next = (this.counts.get(key) ?? 0) + step;
-      if (next > 0) this.counts.set(key, next);
-      else this.counts.delete(key);
-    }
-  }
-}
+/** The hub's requests and pauses in flight, under the flags it shows. */
+export class WorkInFlight extends FlagsInFlight<BusyKey> {}

@@ -1,16 +1,12 @@
-import { answerTexts, failureText } from '../../../data/provider/answer_texts';
+import { answerTexts } from '../../../data/provider/answer_texts';
+import type { ApiResult } from '../../../data/provider/api_result';
 
 /** What a check of the controller came back with, as the form reads it. */
 export type CheckOutcome = { kind: 'answer'; code: number | undefined; message: string } | { kind: 'failure'; text: string };
 
-
-/** Runs a check; a check that fails instead of answering gives its failure's text. */
-export async function runCheck(check: () => Promise<{ code?: number; message?: string } | undefined>): Promise<CheckOutcome> {
-  try {
-    const answer = await check();
-    if (!answer) return { kind: 'failure', text: answerTexts.noAnswer };
-    return { kind: 'answer', code: answer.code, message: answer.message ?? '' };
-  } catch (error) {
-    return { kind: 'failure', text: failureText(error, answerTexts.noAnswer) };
-  }
+/** Runs a check; one without an answer gives its failure's text, or the plain one. */
+export async function runCheck(check: () => Promise<ApiResult<{ code?: number; message?: string }>>): Promise<CheckOutcome> {
+  const result = await check();
+  if (result.kind === 'record') return { kind: 'answer', code: result.value.code, message: result.value.message ?? '' };
+  return { kind: 'failure', text: result.kind === 'failure' && result.text !== '' ? result.text : answerTexts.noAnswer };
 }

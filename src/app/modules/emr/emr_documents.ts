@@ -1,9 +1,9 @@
-import { createLogger } from '../../../core/logger';
-import { base64Decode } from '../../../core/text_bytes';
-import type { DataLab } from '../../../data/model/fitur/result_hasil_lab';
-import type { DataRad } from '../../../data/model/fitur/result_hasil_rad';
-import type { ApiResult } from '../../../data/provider/api_result';
-import type { DocumentKind, DocumentStore } from '../../../../platform/document_store';
+import { createLogger } from '../../core/logger';
+import { base64Decode } from '../../core/text_bytes';
+import type { DataLab } from '../../data/model/fitur/result_hasil_lab';
+import type { DataRad } from '../../data/model/fitur/result_hasil_rad';
+import type { ApiResult } from '../../data/provider/api_result';
+import type { DocumentKind, DocumentStore } from '../../../platform/document_store';
 
 const log = createLogger('emr');
 
@@ -38,7 +38,7 @@ export class EmrDocuments {
     let bytes: Uint8Array;
     try {
       // The cipher is fetched with the first result, not with the app's start.
-      const { Encryption } = await import('../../../core/encryption');
+      const { Encryption } = await import('../../core/encryption');
       bytes = base64Decode(Encryption.instance.decrypt(result));
     } catch {
       log.warn('a result document could not be read');

@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
-import { documentStore } from '../../../../platform/document_store/stand_in';
-import { encryptResult } from '../../../../../sandbox/src/protect';
-import { useSandbox } from '../../../../test/sandbox';
-import { emitLoggedOut } from '../../../core/session_events';
-import encrypted from '../../../core/__fixtures__/encrypted_result.json';
-import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { newHub, openPages } from '../../../../test/hub_fixture';
+import { documentStore } from '../../../platform/document_store/stand_in';
+import { encryptResult } from '../../../../sandbox/src/protect';
+import { useSandbox } from '../../../test/sandbox';
+import { emitLoggedOut } from '../../core/session_events';
+import encrypted from '../../core/__fixtures__/encrypted_result.json';
+import type { FacilitySession } from '../../data/session/facility_session';
+import type { EmrController } from './emr_controller';
+import { newEmr, openPages } from '../../../test/hub_fixture';
 
 const fixture = useSandbox();
 const facility = (path: string) => `/apimobilev2${path}`;
@@ -14,18 +15,22 @@ const answerWith = (result: unknown, key = 'hasil_lab') => ({
   body: { code: 50, success: true, message: 'ok', data: { regno: 'RJ1', nota: 'LAB1', tindakan: 'x', [key]: result === undefined ? null : { result } } },
 });
 
-let c: RegistrasiOnlineController;
+let c: EmrController;
+let session: FacilitySession;
 
 beforeEach(() => {
   openPages('/base');
   documentStore.reset();
-  c = newHub();
-  runInAction(() => Object.assign(c.parts.state, { faskes: { id_rs: '1' }, pasien: { id_pasien: '7781' } }));
+  ({ emr: c, session } = newEmr());
+  runInAction(() => Object.assign(session, { faskes: { id_rs: '1' }, pasien: { id_pasien: '7781' } }));
 });
 
-afterEach(() => c.onClose());
+afterEach(() => {
+  c.onClose();
+  session.onClose();
+});
 
-describe('result documents on the registration controller', () => {
+describe('result documents on the medical-record controller', () => {
   it.each([
     ['an answer without data', { body: { code: 70, success: false, message: 'Tidak ditemukan', data: null } }],
     ['a server error', { status: 500, body: 'oops', contentType: 'text/html' }],
@@ -62,7 +67,7 @@ describe('result documents on the registration controller', () => {
   });
 
   it('asks nothing without a facility', async () => {
-    runInAction(() => Object.assign(c.parts.state, { faskes: {} }));
+    runInAction(() => Object.assign(session, { faskes: {} }));
     expect((await c.emrHasilLab('LAB1')).uri).toBeUndefined();
     expect(fixture.sandbox.requests()).toEqual([]);
   });
@@ -87,7 +92,7 @@ describe('result documents on the registration controller', () => {
     emitLoggedOut();
     await new Promise((r) => setImmediate(r));
     expect(documentStore.count()).toBe(0);
-    runInAction(() => Object.assign(c.parts.state, { faskes: { id_rs: '1' }, pasien: { id_pasien: '7781' } }));
+    runInAction(() => Object.assign(session, { faskes: { id_rs: '1' }, pasien: { id_pasien: '7781' } }));
     await c.emrHasilLab('LAB1');
     expect(documentStore.folderLookups).toBe(2);
   });
