@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { statusColors } from '../../global_widgets/surat_kontrol_rules';
 import { navigation } from '../../routes/navigation_service';
@@ -44,10 +44,17 @@ it('another facility forgets the patient: record numbers are per facility', asyn
 
 it('the patient picker waits for the facility check: until then the address is the facility before', async () => {
   await openSearch();
-  runInAction(() => (hub.parts.state.isCheckingNetwork = true));
-  await press('surat-kontrol.pasien');
+  // A tap that lands as the check starts, before its overlay is drawn over the field.
+  const field = screen.getByTestId('surat-kontrol.pasien');
+  act(() => {
+    runInAction(() => (hub.parts.state.isCheckingNetwork = true));
+  });
+  fireEvent.press(field);
+  await settle();
   expect(screen.queryByTestId('delegate.pasien')).toBeNull();
-  runInAction(() => (hub.parts.state.isCheckingNetwork = false));
+  act(() => {
+    runInAction(() => (hub.parts.state.isCheckingNetwork = false));
+  });
   await settle();
   expect(screen.getByTestId('delegate.pasien')).toBeTruthy();
 });
