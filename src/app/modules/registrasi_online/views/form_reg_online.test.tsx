@@ -133,9 +133,7 @@ describe('FormRegOnline', () => {
 
     it('closing the facility picker, even without a choice, resets the patient', async () => {
       const kit = await formAt(1);
-      act(() => {
-        runInAction(() => kit.c.setCurrentStep(0));
-      });
+      act(() => runInAction(() => kit.c.setCurrentStep(0)));
       expect(screen.getByText('Siti Aminah')).toBeTruthy();
       await press('registrasi.step1.faskes');
       await press('delegate.faskes.back');
@@ -182,9 +180,7 @@ describe('FormRegOnline', () => {
 
     it('presets the patient’s own national insurance for a patient who is not active', async () => {
       const kit = await formAt(1);
-      act(() => {
-        runInAction(() => kit.c.setSelectedPasien({ ...sitiAminah, status: 'TIDAK AKTIF' }));
-      });
+      act(() => runInAction(() => kit.c.setSelectedPasien({ ...sitiAminah, status: 'TIDAK AKTIF' })));
       await settle();
       expect(kit.c.eselon).toEqual({ id_eselonpasien: '', id_eselon: '113', eselon: 'BPJS Kesehatan', no_kartu: '0001234567890' });
       expect(screen.getByText('BPJS Kesehatan')).toBeTruthy();
@@ -208,9 +204,7 @@ describe('FormRegOnline', () => {
 
     it('shows date and schedule only once a doctor is chosen; choosing another date resets the schedule', async () => {
       const kit = await formAt(3);
-      act(() => {
-        runInAction(() => kit.c.setCurrentStep(2));
-      });
+      act(() => runInAction(() => kit.c.setCurrentStep(2)));
       await settle();
       expect(screen.getByText('14/06/2024')).toBeTruthy();
       expect(screen.getByText('08:00 - 12:00')).toBeTruthy();
@@ -240,9 +234,7 @@ describe('FormRegOnline', () => {
       ['the date check refuses', ok(), refused('Tanggal libur'), 2, 'Tanggal libur'],
     ] as const)('%s', async (_case, penjamin, tanggal, toStep, message) => {
       const kit = await formAt(3);
-      act(() => {
-        runInAction(() => kit.c.setCurrentStep(2));
-      });
+      act(() => runInAction(() => kit.c.setCurrentStep(2)));
       kit.answer(kit.c.apiProvider, 'prosesCekPenjamin', penjamin);
       kit.answer(kit.c.apiFaskesProvider, 'prosesCekTanggalReg', tanggal);
       await lanjut();
@@ -264,9 +256,7 @@ describe('FormRegOnline', () => {
 
     it('does not check the date when the payer check got no answer', async () => {
       const kit = await formAt(3);
-      act(() => {
-        runInAction(() => kit.c.setCurrentStep(2));
-      });
+      act(() => runInAction(() => kit.c.setCurrentStep(2)));
       await lanjut();
       expect(snackbar().getByText('Network Error')).toBeTruthy();
       expect(kit.sent(kit.c.apiFaskesProvider, 'prosesCekTanggalReg')).toEqual([]);
@@ -279,9 +269,7 @@ describe('FormRegOnline', () => {
     ])('the schedule field %s resets the schedule and opens no picker', async (_case, change, message) => {
       // Another payer: no referral brings its polyclinic back.
       const kit = await formAt(3, { eselon: umum });
-      act(() => {
-        runInAction(() => (Object.assign(kit.c.parts.state, change), kit.c.setCurrentStep(2)));
-      });
+      act(() => runInAction(() => (Object.assign(kit.c.parts.state, change), kit.c.setCurrentStep(2))));
       await settle();
       await press('registrasi.step3.jadwal');
       expect(snackbar().getByText(message)).toBeTruthy();
@@ -291,9 +279,7 @@ describe('FormRegOnline', () => {
 
     it('counts a visit date "null" as missing', async () => {
       const kit = await formAt(3);
-      act(() => {
-        runInAction(() => ((kit.c.parts.state.tglReg = 'null'), kit.c.setCurrentStep(2)));
-      });
+      act(() => runInAction(() => ((kit.c.parts.state.tglReg = 'null'), kit.c.setCurrentStep(2))));
       await lanjut();
       expect(snackbar().getByText('Lengkapi kolom inputan')).toBeTruthy();
       expect(screen.getByText('Tanggal Berobat tidak boleh kosong.')).toBeTruthy();
@@ -391,9 +377,7 @@ describe('FormRegOnline', () => {
       [3, (c: RegistrasiOnlineController) => [c.jadwalDokter.id_trajadwaldokter, c.dokter.id_maskar, c.rujukan.noKunjungan], [undefined, '301', '0301R0010624B000123']],
     ] as const)('"Oke" from step %i goes back one step and forgets what that step held', async (step, read, expected) => {
       const kit = await formAt(3);
-      act(() => {
-        runInAction(() => kit.c.setCurrentStep(step));
-      });
+      act(() => runInAction(() => kit.c.setCurrentStep(step)));
       await press('registrasi.kembali');
       await press('dialog.oke');
       expect(shownStep()).toBe(step - 1);
@@ -418,9 +402,7 @@ describe('FormRegOnline', () => {
       [3, { prosesRegistrasiOnline: 1 }],
     ])('at step %i send one request and advance one step', async (step, sent) => {
       const kit = await formAt(3);
-      act(() => {
-        runInAction(() => kit.c.setCurrentStep(step));
-      });
+      act(() => runInAction(() => kit.c.setCurrentStep(step)));
       kit.answer(kit.c.apiFaskesProvider, 'validasiPasien', record({ kind: 'answer', value: sitiValid } as const));
       kit.answer(kit.c.apiFaskesProvider, 'prosesCekNoKartu', ok());
       kit.answer(kit.c.apiProvider, 'prosesCekPenjamin', ok());
