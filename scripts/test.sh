@@ -19,14 +19,14 @@ step() {
   local out started=$SECONDS status=0
   out=$(mktemp "$held/out.XXXXXX")
   "$@" >"$out" 2>&1 || status=$?
-  {
-    flock 9
-    echo "==> $name ($((SECONDS - started)) s)"
-    cat "$out"
-    [ "$status" -eq 0 ] || echo "<== $name failed (exit $status)"
-    echo
-    printf '%s\t%s\n' "$status" "$name" >>"$held/verdicts"
-  } 9>>"$held/print.lock"
+  # One step prints at a time: a lock folder, since mkdir is atomic and macOS has no flock.
+  until mkdir "$held/printing" 2>/dev/null; do sleep 0.2; done
+  echo "==> $name ($((SECONDS - started)) s)"
+  cat "$out"
+  [ "$status" -eq 0 ] || echo "<== $name failed (exit $status)"
+  echo
+  printf '%s\t%s\n' "$status" "$name" >>"$held/verdicts"
+  rmdir "$held/printing"
 }
 
 browser_lane() {
