@@ -179,7 +179,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: wholeLibraryIndexes }] },
   },
   {
-    files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'app.config.ts'],
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'jest.after_env.ts', 'app.config.ts'],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },
   {

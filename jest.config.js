@@ -4,6 +4,10 @@ process.env.TZ = 'Asia/Jakarta';
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // The HTML renderer's development profiler reads performance.now() to spot props that change within
+  // 60 ms; a fake clock starting at 0 would make every first draw look like one. Tests that pass their
+  // own doNotFake list and draw server HTML name 'performance' in it too.
+  fakeTimers: { doNotFake: ['performance'] },
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e[^/]*/'],

@@ -20,3 +20,6 @@ require('./src/app/core/logger').setLogSink(undefined);
 // Decrypted documents and their view: Jest uses the in-memory folder and the event-emitting view.
 jest.mock('./src/platform/document_store', () => require('./src/platform/document_store/stand_in'));
 jest.mock('./src/platform/pdf_view', () => require('./src/platform/pdf_view/stand_in'));
+// The app loads its fonts before the first page (`loadFonts`); in a test they are there from the
+// start, as they would be by then, so an icon draws at once instead of after a font load of its own.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

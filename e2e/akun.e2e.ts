@@ -32,7 +32,7 @@ describe('the account and its patients', () => {
   // Budi starts with no linked patient, so both new links fit under the limit of five.
   const app = useBrowser('empty');
 
-  it('edits the profile, links an existing and a new patient, edits one, and finds both in the registration', async () => {
+  it('shows the account tab in its four layouts and edits the profile', async () => {
     const { page } = await openedAsBudi(app);
     const akun = new AkunPage(page);
     const account = new AccountTab(page);
@@ -81,6 +81,13 @@ describe('the account and its patients', () => {
       alamat: 'Jl. Melati No. 7, Jakarta Selatan',
       jk: '1',
     });
+  });
+
+  it('links an existing and a new patient, edits one, and finds both in the registration', async () => {
+    const { page } = await openedAsBudi(app);
+    const akun = new AkunPage(page);
+    await akun.open();
+    await akun.waitLayout('mobilePortrait');
 
     // The record numbers ask for a facility first.
     await akun.openRmTerdaftar();
@@ -107,7 +114,9 @@ describe('the account and its patients', () => {
     await lama.getByText('Jl. Anggrek No. 3, Tangerang', { exact: true }).waitFor();
     await pasien.tambahkan();
     await waitSnackbar(page, 'Berhasil', 'Pasien berhasil ditambahkan');
-    // Both the confirmation and the add page close together 3 s later.
+    // Both the confirmation and the add page close together 3 s later: the page's clock is moved on
+    // rather than waited out, here and after the next saves.
+    await page.clock.fastForward(3000);
     await rm.waitShown();
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('pasien.form').waitFor({ state: 'detached', timeout: 6000 });
@@ -128,6 +137,7 @@ describe('the account and its patients', () => {
     await baru.getByText('Agus Salim', { exact: true }).waitFor();
     await pasien.tambahkan();
     await waitSnackbar(page, 'Berhasil', 'Pasien baru berhasil ditambahkan, menunggu verifikasi petugas');
+    await page.clock.fastForward(3000);
     await page.getByTestId('pasien.form').waitFor({ state: 'detached', timeout: 6000 });
     await rm.waitShown();
     await expectNoSeriousA11yViolations(page);
@@ -158,6 +168,7 @@ describe('the account and its patients', () => {
     await edit.type('alamat_pasien', 'Jl. Anggrek No. 5, Tangerang');
     await edit.simpan();
     await waitSnackbar(page, 'Berhasil', 'Data pasien berhasil diperbarui');
+    await page.clock.fastForward(2000);
     await rm.waitShown();
     await expectNoSeriousA11yViolations(page);
     // The list was reloaded after the edit page closed: the card now carries the new data.

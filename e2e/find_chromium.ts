@@ -1,4 +1,5 @@
 import { execFileSync, execSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -17,13 +18,22 @@ function chromiumOnPath(): string | undefined {
 /**
  * The browser of the browser tests: CHROMIUM_PATH, else a Chromium on PATH, else the one that ships
  * inside the @sparticuz/chromium package, so that `npm ci` alone is enough. That package is an
- * ES module and unpacks its binary, libraries and fonts into the temporary folder on first use; a
+ * ES module and unpacks its binary, libraries and fonts into a folder of the temporary folder on first use; a
  * plain Node process does that, and the fonts it brings are handed to the browser.
  */
 export function findChromium(root: string): { executablePath: string; env: Record<string, string> } {
   const given = process.env.CHROMIUM_PATH || chromiumOnPath();
   if (given) return { executablePath: given, env: {} };
+  // The package reuses whatever binary it finds unpacked in the temporary folder: a folder per
+  // version makes a change of version take effect on a machine that ran the tests before.
+  const { version } = JSON.parse(readFileSync(path.join(root, 'node_modules', '@sparticuz', 'chromium', 'package.json'), 'utf8')) as { version: string };
+  const unpacked = path.join(tmpdir(), `sparticuz-chromium-${version}`);
+  mkdirSync(unpacked, { recursive: true });
   const script = "const { default: c } = await import('@sparticuz/chromium'); process.stdout.write(await c.executablePath());";
-  const executablePath = execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8' }).trim();
-  return { executablePath, env: { FONTCONFIG_PATH: process.env.FONTCONFIG_PATH ?? path.join(tmpdir(), 'fonts') } };
+  const executablePath = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, TMPDIR: unpacked },
+  }).trim();
+  return { executablePath, env: { FONTCONFIG_PATH: process.env.FONTCONFIG_PATH ?? path.join(unpacked, 'fonts') } };
 }

@@ -1,7 +1,7 @@
 export default async function globalTeardown(): Promise<void> {
   const held = (globalThis as Record<string, unknown>).__e2e as
-    | { sandbox: { close(): Promise<void> }; web: { close(): Promise<void> } }
+    | { sandboxes: Array<{ close(): Promise<void> }>; webs: Array<{ close(): Promise<void> }> }
     | undefined;
-  await held?.web.close();
-  await held?.sandbox.close();
+  await Promise.all(held?.webs.map((web) => web.close()) ?? []);
+  await Promise.all(held?.sandboxes.map((sandbox) => sandbox.close()) ?? []);
 }

@@ -12,8 +12,26 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: FLAGS });
 }
 
-export const webUrl = (): string => process.env.E2E_WEB_URL ?? '';
-export const sandboxUrl = (): string => process.env.E2E_SANDBOX_URL ?? '';
+/** A test worker's own web build and the sandbox it talks to. */
+export interface Slot {
+  web: string;
+  sandbox: string;
+}
+
+/**
+ * The slot of this test worker (Jest numbers its workers from 1), from the list the global set-up
+ * hands over; a tool that runs one app of its own (the bench) names it in E2E_WEB_URL and E2E_SANDBOX_URL.
+ */
+function slot(): Slot {
+  if (!process.env.E2E_SLOTS) return { web: process.env.E2E_WEB_URL ?? '', sandbox: process.env.E2E_SANDBOX_URL ?? '' };
+  const worker = process.env.JEST_WORKER_ID ?? '1';
+  const mine = (JSON.parse(process.env.E2E_SLOTS) as Slot[])[Number(worker) - 1];
+  if (!mine) throw new Error(`the global set-up started no sandbox for test worker ${worker}`);
+  return mine;
+}
+
+export const webUrl = (): string => slot().web;
+export const sandboxUrl = (): string => slot().sandbox;
 
 /**
  * The day every browser test runs on unless it names another: a plain Wednesday in the middle of a

@@ -73,13 +73,18 @@ describe('ReceiptQr', () => {
 });
 
 describe('AntrianQr', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['phone portrait', 'one above the other', 390, 844, 'column'],
     ['phone landscape', 'side by side', 844, 390, 'row'],
     ['tablet landscape', 'side by side', 1280, 800, 'row'],
-  ])('on a %s shows the queue number and the QR code %s', (_case, _how, width, height, direction) => {
+  ])('on a %s shows the queue number and the QR code %s', async (_case, _how, width, height, direction) => {
     Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } });
     render(<AntrianQr antrian="NO ANTRIAN : 12" qrText="REG-1" antrianStyle={{}} testID="r" />);
+    // The symbol comes a frame after the box.
+    await nextFrame();
     const box = screen.getByTestId('r.antrian_qr');
     expect(within(box).getByTestId('r.no_antrian')).toHaveTextContent('NO ANTRIAN : 12');
     expect(within(box).getByLabelText('QR Code REG-1')).toBeTruthy();

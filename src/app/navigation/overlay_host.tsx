@@ -53,7 +53,9 @@ export const OverlayHost = observer(function OverlayHost() {
       <Snackbar
         visible={!!snackbar}
         onDismiss={() => undefined}
-        duration={Number.MAX_SAFE_INTEGER}
+        // The message service times the snackbar; Paper starts no timer of its own only for an
+        // infinite duration (a finite one past 2^31 - 1 ms overflows into a 1 ms timer).
+        duration={Number.POSITIVE_INFINITY}
         style={[styles.snackbar, snackbar && { backgroundColor: snackbar.backgroundColor }]}
         wrapperStyle={[styles.wrapper, atTop && { top: insets.top, bottom: undefined }]}
       >

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { installAppStore, KeyValueStore } from '../core/key_value_store';
+import { appTheme, paperSettings } from '../core/theme';
 import { AuthController } from '../modules/auth/auth_controller';
 import { NotifController } from '../modules/notif/notif_controller';
 import { PasienController } from '../modules/pasien/pasien_controller';
@@ -64,20 +65,22 @@ describe('route table', () => {
 
   it.each(tablePaths.filter((path) => path !== '/start-up' && path !== '/base' && path !== '/intro'))(
     '%s opens its page from the shell',
-    (path) => {
+    async (path) => {
       startAtShell();
       void navigation.toNamed(path);
       const top = navigation.topPage()!;
       expect(top.path).toBe(path);
       const Page = navigation.route(path)!.page;
       render(
-        <PaperProvider>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
           <PageKeyContext.Provider value={top.key}>
             <Page />
           </PageKeyContext.Provider>
         </PaperProvider>,
       );
       expect(screen.getAllByRole('header').length).toBeGreaterThan(0);
+      // What the page starts on its first frame answers before the page is taken down.
+      await act(() => jest.runOnlyPendingTimersAsync());
     },
   );
 

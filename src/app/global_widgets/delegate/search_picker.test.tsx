@@ -225,6 +225,7 @@ describe('openSearchPicker', () => {
     expect(navigation.currentPath).toBe('/pasien');
     expect(screen.queryByTestId('picker')).toBeNull();
     await act(async () => navigation.back());
+    await nextFrame();
     expect(onReturn).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('picker')).toBeTruthy();
     expect(closed).toBe(false);

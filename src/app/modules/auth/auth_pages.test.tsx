@@ -15,6 +15,7 @@ import { AuthController, type AuthServices } from './auth_controller';
 import { AuthView } from './auth_view';
 import { SignInView } from './sign_in_view';
 import { SignUpView } from './sign_up_view';
+import { settle } from '../../../test/settle';
 
 const fixture = useSandbox();
 
@@ -104,8 +105,8 @@ describe('the sign-up page', () => {
     fireEvent.changeText(screen.getByLabelText('Telepon'), '081298765432');
     fireEvent.press(screen.getByTestId('signUp.setuju'));
     fireEvent.press(screen.getByTestId('signUp.registrasi'));
-    await fixture.sandbox.waitForRequest({ path: '/apimobilev3/manageuser' });
-    await act(async () => {});
+    await act(() => fixture.sandbox.waitForRequest({ path: '/apimobilev3/manageuser' }));
+    await settle();
 
     const [request] = fixture.sandbox.requests({ path: '/apimobilev3/manageuser' });
     // The identity card was never typed in: it goes as an empty text, not as "null".
@@ -133,8 +134,8 @@ describe('the sign-up page', () => {
     expect(screen.queryByLabelText('Telepon')).toBeNull();
     fireEvent.press(screen.getByTestId('signUp.setuju'));
     fireEvent.press(screen.getByTestId('signUp.registrasi'));
-    await fixture.sandbox.waitForRequest({ path: '/apimobilev3/manageuserapple' });
-    await act(async () => {});
+    await act(() => fixture.sandbox.waitForRequest({ path: '/apimobilev3/manageuserapple' }));
+    await settle();
 
     const [request] = fixture.sandbox.requests({ path: '/apimobilev3/manageuserapple' });
     expect(Object.fromEntries(request.form!.pairs)).toEqual({

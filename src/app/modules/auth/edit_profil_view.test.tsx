@@ -160,5 +160,6 @@ describe('editing the profile', () => {
     await update();
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
     expect(sentBodies()[0]?.at(-1)).toEqual(['jk', jk]);
+    await waitFor(() => expect(screen.getByText('ditolak')).toBeTruthy());
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { PaperProvider } from 'react-native-paper';
 import { StoreKeys } from '../../core/key_value_store';
@@ -39,8 +39,10 @@ describe('the request form follows the facility', () => {
     const hub = setup();
     fireEvent.press(screen.getByRole('button', { name: 'Rumah sakit / Klinik' }));
     const picker = dialogs().at(-1)!;
-    runInAction(() => Object.assign(hub.parts.state, { faskes: { id_rs: '2', nama_rs: 'Klinik Harapan Bunda' } }));
-    navigation.closeEntry(picker.key);
+    act(() => {
+      runInAction(() => Object.assign(hub.parts.state, { faskes: { id_rs: '2', nama_rs: 'Klinik Harapan Bunda' } }));
+      navigation.closeEntry(picker.key);
+    });
     await waitFor(() => expect(hub.pasien.id_pasien).toBeUndefined());
     expect(screen.queryByDisplayValue('081234567890')).toBeNull();
     expect(screen.queryByDisplayValue('Siti Aminah')).toBeNull();

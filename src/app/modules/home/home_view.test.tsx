@@ -6,6 +6,7 @@ import { paperSettings } from '../../core/theme';
 import { navigation } from '../../navigation/navigation_service';
 import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
+import { settle } from '../../../test/settle';
 import { BaseController } from '../../routes/app_controllers';
 import { HomeView } from './home_view';
 
@@ -55,8 +56,8 @@ describe('HomeView', () => {
         <HomeView />
       </PaperProvider>,
     );
-    // The icon font finishes loading after the first render.
-    await act(async () => {});
+    // The account controller starts its work a turn after it is made: let that land first.
+    await settle();
   }
 
   const phoneAndroid = ['RS & Klinik', 'Pendaftaran Online', 'Gawat Darurat', 'Cari Dokter', '', 'Keluhan Pelayanan / Informasi', 'Surat Kontrol', 'E-MR', 'Mobile JKN'];

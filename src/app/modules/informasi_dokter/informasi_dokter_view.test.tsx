@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StoreKeys } from '../../core/key_value_store';
 import { navigation } from '../../navigation/navigation_service';
@@ -60,7 +60,9 @@ describe('the doctor search page', () => {
 
   it('reads "Loading.." while the controller is busy', async () => {
     const hub = await openPage();
-    hub.parts.work.hold('busy');
+    act(() => {
+      hub.parts.work.hold('busy');
+    });
     await settle(2);
     expect(screen.getByText('Loading..')).toBeTruthy();
   });
@@ -72,7 +74,9 @@ describe('the doctor search page', () => {
     fireEvent.press(screen.getByTestId('informasi-dokter.poli.clear'));
     await settle(2);
     expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['RS Sehat Sentosa', '']);
-    runInAction(() => (hub.parts.state.mastersuin = { id_mastersuin: '22', mastersuin: 'Poli Anak' }));
+    act(() => {
+      runInAction(() => (hub.parts.state.mastersuin = { id_mastersuin: '22', mastersuin: 'Poli Anak' }));
+    });
     fireEvent.press(screen.getByTestId('informasi-dokter.faskes.clear'));
     await settle(2);
     expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['', '']);

@@ -39,7 +39,7 @@ async function openAt(...paths: RoutePath[]) {
   await settle();
 }
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-09T09:00:00+07:00'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-09T09:00:00+07:00'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('the new-complaint form', () => {
@@ -66,7 +66,7 @@ describe('the new-complaint form', () => {
   it('leaves a page opened over it during those 2 s alone', async () => {
     await openAt('/keluhan-pelayanan', '/add-keluhanpelayanan');
     await fillAndSend();
-    void navigation.toNamed('/notif');
+    act(() => void navigation.toNamed('/notif'));
     await later(2500);
     expect(pagePaths()).toEqual(['/start-up', '/base', '/keluhan-pelayanan', '/add-keluhanpelayanan', '/notif']);
   });

@@ -15,8 +15,11 @@ let hub: RegistrasiOnlineController;
 const push = PushNotifikasiDataCodec.fromJson({ ...pushNotifikasiData, nama_faskes: 'Klinik dari Pesan' });
 
 async function openStatus(entry: Dareg) {
-  hub = await setUpShell(fixture.store, { faskes: { ...rsSehat, nama_rs: 'Faskes Pilihan Lain' } });
-  void navigation.toNamed('/riwayat-reg-online-status', [entry, push]);
+  // A second opening in one test sets the shell up again under the app the first one drew.
+  await act(async () => {
+    hub = await setUpShell(fixture.store, { faskes: { ...rsSehat, nama_rs: 'Faskes Pilihan Lain' } });
+    void navigation.toNamed('/riwayat-reg-online-status', [entry, push]);
+  });
   render(<TestApp />);
   await settle();
 }
@@ -28,7 +31,7 @@ const later = async (ms: number) => {
 const stackPaths = () => navigation.stack.map((e) => (e.kind === 'page' ? e.path : 'dialog'));
 
 describe('the push status page', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] }));
   afterEach(() => jest.useRealTimers());
 
   it("shows the notice for every entry, the message's facility, and the entry's own values", async () => {

@@ -27,7 +27,7 @@ const later = async (ms: number) => {
 const starFills = () => [1, 2, 3, 4, 5].map((i) => ['full', 'half', 'empty'].find((f) => screen.queryByTestId(`rating.stars.${i}.${f}`)));
 
 describe('the registration receipt', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] }));
   afterEach(() => jest.useRealTimers());
 
   it('shows status, the seven lines, the queue number, the QR code and the HTML note, not the footer', async () => {
@@ -188,6 +188,8 @@ describe('the registration receipt', () => {
     await settle();
     expect(screen.getByTestId('rating.komentar').props.value).toBe('Belum selesai');
     expect(starFills()).toEqual(['full', 'full', 'full', 'empty', 'empty']);
-    runInAction(() => (hub.parts.state.rating = 0));
+    act(() => {
+      runInAction(() => (hub.parts.state.rating = 0));
+    });
   });
 });

@@ -109,10 +109,12 @@ describe('the telemedicine form', () => {
     [4, 'langkah 4', 'langkah 5', 'nothing'],
   ])('back from index %s asks (%s, %s) and resets %s; the visit date stays', async (from, to, left, reset) => {
     await openAt(from);
-    runInAction(() => {
-      hub.parts.state.tglReg = '31/12/2026';
-      hub.parts.state.mastersuin = { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' };
-    });
+    act(() =>
+      runInAction(() => {
+        hub.parts.state.tglReg = '31/12/2026';
+        hub.parts.state.mastersuin = { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' };
+      }),
+    );
     await settle();
     await press('telemedicine.kembali');
     expect(screen.getByText(new RegExp(`kembali ke ${to} \\? .* pada ${left}$`))).toBeTruthy();
