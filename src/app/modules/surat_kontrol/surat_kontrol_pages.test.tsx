@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreKeys } from '../../core/key_value_store';
 import { startHeldCheck } from '../../../test/hub_fixture';
 import { runInAction } from 'mobx';
@@ -47,10 +47,13 @@ it('another facility forgets the patient: record numbers are per facility', asyn
 it('the patient picker waits for the facility check: until then the address is the facility before', async () => {
   await openSearch();
   await fixture.store.write(StoreKeys.urlFaskes, fixture.sandbox.facilityUrls.branch);
-  await startHeldCheck(fixture.sandbox, hub, 'main', 300);
+  // A check of a new pick still running: the address stored is the facility before.
+  act(() => void hub.parts.state.session.checkStarted());
   fireEvent.press(await screen.findByTestId('surat-kontrol.pasien'));
-  await new Promise((resolve) => setImmediate(resolve));
+  await settle();
   expect(screen.queryByTestId('delegate.pasien')).toBeNull();
+  await fixture.store.write(StoreKeys.urlFaskes, fixture.sandbox.facilityUrls.main);
+  act(() => hub.parts.state.session.checkEnded());
   await settle();
   expect(screen.getByTestId('delegate.pasien')).toBeTruthy();
   expect(fixture.sandbox.requests({ path: '/apimobilev2/serversidepasien' }).map((r) => r.server)).not.toContain('branch');
