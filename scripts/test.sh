@@ -18,6 +18,7 @@ step "lint" npx eslint . --max-warnings 0
 step "unit and integration tests" npx jest --ci
 step "browser tests" npx jest -c e2e/jest.config.js --ci
 step "prebuilt phone projects" npx tsx scripts/prebuild_check.ts
+step "phone bundles (Android, iOS; sandbox, vendor)" npx tsx scripts/phone_bundles_check.ts
 
 echo
 [ ${#failures[@]} -gt 0 ] && printf 'failed: %s\n' "${failures[@]}"
