@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withCompileHints } = require('./scripts/metro/compile_hints');
 
@@ -7,9 +8,17 @@ const config = getDefaultConfig(__dirname);
 // MaterialIcons (theme.ts), and the bundle would then ship that 1.3 MB font nobody draws.
 const unusedModules = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
+// A phone bundle on the app's stand-ins (SV_SERVICES unset or "sandbox", as the app config reads it)
+// leaves out each service's vendor adapter and with it the vendor SDKs, which it never loads.
+const vendorServices = process.env.SV_SERVICES === 'vendor';
+const platformFolder = path.join(__dirname, 'src', 'platform');
+const isVendorAdapter = (context, moduleName) =>
+  moduleName === './vendor.native' && path.dirname(path.dirname(context.originModulePath)) === platformFolder;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedModules.has(moduleName)) return { type: 'empty' };
+  if (!vendorServices && isVendorAdapter(context, moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -5,50 +5,20 @@
  * (when that cannot serve it either, the check says so and skips).
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { FAKE_IOS_URL_SCHEME as iosScheme, fakeVendorSettings, writeFakeFirebaseFiles } from './fake_firebase';
 
 const repo = resolve(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'sv-prebuild-'));
 const project = join(work, 'project');
-const iosScheme = 'com.googleusercontent.apps.000000000000-prebuildcheck';
-const androidPackage = 'com.svhg.sv_healthcare';
-const iosBundle = 'com.svhg.svHealthcareIOS';
 const mapsSdkKey = 'prebuild-check-maps-sdk-key';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 function run(command: string, args: string[], env: Record<string, string> = {}, cwd = project) {
   const result = spawnSync(command, args, { cwd, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env }, encoding: 'utf8' });
   return { ok: result.status === 0, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
-}
-
-function fakeFirebaseFiles(): { json: string; plist: string } {
-  const json = join(work, 'google-services.json');
-  const plist = join(work, 'GoogleService-Info.plist');
-  writeFileSync(
-    json,
-    JSON.stringify({
-      project_info: { project_number: '000000000000', project_id: 'prebuild-check', storage_bucket: 'prebuild-check.appspot.com' },
-      client: [
-        {
-          client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000', android_client_info: { package_name: androidPackage } },
-          oauth_client: [],
-          api_key: [{ current_key: 'not-a-key' }],
-          services: { appinvite_service: { other_platform_oauth_client: [] } },
-        },
-      ],
-      configuration_version: '1',
-    }),
-  );
-  const entries = { BUNDLE_ID: iosBundle, GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000', PROJECT_ID: 'prebuild-check', API_KEY: 'not-a-key', GCM_SENDER_ID: '000000000000', REVERSED_CLIENT_ID: iosScheme };
-  writeFileSync(
-    plist,
-    `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict>${Object.entries(entries)
-      .map(([k, v]) => `<key>${k}</key><string>${v}</string>`)
-      .join('')}</dict></plist>\n`,
-  );
-  return { json, plist };
 }
 
 const read = (path: string) => (existsSync(join(project, path)) ? readFileSync(join(project, path), 'utf8') : '');
@@ -146,13 +116,8 @@ function main(): number {
   const missing = run('npx', ['expo', 'config', '--type', 'public'], { SV_SERVICES: 'vendor', SV_GOOGLE_SERVICES_JSON: '', SV_GOOGLE_SERVICE_INFO_PLIST: '' });
   const results: [string, boolean][] = [['a vendor build without the Firebase files stops and names them', !missing.ok && missing.output.includes('SV_GOOGLE_SERVICES_JSON is not set')]];
 
-  const files = fakeFirebaseFiles();
   const prebuild = run('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
-    SV_SERVICES: 'vendor',
-    SV_GOOGLE_SERVICES_JSON: files.json,
-    SV_GOOGLE_SERVICE_INFO_PLIST: files.plist,
-    SV_GOOGLE_IOS_URL_SCHEME: iosScheme,
-    SV_GOOGLE_WEB_CLIENT_ID: '000000000000-web.apps.googleusercontent.com',
+    ...fakeVendorSettings(writeFakeFirebaseFiles(work)),
     SV_MAPS_SDK_KEY: mapsSdkKey,
   });
   if (!prebuild.ok) {

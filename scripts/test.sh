@@ -3,7 +3,7 @@
 #
 # Steps that need nothing of each other run side by side, in lanes: the browser tests (the longest,
 # a web export and then Chromium) in one, the type checks and lint, then Jest, then the phone
-# project checks in the other. A step's output is held until it ends and is then printed whole,
+# project and bundle checks in the other. A step's output is held until it ends and is then printed whole,
 # under its name and time, so two steps never mix their lines. A new step goes into the lane whose
 # steps it needs, or into a lane of its own.
 set -uo pipefail
@@ -42,6 +42,7 @@ checks_lane() {
   # A third of the cores: the browser lane runs Chromium beside it, on the clock of its time limits.
   step "unit and integration tests" npx jest --ci --maxWorkers=33%
   step "prebuilt phone projects" npx tsx scripts/prebuild_check.ts
+  step "phone bundles (Android, iOS; sandbox, vendor)" npx tsx scripts/phone_bundles_check.ts
 }
 
 started=$SECONDS
