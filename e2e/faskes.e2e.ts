@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
 import { eventually, phone, Screenshots, scriptSandbox, tabletLandscape, useBrowser, type Viewport } from './browser';
 import { FaskesDetailPage, FaskesListPage, launchedLinks, stubOutsideHosts } from './pages/faskes_pages';
@@ -27,6 +28,7 @@ describe('facility directory', () => {
     const list = await openDirectory(page, () => openTile(shell, 'RS & Klinik'));
     expect(await list.cards()).toEqual(['1', '2', '3', '4']);
     await shots.take('list');
+    await expectNoSeriousA11yViolations(page);
     await list.search('bogor');
     expect(await list.cards()).toEqual(['3']);
     expect(await list.hasButton('3', 'wa')).toBe(false);
@@ -52,6 +54,7 @@ describe('facility directory', () => {
     await detail.getByText('RSSS', { exact: true }).waitFor();
     await detail.getByText(/Rumah sakit umum dengan layanan rawat jalan/).waitFor();
     await shots.take('detail');
+    await expectNoSeriousA11yViolations(page);
     await detail.getByTestId('detail-faskes.back').click();
     await list.waitShown();
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { phone, Screenshots, tabletLandscape, useBrowser } from './browser';
 import { IgdPage, requestCount, sentQueries, testPoint } from './pages/igd_page';
 
@@ -32,11 +33,13 @@ describe('the emergency map', () => {
     await igd.openFromHome();
     await igd.waitRefusal();
     await shots.take('refusal');
+    if (name === 'phone') await expectNoSeriousA11yViolations(igd.page);
     await igd.waitDisclosure();
     await igd.answer('Oke');
     await igd.waitPins(ALL_PINS.length);
     expect(await igd.pinLabels()).toEqual(ALL_PINS);
     await shots.take('map');
+    if (name === 'phone') await expectNoSeriousA11yViolations(igd.page);
 
     await igd.waitUrgent();
     await igd.waitCardName(0, 'RS Sehat Sentosa');
@@ -47,6 +50,7 @@ describe('the emergency map', () => {
     expect(await igd.cardCount()).toBe(2);
     expect((await sentQueries(DIRECTIONS)).map(destination)).toEqual(['-6.2,106.8166']);
     await shots.take('urgent');
+    if (name === 'phone') await expectNoSeriousA11yViolations(igd.page);
 
     await igd.swipeTo(1);
     await igd.page.waitForFunction(() => document.querySelectorAll('[data-testid="igd.map.route"]').length === 1);
@@ -69,6 +73,7 @@ describe('the emergency map', () => {
     await igd.answer('Oke');
     await igd.waitNavigating();
     await igd.page.getByText('Perjalanan menuju RS Sehat Sentosa sedang dalam proses', { exact: true }).waitFor();
+    await expectNoSeriousA11yViolations(igd.page);
     expect(await igd.distance()).toBe('3.35 km');
     await igd.page.waitForFunction(() => /menit$/.test(document.querySelector('[data-testid="igd.nav.durasi"]')?.textContent ?? ''));
     const matrixBefore = await requestCount(MATRIX);

@@ -12,6 +12,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { id as localeId } from 'date-fns/locale/id';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { fieldButtonName } from '../core/accessibility';
 import { screenClass } from '../core/screen_size';
 import { Button } from 'react-native-paper';
 import { appColors } from '../core/theme';
@@ -184,8 +185,7 @@ export function DatePickerField({ label, value, fallbackDate, onChange, testID =
     <Pressable
       onPress={() => void open()}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text }}
+      accessibilityLabel={fieldButtonName(label, text)}
       testID={testID}
       style={styles.field}
     >

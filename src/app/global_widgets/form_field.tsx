@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, 
 import { HelperText, Menu, TextInput } from 'react-native-paper';
 import type { FormattedTextInputProps } from '../core/date_text_formatter';
 import { appColors } from '../core/theme';
-import { decorativeIcon } from '../core/accessibility';
+import { decorativeIcon, fieldButtonName } from '../core/accessibility';
 import { Concealed } from './concealed';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -122,8 +122,7 @@ export function ChoiceField({ label, items, value, onChange, error, testID }: Ch
               setOpen(true);
             }}
             accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: chosen?.label ?? '' }}
+            accessibilityLabel={fieldButtonName(label, chosen?.label ?? '')}
             testID={testID}
           >
             <View pointerEvents="none">
@@ -136,13 +135,15 @@ export function ChoiceField({ label, items, value, onChange, error, testID }: Ch
                   editable={false}
                   error={!!error}
                   outlineColor={appColors.grey400}
-                  right={<TextInput.Icon icon="arrow-drop-down" />}
+                  right={<TextInput.Icon icon="arrow-drop-down" {...decorativeIcon} />}
                 />
               </Concealed>
             </View>
           </Pressable>
         }
       >
+        {/* The items' own parent: a menu item outside a menu is read without its list. */}
+        <View role="menu" aria-label={label}>
         {items.map((item) => (
           <Menu.Item
             key={item.value}
@@ -155,6 +156,7 @@ export function ChoiceField({ label, items, value, onChange, error, testID }: Ch
             }}
           />
         ))}
+        </View>
       </Menu>
       {error ? (
         <HelperText type="error" visible>

@@ -13,6 +13,7 @@ import { find } from '../../routes/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { EmrField } from './emr_field';
 import { belumTersedia, emrTexts } from './emr_texts';
+import { decorativeIcon } from '../../core/accessibility';
 
 type Hub = RegistrasiOnlineController;
 
@@ -91,7 +92,7 @@ export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgl
           maxLength={10}
           outlineColor={appColors.grey400}
           error={tgllahirError}
-          left={<TextInput.Icon icon="calendar-today" color={appColors.teal300} />}
+          left={<TextInput.Icon icon="calendar-today" color={appColors.teal300} {...decorativeIcon} />}
           accessibilityLabel={emrTexts.tglLahir}
           testID="emr.form.tgllahir"
         />

@@ -18,7 +18,8 @@ export const InformasiFaskesView = observer(function InformasiFaskesView() {
     onChangeText: (text: string) => (c.filter = text),
     onSubmitEditing: (e: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => (c.filter = e.nativeEvent.text),
     placeholder: 'Cari faskes..',
-    color: '#448AFF',
+    // Blue accent 700: the lighter accent cannot be read on white.
+    color: '#2962FF',
     testID: 'informasi-faskes.search',
   };
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
+import { decorativeIcon, fieldButtonName } from '../../core/accessibility';
 import { appColors } from '../../core/theme';
+import { Concealed } from '../../global_widgets/concealed';
 import { KATEGORI_KELUHAN } from './keluhan_rules';
 
 interface Props {
@@ -22,25 +24,29 @@ export function KategoriField({ value, onChange }: Props) {
         <Pressable
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel="Kategori"
-          accessibilityValue={{ text: label }}
+          accessibilityLabel={fieldButtonName('Kategori', label)}
           testID="keluhan.add.kategori"
         >
           <View pointerEvents="none">
+            {/* Drawn only: the button around it is the control. */}
+            <Concealed hidden>
             <TextInput
               mode="outlined"
               label="Kategori"
               value={label}
               editable={false}
               outlineColor={appColors.grey400}
-              left={<TextInput.Icon icon="list" color={appColors.teal300} />}
-              right={<TextInput.Icon icon="arrow-drop-down" />}
+              left={<TextInput.Icon icon="list" color={appColors.teal300} {...decorativeIcon} />}
+              right={<TextInput.Icon icon="arrow-drop-down" {...decorativeIcon} />}
             />
+            </Concealed>
           </View>
         </Pressable>
       }
       contentStyle={styles.menu}
     >
+      {/* The items' own parent: a menu item outside a menu is read without its list. */}
+      <View role="menu" aria-label="Kategori">
       {KATEGORI_KELUHAN.map((k) => (
         <Menu.Item
           key={k.value}
@@ -52,6 +58,7 @@ export function KategoriField({ value, onChange }: Props) {
           testID={`keluhan.add.kategori.${k.value}`}
         />
       ))}
+      </View>
     </Menu>
   );
 }

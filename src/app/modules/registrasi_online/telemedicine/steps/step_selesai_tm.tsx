@@ -14,6 +14,7 @@ import { paymentMessage, visitDateText } from '../telemedicine_texts';
 import { WhatsAppButton } from '../whatsapp_button';
 import { hasWhatsApp, whatsAppOpen } from '../whatsapp_open';
 import { ContainedButton } from '../../../../global_widgets/contained_button';
+import { useKeptClearOfSnackbar } from '../../../../routes/snackbar_clearance';
 
 const footerStyles = { b: { color: 'red' }, div: { fontSize: 18 }, span: { fontSize: 16 } };
 
@@ -52,6 +53,7 @@ export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine
     t.namaEselon,
   ];
   const qrText = data?.no_qrcode ?? '';
+  const selesai = useKeptClearOfSnackbar();
   return (
     <View style={styles.box} testID="telemedicine.step6">
       <Text style={styles.heading} accessibilityRole="header">
@@ -80,6 +82,7 @@ export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine
           </View>
         </View>
       ) : null}
+      <View ref={selesai}>
       <ContainedButton
         buttonColor={appColors.teal300}
         textColor="white"
@@ -94,6 +97,7 @@ export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine
       >
         Selesai
       </ContainedButton>
+      </View>
       <Text style={styles.note}>Riwayat pendaftaran telemedicine bisa dilihat pada Riwayat Daftar</Text>
     </View>
   );
