@@ -93,6 +93,5 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   }
   if (size) await page.setViewportSize(size);
   await page.waitForTimeout(SETTLE_MS);
-  if (process.env.A11Y_LOG) { require('node:fs').appendFileSync(process.env.A11Y_LOG, JSON.stringify({ url: page.url(), stack: new Error().stack?.split('\n').slice(2,4).join(' | '), found }) + '\n'); return; }
   expect(found).toEqual({ 'phone portrait': [], 'tablet landscape': [] });
 }
