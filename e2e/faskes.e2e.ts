@@ -34,7 +34,10 @@ describe('facility directory', () => {
     expect(await list.hasButton('3', 'wa')).toBe(false);
     await list.search('xyz');
     expect(await list.cards()).toEqual([]);
+    // A search that finds nothing says so, in place of a blank list.
+    await page.getByTestId('informasi-faskes.nothing').filter({ visible: true }).getByText('Data tidak ditemukan.', { exact: true }).waitFor();
     await list.search('');
+    expect(await page.getByTestId('informasi-faskes.nothing').count()).toBe(0);
     expect(await list.cards()).toEqual(['1', '2', '3', '4']);
 
     await list.press('1', 'telepon');

@@ -149,19 +149,23 @@ describe('the emergency map', () => {
     await igd.waitDisclosure();
   });
 
-  it('without the location permission the map stays empty, with no message and no repeated request', async () => {
+  it('with the position refused by the system the refusal view says why the map is empty; its button asks again', async () => {
     const igd = new IgdPage(await app.open(phone));
     await igd.toHome();
     const faskesBefore = await requestCount(FASKES);
     await igd.openTile();
     await igd.waitDisclosure();
     await igd.answer('Oke');
-    await igd.page.getByTestId('igd.map').waitFor();
+    await igd.waitRefusal();
     await igd.page.waitForTimeout(4000);
-    expect(await igd.pinLabels()).toEqual([]);
+    expect(await igd.page.getByTestId('igd.map').count()).toBe(0);
+    expect(await igd.page.getByText('null', { exact: true }).count()).toBe(0);
     expect(await igd.dialog().count()).toBe(0);
     expect(await requestCount(DIRECTIONS)).toBe(0);
     expect(await requestCount(FASKES)).toBe(faskesBefore + 1);
+    await expectNoSeriousA11yViolations(igd.page);
+    await igd.agreeButton();
+    await igd.waitDisclosure();
   });
 
   it('the phone button dials the facility', async () => {

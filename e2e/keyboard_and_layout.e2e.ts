@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { expectNoSeriousA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations, seriousA11yViolations } from './a11y';
 import { useBrowser, type Viewport } from './browser';
 import { EmrPage } from './pages/emr_page';
 import { KeluhanPage } from './pages/keluhan_page';
@@ -44,7 +44,9 @@ describe('the complaint form', () => {
     await page.keyboard.press('Enter');
     const menu = page.getByRole('menu', { name: 'Kategori' });
     await menu.getByRole('menuitem', { name: 'Keluhan', exact: true }).waitFor();
-    await expectNoSeriousA11yViolations(page);
+    // At this size only (a new size closes the menu), once it has faded in.
+    await page.waitForTimeout(500);
+    expect(await seriousA11yViolations(page)).toEqual([]);
     await menu.getByRole('menuitem', { name: 'Keluhan', exact: true }).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Kategori Keluhan', exact: true }).waitFor();

@@ -56,6 +56,9 @@ describe('follow-up letters', () => {
     const narrowed = await sk.cardNumbers();
     expect(narrowed.length).toBeGreaterThan(0);
     expect(narrowed.length).toBeLessThan(3);
+    await sk.search('zzz');
+    // A search that finds nothing says so, in place of a blank list.
+    await page.getByTestId('surat-kontrol.nothing').filter({ visible: true }).getByText('Data tidak ditemukan.', { exact: true }).waitFor();
     await sk.search('');
     await page.waitForTimeout(300);
     expect(await sk.cardNumbers()).toEqual(all);

@@ -191,7 +191,8 @@ export function DatePickerField({ label, value, fallbackDate, onChange, testID =
     >
       <MaterialIcons name="calendar-today" size={22} color="#757575" style={styles.fieldIcon} />
       <View style={styles.fieldTexts}>
-        <Text style={text ? styles.fieldLabelSmall : styles.fieldLabel}>{label}</Text>
+        {/* The blank after the label keeps it apart from the value in the button's text. */}
+        <Text style={text ? styles.fieldLabelSmall : styles.fieldLabel}>{text ? `${label} ` : label}</Text>
         {text ? (
           <Text style={styles.fieldValue} testID={`${testID}.value`}>
             {text}

@@ -51,6 +51,8 @@ export class IgdController extends MainController implements IgdMapState, IgdNav
   polylineCoordinates: MapPosition[] = [];
   bottomPosition = 0;
   sourceLocation: MapPosition | undefined = undefined;
+  /** No position at all: the system refused it (or never gave one); the page then shows its refusal view. */
+  positionRefused = false;
 
   readonly facilityMarkerKey = freshKey('facilityPin');
   readonly ownMarkerKey = freshKey('ownPin');
@@ -91,6 +93,7 @@ export class IgdController extends MainController implements IgdMapState, IgdNav
       polylines: observableRef,
       bottomPosition: observable,
       sourceLocation: observableRef,
+      positionRefused: observable,
     });
   }
 
@@ -181,6 +184,7 @@ export class IgdController extends MainController implements IgdMapState, IgdNav
     // without a fix the last position stays; the list is loaded all the same
     const fix = await this.services.location.currentFix();
     if (fix) runInAction(() => (this.sourceLocation = mapPosition(fix.latitude, fix.longitude)));
+    runInAction(() => (this.positionRefused = this.sourceLocation === undefined));
     const list = await this.getFaskes();
     if (list) runInAction(() => (this.faskesList = list));
     this.startFirstPass();

@@ -29,7 +29,8 @@ export const IgdView = observer(function IgdView() {
   useBackInterceptor(() => controller.dialogClose());
   return (
     <View style={styles.page} testID="igd.page">
-      {controller.isAllowBackgroundLocation ? <MapStack controller={controller} /> : <RefusalView controller={controller} />}
+      {/* Without any position the map would stay empty: the refusal view tells why and how to go on. */}
+      {controller.isAllowBackgroundLocation && !controller.positionRefused ? <MapStack controller={controller} /> : <RefusalView controller={controller} />}
     </View>
   );
 });
@@ -58,7 +59,7 @@ const MapStack = observer(function MapStack({ controller }: { controller: IgdCon
   return (
     <View style={[styles.fill, size]}>
       <View style={styles.pinSources} pointerEvents="none">
-        <PinSourceView pinKey={controller.facilityMarkerKey} label={controller.faskesSelected.nama ?? 'null'} kind="facility" />
+        <PinSourceView pinKey={controller.facilityMarkerKey} label={controller.faskesSelected.nama ?? ''} kind="facility" />
         <PinSourceView pinKey={controller.ownMarkerKey} label={OWN_PIN_LABEL} kind="own" />
       </View>
       <View style={[styles.cover, size]} />

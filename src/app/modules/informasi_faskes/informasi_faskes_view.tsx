@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
 import { FaskesListItem } from '../../global_widgets/faskes_list_item';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
-import { ListState, SearchColumn } from '../../global_widgets/search_list';
+import { ListState, NothingFound, SearchColumn } from '../../global_widgets/search_list';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../routes/navigation_service';
 import { find } from '../../routes/registry';
@@ -31,6 +31,7 @@ export const InformasiFaskesView = observer(function InformasiFaskesView() {
             data={shown}
             keyExtractor={(f, i) => `${f.id_rs ?? ''}.${i}`}
             contentContainerStyle={styles.list}
+            ListEmptyComponent={<NothingFound testID="informasi-faskes.nothing" />}
             renderItem={({ item }) => (
               <FaskesListItem
                 faskes={item}
