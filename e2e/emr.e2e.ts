@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { Screenshots, scriptSandbox, tabletLandscape, useBrowser, type BrowserApp, type Viewport } from './browser';
 import { encryptedPdf } from '../sandbox/src/seed/pdf';
 import { EmrPage } from './pages/emr_page';
+import { boxOf } from './pages/layout';
 import { openedAsBudi } from './pages/session';
 import { sentForms } from './pages/sign_in_page';
 
@@ -214,6 +215,10 @@ describe('medical record', () => {
     if (name === 'phone-portrait') await expectNoSeriousA11yViolations(page);
     await emr.byTestId('emr.sheet.rad.0.lihat').click();
     await emr.byTestId('hasil-rad-viewer').getByRole('img', { name: 'Halaman 1 dari 5' }).waitFor();
+    // The page is as wide as its view (a scroll bar aside), whatever the screen's height: readable.
+    const view = await boxOf(emr.byTestId('hasil-rad-viewer.pdf'));
+    const drawn = await boxOf(emr.byTestId('hasil-rad-viewer.pdf.canvas'));
+    expect(drawn.width).toBeGreaterThan(view.width - 20);
     await shots.take('hasil-rad');
     if (name === 'phone-portrait') await expectNoSeriousA11yViolations(page);
   });

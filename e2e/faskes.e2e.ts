@@ -95,6 +95,12 @@ describe('facility directory', () => {
     const detail = await new FaskesDetailPage(page).waitShown(layout);
     const header = await detail.getByTestId('detail-faskes.header').boundingBox();
     expect(header?.height).toBeCloseTo(viewport.height * (layout.endsWith('Portrait') ? 0.35 : 0.5), 0);
+    // The picture covers the header from edge to edge, with no band beside it.
+    const picture = await detail.getByTestId('detail-faskes.header').evaluate((el) => {
+      const drawn = Array.from(el.querySelectorAll('div')).find((d) => getComputedStyle(d).backgroundImage !== 'none');
+      return drawn?.getBoundingClientRect().width ?? 0;
+    });
+    expect(picture).toBeCloseTo(header?.width ?? -1, 0);
     const nama = await detail.getByTestId('detail-faskes.nama').evaluate((el) => getComputedStyle(el).fontSize);
     expect(nama).toBe(layout.startsWith('mobile') ? '24px' : '28px');
     const arrow = await detail.getByTestId('detail-faskes.back').boundingBox();

@@ -3,7 +3,7 @@ import { expectNoSeriousA11yViolations, seriousA11yViolations } from './a11y';
 import { useBrowser, type Viewport } from './browser';
 import { EmrPage } from './pages/emr_page';
 import { KeluhanPage } from './pages/keluhan_page';
-import { cutTexts } from './pages/layout';
+import { boxOf, cutTexts } from './pages/layout';
 import { openedAsBudi } from './pages/session';
 
 const SCREEN_CLASSES: Array<[string, Viewport]> = [
@@ -16,7 +16,7 @@ const SCREEN_CLASSES: Array<[string, Viewport]> = [
 describe('the complaint form', () => {
   const app = useBrowser();
 
-  it.each(SCREEN_CLASSES)('at %s shows "Kirim" whole', async (_name, viewport) => {
+  it.each(SCREEN_CLASSES)('at %s opens at its top with every text whole, "Kirim" too', async (_name, viewport) => {
     const { page } = await openedAsBudi(app);
     const k = new KeluhanPage(page);
     await k.openFromHome();
@@ -28,6 +28,10 @@ describe('the complaint form', () => {
     const kirim = page.getByTestId('keluhan.add.kirim').filter({ visible: true }).last();
     expect(await kirim.innerText()).toContain('Kirim');
     expect(await cutTexts(kirim)).toEqual([]);
+    expect(await cutTexts(page.getByTestId('keluhan.add.page').filter({ visible: true }).last())).toEqual([]);
+    const bar = await boxOf(page.getByTestId('page.back').filter({ visible: true }).last());
+    const first = await boxOf(page.getByTestId('keluhan.add.faskes').filter({ visible: true }).last());
+    expect(first.y).toBeGreaterThanOrEqual(bar.y + bar.height);
   });
 
   it('is filled and sent from the keyboard alone', async () => {
@@ -53,10 +57,10 @@ describe('the complaint form', () => {
     // From the category, Tab reaches the text and then the send button: no icon stops in between.
     await page.getByRole('button', { name: 'Kategori Keluhan', exact: true }).focus();
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Masukan Keluhan atau permintaan informasi');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Masukan Keluhan atau permintaan informasi');
     await page.keyboard.type('Antrian farmasi lama.');
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('keluhan.add.kirim');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'keluhan.add.kirim');
     await page.keyboard.press('Enter');
     await k.snackbar('Masukan Keluhan anda berhasil dikirim.');
   });

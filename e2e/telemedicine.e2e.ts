@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
 import { phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
-import { boxOf, overlap } from './pages/layout';
+import { boxOf, expectOnScreen, overlap } from './pages/layout';
 import { ShellPage } from './pages/shell_page';
 import { passIntro, signInAsBudi } from './pages/session';
 import { sentForms } from './pages/sign_in_page';
@@ -88,6 +88,8 @@ async function upToTerms(tele: TelemedicinePage, shots?: Screenshots): Promise<v
 
   await tele.waitStep(5);
   await tele.input('step5.syarat').waitFor();
+  // The step bar brings the current step into view, however narrow the screen.
+  await expectOnScreen(tele.page, tele.page.getByTestId('telemedicine.stepper.step.4').filter({ visible: true }).last());
   expect(await tele.lanjutButton().innerText()).toContain('Setuju & Lanjutkan');
   await shots?.take('syarat');
   if (shots) await expectNoSeriousA11yViolations(tele.page);
@@ -112,6 +114,7 @@ describe('telemedicine', () => {
     await tele.lanjut();
     await tele.waitSnackbar('Berhasil', 'Pendaftaran telemedicine berhasil');
     await tele.waitStep(6);
+    await expectOnScreen(page, page.getByTestId('telemedicine.stepper.step.5').filter({ visible: true }).last());
     // The message sits above "Selesai" while it shows, never over it.
     const selesai = page.getByTestId('telemedicine.selesai').filter({ visible: true }).last();
     const snackbar = page.getByTestId('snackbar').filter({ visible: true }).last();

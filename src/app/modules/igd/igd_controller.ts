@@ -215,6 +215,8 @@ export class IgdController extends MainController implements IgdMapState, IgdNav
   private startFirstPass(): void {
     if (!this.firstPassPending || !this.mapController || !this.sourceLocation) return;
     this.firstPassPending = false;
+    // The camera goes to the patient first: pins placed before it moved stay out of sight.
+    this.changeCameraPosition(this.sourceLocation, { useBearing: true });
     void this.setMapPins(this.faskesList);
     this.urgentTimer.start(URGENT_DELAY_MS, () => {
       runInAction(() => this.markers.clear());
