@@ -167,8 +167,11 @@ interface FieldProps extends CalendarRange {
   value: Date | undefined;
   /** Where the calendar opens when the field holds no date. */
   fallbackDate: Date;
-  /** Runs whenever the calendar closes: with the day chosen, or else with the field's own date. */
-  onChange: (day: Date | undefined) => void;
+  /**
+   * Runs whenever the calendar closes: with the day chosen, or else with the field's own date;
+   * `chosen` tells a choice (the field's own day again included) from a close without one.
+   */
+  onChange: (day: Date | undefined, chosen: boolean) => void;
   testID?: string;
 }
 
@@ -178,7 +181,7 @@ export function DatePickerField({ label, value, fallbackDate, onChange, testID =
     // A held date outside the range would open on a month where nothing can be picked.
     const opensOnValue = value !== undefined && !isBefore(value, startOfDay(range.firstDate)) && !isAfter(value, range.lastDate);
     const chosen = await openCalendar({ ...range, initialDate: opensOnValue ? value : fallbackDate });
-    onChange(chosen ?? value);
+    onChange(chosen ?? value, chosen !== undefined);
   };
   const text = value ? format(value, fieldDateFormat) : '';
   return (

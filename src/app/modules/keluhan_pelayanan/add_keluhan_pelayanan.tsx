@@ -141,10 +141,11 @@ export const AddKeluhanPelayanan = observer(function AddKeluhanPelayanan() {
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 8, paddingBottom: 32 },
+  content: { paddingVertical: 8, paddingHorizontal: 4, paddingBottom: 32 },
   contentWide: { alignSelf: 'center', width: '100%', maxWidth: 720 },
   card: { backgroundColor: 'white', marginVertical: 5, padding: 8 },
-  area: { minHeight: 150 },
+  // 14 px lets the label, shown whole while the area is empty, fit a phone's width.
+  area: { minHeight: 150, fontSize: 14 },
   kirimRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   // At least as wide as it was drawn, wider when its label needs it: a fixed width cut "Kirim" short.
   kirim: { minWidth: 100, borderRadius: 8 },
