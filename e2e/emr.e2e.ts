@@ -90,6 +90,8 @@ describe('medical record', () => {
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * ((842 - 715) / 842));
     await page.waitForTimeout(300);
     expect(opened).toEqual([]);
+    // A back step with the code's success message still on show would only close the message.
+    await page.getByTestId('snackbar').waitFor({ state: 'detached' });
     await page.goBack();
     await emr.waitText('HASIL LABORATORIUM');
     expect(await page.url()).toMatch(/\/emr-riwayat-kunjungan$/);

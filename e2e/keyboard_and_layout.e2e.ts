@@ -25,6 +25,8 @@ describe('the complaint form', () => {
     await page.setViewportSize(viewport);
     await k.tambah();
     await k.waitForm();
+    // The floating labels settle once the page is in.
+    await page.waitForTimeout(500);
     const kirim = page.getByTestId('keluhan.add.kirim').filter({ visible: true }).last();
     expect(await kirim.innerText()).toContain('Kirim');
     expect(await cutTexts(kirim)).toEqual([]);
@@ -53,14 +55,16 @@ describe('the complaint form', () => {
     expect(await seriousA11yViolations(page)).toEqual([]);
     await menu.getByRole('menuitem', { name: 'Keluhan', exact: true }).focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'Kategori Keluhan', exact: true }).waitFor();
+    // The menu closes and gives the focus back to its field.
+    await menu.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Kategori Keluhan');
     // From the category, Tab reaches the text and then the send button: no icon stops in between.
-    await page.getByRole('button', { name: 'Kategori Keluhan', exact: true }).focus();
     await page.keyboard.press('Tab');
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Masukan Keluhan atau permintaan informasi');
     await page.keyboard.type('Antrian farmasi lama.');
     await page.keyboard.press('Tab');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'keluhan.add.kirim');
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('keluhan.add.kirim');
     await page.keyboard.press('Enter');
     await k.snackbar('Masukan Keluhan anda berhasil dikirim.');
   });

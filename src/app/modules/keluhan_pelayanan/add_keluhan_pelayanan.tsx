@@ -109,7 +109,7 @@ export const AddKeluhanPelayanan = observer(function AddKeluhanPelayanan() {
             onChangeText={setKeluhan}
             multiline
             numberOfLines={7}
-            style={styles.area}
+            style={[styles.area, !wide && styles.areaNarrow]}
             outlineColor={appColors.grey400}
             activeOutlineColor={appColors.teal300}
             left={<TextInput.Icon icon="edit" color={appColors.teal300} {...decorativeIcon} />}
@@ -141,11 +141,12 @@ export const AddKeluhanPelayanan = observer(function AddKeluhanPelayanan() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8, paddingHorizontal: 4, paddingBottom: 32 },
+  content: { padding: 8, paddingBottom: 32 },
   contentWide: { alignSelf: 'center', width: '100%', maxWidth: 720 },
   card: { backgroundColor: 'white', marginVertical: 5, padding: 8 },
-  // 14 px lets the label, shown whole while the area is empty, fit a phone's width.
-  area: { minHeight: 150, fontSize: 14 },
+  area: { minHeight: 150 },
+  // A phone held upright is too narrow for the label at the usual size; it shows whole while the area is empty.
+  areaNarrow: { fontSize: 13 },
   kirimRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   // At least as wide as it was drawn, wider when its label needs it: a fixed width cut "Kirim" short.
   kirim: { minWidth: 100, borderRadius: 8 },
