@@ -34,6 +34,7 @@ describe('follow-up letters', () => {
     await sk.openFromHome();
     await sk.cari();
     await dialog(page, 'Peringatan', 'Silakan pilih faskes terlebih dahulu.');
+    await expectNoSeriousA11yViolations(page);
     await closeDialog(page);
 
     await sk.chooseFaskes('RS Sehat Sentosa');
