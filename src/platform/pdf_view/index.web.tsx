@@ -146,7 +146,7 @@ export function PdfView({ uri, onCreated, onRendered, onPageChanged, onError, on
   const total = doc?.numPages ?? 0;
   return (
     // A tab stop of its own: the arrow keys scroll a page taller than the view.
-    <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
+    <View style={[styles.fill, style]} onLayout={onLayout} focusable testID={testID}>
       {createElement('canvas', {
         ref: canvas,
         role: 'img',
