@@ -31,6 +31,10 @@ export const contrastExceptions: readonly { fg: string; bg: string; where: strin
   { fg: '#ffffff', bg: '#09caac', where: 'white on #09CAAC: "Setuju" of the registration terms, "Kembali"' },
   { fg: '#ffffff', bg: '#03a9f4', where: 'white on light blue (#03A9F4): "Mulai" of the introduction' },
   { fg: '#ffffff', bg: '#4285f4', where: 'white on Google blue (#4285F4): "Sign In With Google"' },
+  // The design's fixed colours of the error dialog and of the patient card's red status.
+  { fg: '#ff5722', bg: '#ffffff', where: 'deep orange (#FF5722) title of the error dialog on white' },
+  { fg: '#ffffff', bg: '#ff5722', where: 'white on deep orange (#FF5722): "Oke" of the error dialog' },
+  { fg: '#ffffff', bg: '#ff1744', where: 'white on red accent 400 (#FF1744): the DITOLAK chip of a patient card' },
 ];
 
 /**

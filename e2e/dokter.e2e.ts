@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { eventually, phone, Screenshots, tabletLandscape, useBrowser, type Viewport } from './browser';
 import { CariDokterPage, DokterPage, ListDokterPage, RatingListPage, ratingKeys } from './pages/dokter_pages';
 import { openedAsBudi, openedSignedOut, openTile } from './pages/session';
@@ -30,6 +31,7 @@ describe('doctor directory', () => {
     await cari.chooseFaskes('RS Sehat Sentosa');
     await cari.choosePoli('Poli Penyakit Dalam');
     await shots.take('cari');
+    await expectNoSeriousA11yViolations(page);
     await cari.cari();
     const list = new ListDokterPage(page);
     await list.waitShown();
@@ -39,6 +41,7 @@ describe('doctor directory', () => {
     await list.search('');
     expect(await list.names()).toHaveLength(2);
     await shots.take('list');
+    await expectNoSeriousA11yViolations(page);
 
     await list.open('301');
     const dokter = new DokterPage(page);
@@ -47,6 +50,7 @@ describe('doctor directory', () => {
     expect((await dokter.jadwalLines())[0]).toMatch(/^JENIS POLI : /);
     await shown.getByRole('button', { name: 'Daftar Online' }).waitFor();
     await shots.take('andi');
+    await expectNoSeriousA11yViolations(page);
 
     await dokter.lihatRating();
     const ratings = new RatingListPage(page);
@@ -55,6 +59,7 @@ describe('doctor directory', () => {
     await ratings.waitRows(7);
     expect(await ratingKeys()).toEqual(['0', '5']);
     await shots.take('rating');
+    await expectNoSeriousA11yViolations(page);
     await page.getByTestId('page.back').filter({ visible: true }).last().click();
     await dokter.waitShown();
     await page.getByTestId('page.back').filter({ visible: true }).last().click();

@@ -1,8 +1,10 @@
 import { describe, expect, it } from '@jest/globals';
+import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
 import { Screenshots, scriptSandbox, tabletLandscape, useBrowser, type BrowserApp, type Viewport } from './browser';
 import { encryptedPdf } from '../sandbox/src/seed/pdf';
 import { EmrPage } from './pages/emr_page';
+import { boxOf } from './pages/layout';
 import { openedAsBudi } from './pages/session';
 import { sentForms } from './pages/sign_in_page';
 
@@ -88,6 +90,8 @@ describe('medical record', () => {
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * ((842 - 715) / 842));
     await page.waitForTimeout(300);
     expect(opened).toEqual([]);
+    // A back step with the code's success message still on show would only close the message.
+    await page.getByTestId('snackbar').waitFor({ state: 'detached' });
     await page.goBack();
     await emr.waitText('HASIL LABORATORIUM');
     expect(await page.url()).toMatch(/\/emr-riwayat-kunjungan$/);
@@ -196,19 +200,28 @@ describe('medical record', () => {
     await emr.pick('pasien', 'pasien', 'Siti Aminah');
     await emr.typeBirthDate('05031985');
     await shots.take('emr');
+    if (name === 'phone-portrait') await expectNoSeriousA11yViolations(page);
     await emr.kirim();
     await emr.confirm();
     await emr.waitCodePage();
     await emr.typeCode('123456');
     await shots.take('otp');
+    if (name === 'phone-portrait') await expectNoSeriousA11yViolations(page);
     await emr.byTestId('emr-otp.lihat').click();
     await emr.byTestId('emr-riwayat.list.0').waitFor();
     await shots.take('riwayat');
+    if (name === 'phone-portrait') await expectNoSeriousA11yViolations(page);
     await emr.byTestId('emr-riwayat.list.0.rad').click();
     await emr.waitText('HASIL EXPERTISE RADIOLOGI');
     await shots.take('sheet-rad');
+    if (name === 'phone-portrait') await expectNoSeriousA11yViolations(page);
     await emr.byTestId('emr.sheet.rad.0.lihat').click();
     await emr.byTestId('hasil-rad-viewer').getByRole('img', { name: 'Halaman 1 dari 5' }).waitFor();
+    // The page is as wide as its view (a scroll bar aside), whatever the screen's height: readable.
+    const view = await boxOf(emr.byTestId('hasil-rad-viewer.pdf'));
+    const drawn = await boxOf(emr.byTestId('hasil-rad-viewer.pdf.canvas'));
+    expect(drawn.width).toBeGreaterThan(view.width - 20);
     await shots.take('hasil-rad');
+    if (name === 'phone-portrait') await expectNoSeriousA11yViolations(page);
   });
 });

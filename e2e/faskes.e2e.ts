@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
 import { eventually, phone, Screenshots, scriptSandbox, tabletLandscape, useBrowser, type Viewport } from './browser';
 import { FaskesDetailPage, FaskesListPage, launchedLinks, stubOutsideHosts } from './pages/faskes_pages';
@@ -27,12 +28,16 @@ describe('facility directory', () => {
     const list = await openDirectory(page, () => openTile(shell, 'RS & Klinik'));
     expect(await list.cards()).toEqual(['1', '2', '3', '4']);
     await shots.take('list');
+    await expectNoSeriousA11yViolations(page);
     await list.search('bogor');
     expect(await list.cards()).toEqual(['3']);
     expect(await list.hasButton('3', 'wa')).toBe(false);
     await list.search('xyz');
     expect(await list.cards()).toEqual([]);
+    // A search that finds nothing says so, in place of a blank list.
+    await page.getByTestId('informasi-faskes.nothing').filter({ visible: true }).getByText('Data tidak ditemukan.', { exact: true }).waitFor();
     await list.search('');
+    expect(await page.getByTestId('informasi-faskes.nothing').count()).toBe(0);
     expect(await list.cards()).toEqual(['1', '2', '3', '4']);
 
     await list.press('1', 'telepon');
@@ -52,6 +57,7 @@ describe('facility directory', () => {
     await detail.getByText('RSSS', { exact: true }).waitFor();
     await detail.getByText(/Rumah sakit umum dengan layanan rawat jalan/).waitFor();
     await shots.take('detail');
+    await expectNoSeriousA11yViolations(page);
     await detail.getByTestId('detail-faskes.back').click();
     await list.waitShown();
   });
@@ -89,6 +95,12 @@ describe('facility directory', () => {
     const detail = await new FaskesDetailPage(page).waitShown(layout);
     const header = await detail.getByTestId('detail-faskes.header').boundingBox();
     expect(header?.height).toBeCloseTo(viewport.height * (layout.endsWith('Portrait') ? 0.35 : 0.5), 0);
+    // The picture covers the header from edge to edge, with no band beside it.
+    const picture = await detail.getByTestId('detail-faskes.header').evaluate((el) => {
+      const drawn = Array.from(el.querySelectorAll('div')).find((d) => getComputedStyle(d).backgroundImage !== 'none');
+      return drawn?.getBoundingClientRect().width ?? 0;
+    });
+    expect(picture).toBeCloseTo(header?.width ?? -1, 0);
     const nama = await detail.getByTestId('detail-faskes.nama').evaluate((el) => getComputedStyle(el).fontSize);
     expect(nama).toBe(layout.startsWith('mobile') ? '24px' : '28px');
     const arrow = await detail.getByTestId('detail-faskes.back').boundingBox();

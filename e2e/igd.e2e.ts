@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { phone, Screenshots, tabletLandscape, useBrowser } from './browser';
 import { IgdPage, requestCount, sentQueries, testPoint } from './pages/igd_page';
 
@@ -32,11 +33,13 @@ describe('the emergency map', () => {
     await igd.openFromHome();
     await igd.waitRefusal();
     await shots.take('refusal');
+    if (name === 'phone') await expectNoSeriousA11yViolations(igd.page);
     await igd.waitDisclosure();
     await igd.answer('Oke');
     await igd.waitPins(ALL_PINS.length);
     expect(await igd.pinLabels()).toEqual(ALL_PINS);
     await shots.take('map');
+    if (name === 'phone') await expectNoSeriousA11yViolations(igd.page);
 
     await igd.waitUrgent();
     await igd.waitCardName(0, 'RS Sehat Sentosa');
@@ -47,6 +50,7 @@ describe('the emergency map', () => {
     expect(await igd.cardCount()).toBe(2);
     expect((await sentQueries(DIRECTIONS)).map(destination)).toEqual(['-6.2,106.8166']);
     await shots.take('urgent');
+    if (name === 'phone') await expectNoSeriousA11yViolations(igd.page);
 
     await igd.swipeTo(1);
     await igd.page.waitForFunction(() => document.querySelectorAll('[data-testid="igd.map.route"]').length === 1);
@@ -69,6 +73,7 @@ describe('the emergency map', () => {
     await igd.answer('Oke');
     await igd.waitNavigating();
     await igd.page.getByText('Perjalanan menuju RS Sehat Sentosa sedang dalam proses', { exact: true }).waitFor();
+    await expectNoSeriousA11yViolations(igd.page);
     expect(await igd.distance()).toBe('3.35 km');
     await igd.page.waitForFunction(() => /menit$/.test(document.querySelector('[data-testid="igd.nav.durasi"]')?.textContent ?? ''));
     const matrixBefore = await requestCount(MATRIX);
@@ -144,19 +149,23 @@ describe('the emergency map', () => {
     await igd.waitDisclosure();
   });
 
-  it('without the location permission the map stays empty, with no message and no repeated request', async () => {
+  it('with the position refused by the system the refusal view says why the map is empty; its button asks again', async () => {
     const igd = new IgdPage(await app.open(phone));
     await igd.toHome();
     const faskesBefore = await requestCount(FASKES);
     await igd.openTile();
     await igd.waitDisclosure();
     await igd.answer('Oke');
-    await igd.page.getByTestId('igd.map').waitFor();
+    await igd.waitRefusal();
     await igd.page.waitForTimeout(4000);
-    expect(await igd.pinLabels()).toEqual([]);
+    expect(await igd.page.getByTestId('igd.map').count()).toBe(0);
+    expect(await igd.page.getByText('null', { exact: true }).count()).toBe(0);
     expect(await igd.dialog().count()).toBe(0);
     expect(await requestCount(DIRECTIONS)).toBe(0);
     expect(await requestCount(FASKES)).toBe(faskesBefore + 1);
+    await expectNoSeriousA11yViolations(igd.page);
+    await igd.agreeButton();
+    await igd.waitDisclosure();
   });
 
   it('the phone button dials the facility', async () => {

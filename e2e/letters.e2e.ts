@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
 import { phone, scriptSandbox, tabletLandscape, useBrowser, Screenshots, type Viewport } from './browser';
 import { KeluhanPage } from './pages/keluhan_page';
@@ -33,19 +34,22 @@ describe('follow-up letters', () => {
     await sk.openFromHome();
     await sk.cari();
     await dialog(page, 'Peringatan', 'Silakan pilih faskes terlebih dahulu.');
+    await expectNoSeriousA11yViolations(page);
     await closeDialog(page);
 
     await sk.chooseFaskes('RS Sehat Sentosa');
     await sk.waitFacilityReached();
     await sk.choosePasien('Siti Aminah');
     await shots.take('search');
+    await expectNoSeriousA11yViolations(page);
     await sk.cari();
     await sk.waitList();
     await shots.take('list');
+    await expectNoSeriousA11yViolations(page);
     const all = await sk.cardNumbers();
     expect(all).toHaveLength(3);
     const colours = await sk.statusColours();
-    expect(colours).toEqual(['rgb(158, 158, 158)', 'rgb(255, 82, 82)', 'rgb(0, 150, 136)']);
+    expect(colours).toEqual(['rgb(158, 158, 158)', 'rgb(255, 82, 82)', 'rgb(0, 121, 107)']);
     expect(await sk.daftarButtons().count()).toBe(1);
 
     await sk.search('ANDI');
@@ -53,6 +57,9 @@ describe('follow-up letters', () => {
     const narrowed = await sk.cardNumbers();
     expect(narrowed.length).toBeGreaterThan(0);
     expect(narrowed.length).toBeLessThan(3);
+    await sk.search('zzz');
+    // A search that finds nothing says so, in place of a blank list.
+    await page.getByTestId('surat-kontrol.nothing').filter({ visible: true }).getByText('Data tidak ditemukan.', { exact: true }).waitFor();
     await sk.search('');
     await page.waitForTimeout(300);
     expect(await sk.cardNumbers()).toEqual(all);
@@ -102,6 +109,7 @@ describe('service complaints and their thread', () => {
     await k.chooseFaskes('RS Sehat Sentosa');
     expect(await k.ids()).toEqual(['642', '641', '640']);
     await shots.take('list');
+    await expectNoSeriousA11yViolations(page);
 
     await k.tambah();
     await k.waitForm();
@@ -117,6 +125,7 @@ describe('service complaints and their thread', () => {
     await k.snackbar('Semua Inputan harus diisi');
     await k.chooseKategori('Keluhan');
     await shots.take('form');
+    await expectNoSeriousA11yViolations(page);
     await k.kirim();
     await k.kirim();
     await k.snackbar('Masukan Keluhan anda berhasil dikirim.');
@@ -136,6 +145,7 @@ describe('service complaints and their thread', () => {
     expect(await k.bubbles().count()).toBe(3);
     await expect(k.bubbles().nth(0).getByText('Costumer Care', { exact: true }).count()).resolves.toBe(1);
     await shots.take('thread');
+    await expectNoSeriousA11yViolations(page);
 
     await k.typePesan('   ');
     await k.kirimPesan();

@@ -1,6 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
+import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
 import { phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
+import { boxOf, expectOnScreen, overlap } from './pages/layout';
 import { ShellPage } from './pages/shell_page';
 import { passIntro, signInAsBudi } from './pages/session';
 import { sentForms } from './pages/sign_in_page';
@@ -46,12 +48,14 @@ async function upToTerms(tele: TelemedicinePage, shots?: Screenshots): Promise<v
   await tele.pick('step1.pasien', 'pasien', 'siti', 'Siti Aminah [00123456]');
   expect(await tele.fieldValue('step1.no_mr').textContent()).toBe('00123456');
   await shots?.take('data-diri');
+  if (shots) await expectNoSeriousA11yViolations(tele.page);
   await tele.lanjut();
 
   await tele.waitStep(2);
   expect(await tele.input('step2.telp').inputValue()).not.toBe('');
   expect(await tele.input('step2.alamat').inputValue()).not.toBe('');
   await shots?.take('data-telemedicine');
+  if (shots) await expectNoSeriousA11yViolations(tele.page);
   await tele.lanjut();
 
   await tele.waitStep(3);
@@ -63,6 +67,7 @@ async function upToTerms(tele: TelemedicinePage, shots?: Screenshots): Promise<v
   await tele.pickJadwal();
   expect(await tele.fieldValue('step3.jadwal').textContent()).toBe('19:00 - 21:00');
   await shots?.take('poliklinik');
+  if (shots) await expectNoSeriousA11yViolations(tele.page);
   await tele.lanjut();
 
   await tele.waitStep(4);
@@ -78,12 +83,16 @@ async function upToTerms(tele: TelemedicinePage, shots?: Screenshots): Promise<v
     ]),
   );
   await shots?.take('konfirmasi');
+  if (shots) await expectNoSeriousA11yViolations(tele.page);
   await tele.lanjut();
 
   await tele.waitStep(5);
   await tele.input('step5.syarat').waitFor();
+  // The step bar brings the current step into view, however narrow the screen.
+  await expectOnScreen(tele.page, tele.page.getByTestId('telemedicine.stepper.step.4').filter({ visible: true }).last());
   expect(await tele.lanjutButton().innerText()).toContain('Setuju & Lanjutkan');
   await shots?.take('syarat');
+  if (shots) await expectNoSeriousA11yViolations(tele.page);
 }
 
 describe('telemedicine', () => {
@@ -105,6 +114,12 @@ describe('telemedicine', () => {
     await tele.lanjut();
     await tele.waitSnackbar('Berhasil', 'Pendaftaran telemedicine berhasil');
     await tele.waitStep(6);
+    await expectOnScreen(page, page.getByTestId('telemedicine.stepper.step.5').filter({ visible: true }).last());
+    // The message sits above "Selesai" while it shows, never over it.
+    const selesai = page.getByTestId('telemedicine.selesai').filter({ visible: true }).last();
+    const snackbar = page.getByTestId('snackbar').filter({ visible: true }).last();
+    await page.waitForTimeout(300);
+    expect(overlap(await boxOf(selesai), await boxOf(snackbar))).toBe(false);
     const sent = await sentForms(DAFTAR);
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0])).toEqual([
@@ -116,6 +131,7 @@ describe('telemedicine', () => {
     expect(antrian).toMatch(/^NO ANTRIAN : \S+$/);
     await result.getByRole('img', { name: /^QR Code / }).waitFor();
     await shots.take('selesai');
+    await expectNoSeriousA11yViolations(page);
 
     await tele.konfirmasiWhatsApp();
     const [link] = await launchedLinks(page);
@@ -196,6 +212,7 @@ describe('telemedicine proof', () => {
     let proof = await openProof(page, tab);
     expect(await proof.lines()).toContain('Estimasi Telemedicine : ');
     await shots.take('bukti');
+    await expectNoSeriousA11yViolations(page);
 
     await proof.confirmWhatsApp();
     const [link] = await launchedLinks(page);
@@ -239,6 +256,7 @@ describe('telemedicine proof', () => {
     expect(await proof.has('batal')).toBe(false);
     expect(await proof.has('whatsapp')).toBe(false);
     await new Screenshots(page, SCREENSHOTS, 'status').take('status');
+    await expectNoSeriousA11yViolations(page);
   });
 });
 
@@ -281,6 +299,7 @@ describe('telemedicine pages at every screen class', () => {
     await page.waitForURL(/\/edit-telemedicine$/);
     await page.getByTestId('edit-telemedicine').filter({ visible: true }).last().waitFor();
     await shootAll(page, shots, 'edit');
+    await expectNoSeriousA11yViolations(page);
     await page.getByTestId('page.back').filter({ visible: true }).last().click();
     await page.waitForURL(/\/base$/);
 

@@ -24,6 +24,11 @@ export function expectInside(inner: Box, outer: Box): void {
   expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + SLACK);
 }
 
+/** Whether two boxes share any area. */
+export function overlap(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 /** The whole of what a locator draws is on the screen at once. */
 export async function expectOnScreen(page: Page, locator: Locator): Promise<void> {
   const viewport = page.viewportSize();

@@ -3,7 +3,7 @@ import { sandboxUrl } from '../browser';
 
 /** "/telemedicine" as a person goes through it: the six steps, the pickers, the result. */
 export class TelemedicinePage {
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   private byTestId(testId: string): Locator {
     return this.page.getByTestId(testId).filter({ visible: true }).last();
@@ -111,7 +111,7 @@ export async function setRegistration(id: string, set: Record<string, string>, i
 
 /** The proof of a telemedicine registration ("/riwayat-telemedicine" or its push status page) and its change page. */
 export class TelemedicineProofPage {
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   private visible(testId: string): Locator {
     return this.page.getByTestId(testId).filter({ visible: true }).last();

@@ -21,3 +21,11 @@ export const decorativeIcon = {
 export function pressedState(on: boolean): { accessibilityState: AccessibilityState } {
   return { accessibilityState: { selected: on }, ...({ 'aria-pressed': on } as object) };
 }
+
+/**
+ * The name of a field drawn as a button: its label, then what it shows, so that what is read
+ * (and what voice control is told) begins with the words on the screen.
+ */
+export function fieldButtonName(label: string, value: string): string {
+  return value ? `${label} ${value}` : label;
+}

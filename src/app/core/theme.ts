@@ -10,6 +10,8 @@ export const appColors = {
   teal300: '#4DB6AC',
   /** Material teal: spinners, introduction titles. */
   teal: '#009688',
+  /** Material teal 700: a teal ground dark enough for white text to be read on it. */
+  teal700: '#00796B',
   pageBackground: '#EFF5F9',
   lightBlue: '#03A9F4',
   grey400: '#BDBDBD',

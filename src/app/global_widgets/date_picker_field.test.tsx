@@ -61,7 +61,7 @@ describe('DatePickerField', () => {
     fireEvent.press(day('2024-01-12'));
     fireEvent.press(screen.getByText('Oke'));
     await act(async () => {});
-    expect(onChange).toHaveBeenCalledWith(new Date(2024, 0, 12));
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 0, 12), true);
     expect(screen.queryByTestId('calendar')).toBeNull();
   });
 
@@ -70,7 +70,16 @@ describe('DatePickerField', () => {
     await openCalendar();
     fireEvent.press(screen.getByText('Batal'));
     await act(async () => {});
-    expect(onChange).toHaveBeenCalledWith(new Date(2024, 0, 5));
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 0, 5), false);
+  });
+
+  it('tells the field\'s own day chosen again from a close without a choice', async () => {
+    const onChange = await renderField(new Date(2024, 0, 5));
+    await openCalendar();
+    fireEvent.press(day('2024-01-05'));
+    fireEvent.press(screen.getByText('Oke'));
+    await act(async () => {});
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 0, 5), true);
   });
 
   it('opens on the month of its date and walks to the next month', async () => {

@@ -12,6 +12,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { id as localeId } from 'date-fns/locale/id';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { fieldButtonName } from '../core/accessibility';
 import { screenClass } from '../core/screen_size';
 import { Button } from 'react-native-paper';
 import { appColors } from '../core/theme';
@@ -166,8 +167,11 @@ interface FieldProps extends CalendarRange {
   value: Date | undefined;
   /** Where the calendar opens when the field holds no date. */
   fallbackDate: Date;
-  /** Runs whenever the calendar closes: with the day chosen, or else with the field's own date. */
-  onChange: (day: Date | undefined) => void;
+  /**
+   * Runs whenever the calendar closes: with the day chosen, or else with the field's own date;
+   * `chosen` tells a choice (the field's own day again included) from a close without one.
+   */
+  onChange: (day: Date | undefined, chosen: boolean) => void;
   testID?: string;
 }
 
@@ -177,21 +181,21 @@ export function DatePickerField({ label, value, fallbackDate, onChange, testID =
     // A held date outside the range would open on a month where nothing can be picked.
     const opensOnValue = value !== undefined && !isBefore(value, startOfDay(range.firstDate)) && !isAfter(value, range.lastDate);
     const chosen = await openCalendar({ ...range, initialDate: opensOnValue ? value : fallbackDate });
-    onChange(chosen ?? value);
+    onChange(chosen ?? value, chosen !== undefined);
   };
   const text = value ? format(value, fieldDateFormat) : '';
   return (
     <Pressable
       onPress={() => void open()}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text }}
+      accessibilityLabel={fieldButtonName(label, text)}
       testID={testID}
       style={styles.field}
     >
       <MaterialIcons name="calendar-today" size={22} color="#757575" style={styles.fieldIcon} />
       <View style={styles.fieldTexts}>
-        <Text style={text ? styles.fieldLabelSmall : styles.fieldLabel}>{label}</Text>
+        {/* The blank after the label keeps it apart from the value in the button's text. */}
+        <Text style={text ? styles.fieldLabelSmall : styles.fieldLabel}>{text ? `${label} ` : label}</Text>
         {text ? (
           <Text style={styles.fieldValue} testID={`${testID}.value`}>
             {text}

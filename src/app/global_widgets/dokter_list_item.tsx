@@ -19,7 +19,8 @@ interface Props {
 export function DokterListItem({ dokter, onTap, testID }: Props) {
   const nama = dokter.nama ?? '';
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={nama} style={styles.row} testID={testID}>
+    // Named by what it shows: the name, the facility, the unit and the rating.
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.row} testID={testID}>
       <View style={styles.card}>
         <View style={styles.texts}>
           <DokterSummary dokter={dokter} nameSize={listNameSize(nama)} layout="row" testID={testID} />

@@ -65,13 +65,13 @@ export function FaskesListItem({ faskes, onTap, userSistem, testID }: Props) {
         {hasWa ? (
           <Action
             label="WA"
-            color="#43A047"
+            color="#2E7D32"
             icon={<WaIcon size={20} />}
             onPress={() => void whatsAppOpen(faskes.phone_wa, waMessage(userSistem), 'web')}
             testID={`${testID}.wa`}
           />
         ) : null}
-        <Action label="Petunjuk Arah" color="#00BCD4" icon={icon('map')} onPress={() => void petunjukArah(faskes.peta)} testID={`${testID}.peta`} />
+        <Action label="Petunjuk Arah" color="#00838F" icon={icon('map')} onPress={() => void petunjukArah(faskes.peta)} testID={`${testID}.peta`} />
       </View>
       <Action label="Detail" color="#FF9800" icon={icon('find-in-page')} onPress={onTap} testID={`${testID}.detail`} />
     </Pressable>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, 
 import { HelperText, Menu, TextInput } from 'react-native-paper';
 import type { FormattedTextInputProps } from '../core/date_text_formatter';
 import { appColors } from '../core/theme';
-import { decorativeIcon } from '../core/accessibility';
+import { decorativeIcon, fieldButtonName } from '../core/accessibility';
 import { Concealed } from './concealed';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -108,54 +108,56 @@ export function ChoiceField({ label, items, value, onChange, error, testID }: Ch
   // an earlier close (or the one it runs when first mounted) is still animating.
   const [openings, setOpenings] = useState(0);
   const chosen = items.find((item) => item.value === value);
+  const field = (
+    <Pressable
+      onPress={() => {
+        setOpenings((n) => n + 1);
+        setOpen(true);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={fieldButtonName(label, chosen?.label ?? '')}
+      testID={testID}
+    >
+      <View pointerEvents="none">
+        {/* Drawn only: the button around it is the control. */}
+        <Concealed hidden>
+          <TextInput
+            mode="outlined"
+            label={label}
+            value={chosen?.label ?? ''}
+            editable={false}
+            error={!!error}
+            outlineColor={appColors.grey400}
+            right={<TextInput.Icon icon="arrow-drop-down" {...decorativeIcon} />}
+          />
+        </Concealed>
+      </View>
+    </Pressable>
+  );
   return (
     <View style={styles.field}>
-      <Menu
-        key={openings}
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable
-            onPress={() => {
-              setOpenings((n) => n + 1);
-              setOpen(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: chosen?.label ?? '' }}
-            testID={testID}
-          >
-            <View pointerEvents="none">
-              {/* Drawn only: the button around it is the control. */}
-              <Concealed hidden>
-                <TextInput
-                  mode="outlined"
-                  label={label}
-                  value={chosen?.label ?? ''}
-                  editable={false}
-                  error={!!error}
-                  outlineColor={appColors.grey400}
-                  right={<TextInput.Icon icon="arrow-drop-down" />}
-                />
-              </Concealed>
-            </View>
-          </Pressable>
-        }
-      >
-        {items.map((item) => (
-          <Menu.Item
-            key={item.value}
-            title={item.label}
-            accessibilityLabel={item.label}
-            testID={testID ? `${testID}.${item.value}` : undefined}
-            onPress={() => {
-              setOpen(false);
-              onChange(item.value);
-            }}
-          />
-        ))}
-      </Menu>
+      {/* No menu before the first opening: mounted closed, it hands the focus to its field. */}
+      {openings === 0 ? (
+        field
+      ) : (
+        <Menu key={openings} visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={field}>
+          {/* The items' own parent: a menu item outside a menu is read without its list. */}
+          <View role="menu" aria-label={label}>
+            {items.map((item) => (
+              <Menu.Item
+                key={item.value}
+                title={item.label}
+                accessibilityLabel={item.label}
+                testID={testID ? `${testID}.${item.value}` : undefined}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(item.value);
+                }}
+              />
+            ))}
+          </View>
+        </Menu>
+      )}
       {error ? (
         <HelperText type="error" visible>
           {error}

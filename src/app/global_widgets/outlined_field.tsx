@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { decorativeIcon, fieldButtonName } from '../core/accessibility';
 import { appColors } from '../core/theme';
 import { Concealed } from './concealed';
 
@@ -22,33 +23,33 @@ interface Props {
 
 /** A read-only outlined field that shows a choice held elsewhere; its cross lies over the right end. */
 export function OutlinedField({ label, value, icon, onPress, onClear, clearLabel, clearSize = 24, style, inputTestID, testID }: Props) {
-  // Drawn only: the button (or the labelled view) around it is what screen readers and Tab reach.
-  const input = (
-    <View pointerEvents="none">
-      <Concealed hidden>
-      <TextInput
-        mode="outlined"
-        label={label}
-        value={value}
-        editable={false}
-        outlineColor={appColors.grey400}
-        left={icon ? <TextInput.Icon icon={icon} color={appColors.teal300} /> : undefined}
-        // Room for the close mark, which lies over the field's right end.
-        right={onClear ? <TextInput.Icon icon="close" color="transparent" /> : undefined}
-        testID={inputTestID}
-      />
-      </Concealed>
-    </View>
+  const field = (
+    <TextInput
+      mode="outlined"
+      label={label}
+      value={value}
+      editable={false}
+      outlineColor={appColors.grey400}
+      left={icon ? <TextInput.Icon icon={icon} color={appColors.teal300} {...decorativeIcon} /> : undefined}
+      // Room for the close mark, which lies over the field's right end.
+      right={onClear ? <TextInput.Icon icon="close" color="transparent" {...decorativeIcon} /> : undefined}
+      // A field that only shows its value is read as the read-only entry it is.
+      accessibilityLabel={onPress ? undefined : label}
+      testID={inputTestID}
+    />
   );
   return (
     <View style={style}>
       {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityValue={{ text: value }} testID={testID}>
-          {input}
+        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={fieldButtonName(label, value)} testID={testID}>
+          {/* Drawn only: the button around it is what screen readers and Tab reach. */}
+          <View pointerEvents="none">
+            <Concealed hidden>{field}</Concealed>
+          </View>
         </Pressable>
       ) : (
-        <View accessible accessibilityLabel={label} accessibilityValue={{ text: value }} testID={testID}>
-          {input}
+        <View pointerEvents="none" testID={testID}>
+          {field}
         </View>
       )}
       {onClear ? (

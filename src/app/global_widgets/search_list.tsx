@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { appColors } from '../core/theme';
 import { ErrorCard } from './error_card';
 import { LoaderWidget } from './loader_widget';
@@ -10,6 +10,18 @@ export function ListState({ busy, empty, children }: { busy: boolean; empty: boo
   if (busy) return <LoaderWidget />;
   if (empty) return <ErrorCard />;
   return <>{children}</>;
+}
+
+/** What a search that matches nothing in a loaded list shows in the list's place. */
+export const nothingFoundText = 'Data tidak ditemukan.';
+
+/** The one line of a search that found nothing: a list's `ListEmptyComponent`. */
+export function NothingFound({ testID }: { testID: string }) {
+  return (
+    <Text style={styles.nothing} accessibilityLiveRegion="polite" testID={testID}>
+      {nothingFoundText}
+    </Text>
+  );
 }
 
 type SearchInput = Pick<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onSubmitEditing'> & {
@@ -44,4 +56,5 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', margin: 12, paddingHorizontal: 12, borderRadius: 8 },
   input: { flex: 1, height: 48, marginLeft: 8, fontSize: 16 },
   body: { flex: 1 },
+  nothing: { textAlign: 'center', fontSize: 14, color: 'black', marginTop: 24, marginHorizontal: 16 },
 });

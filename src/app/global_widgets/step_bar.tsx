@@ -35,17 +35,21 @@ export function StepBar({ steps, current, children, controls, testID = 'stepper'
   // Narrow screens cannot show five headers at once: keep the current one in view. Only a header
   // out of sight moves the row, at once and from layouts already known, so a step's first frame
   // is not held back by a scroll animation measuring the row again on every frame.
-  useEffect(() => {
+  // A bar drawn afresh on a later step (a form rebuilt after its busy display) learns where its
+  // headers lie only after this effect: their layouts ask again.
+  const reveal = useRef(() => {});
+  reveal.current = () => {
     const span = spans.current[current];
     const { x, width } = view.current;
     if (!span || width === 0) return;
     if (span.x >= x && span.x + span.width <= x + width) return;
     headers.current?.scrollTo({ x: Math.max(0, span.x - 16), animated: false });
-  }, [current]);
+  };
+  useEffect(() => reveal.current(), [current]);
 
   return (
     <View style={styles.frame} testID={testID}>
-      <HeaderRow steps={steps} current={current} testID={testID} rowRef={headers} spans={spans} view={view} />
+      <HeaderRow steps={steps} current={current} testID={testID} rowRef={headers} spans={spans} view={view} reveal={reveal} />
       <ScrollView style={styles.content} bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled" testID={`${testID}.content`}>
         {children}
         {controls}
@@ -62,6 +66,8 @@ interface HeaderRowProps {
   /** Where each header lies in the row, and the row's visible part: filled in by layout and scrolling. */
   spans: RefObject<{ x: number; width: number }[]>;
   view: RefObject<{ x: number; width: number }>;
+  /** Brings the current header into view once the layouts it needs are known. */
+  reveal: RefObject<() => void>;
 }
 
 const sameHeaders = (a: HeaderRowProps, b: HeaderRowProps) =>
@@ -72,10 +78,11 @@ const sameHeaders = (a: HeaderRowProps, b: HeaderRowProps) =>
 
 // The row of headers, drawn again only when a header changes: the forms hand fresh headers at
 // every draw, and their busy display comes and goes twice per step.
-const HeaderRow = memo(function HeaderRow({ steps, current, testID, rowRef, spans, view }: HeaderRowProps) {
+const HeaderRow = memo(function HeaderRow({ steps, current, testID, rowRef, spans, view, reveal }: HeaderRowProps) {
   const onHeaderLayout = (index: number) => (e: LayoutChangeEvent) => {
     const { x, width } = e.nativeEvent.layout;
     spans.current[index] = { x, width };
+    if (index === current) reveal.current();
   };
   return (
     <View style={styles.headerBar}>
@@ -84,6 +91,7 @@ const HeaderRow = memo(function HeaderRow({ steps, current, testID, rowRef, span
         horizontal
         onLayout={(e) => {
           view.current.width = e.nativeEvent.layout.width;
+          reveal.current();
         }}
         onScroll={(e) => {
           view.current.x = e.nativeEvent.contentOffset.x;

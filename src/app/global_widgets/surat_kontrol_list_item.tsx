@@ -43,7 +43,7 @@ export function SuratKontrolListItem({ letter, onDaftar, testID }: Props) {
           <Text style={styles.value} numberOfLines={1}>{` : ${letter.nama_dokter ?? ''}`}</Text>
           <View style={styles.badgeRow}>
             <Text style={styles.value}> : </Text>
-            <Badge text={letter.poli ?? ''} color={appColors.teal} testID={`${testID}.poli`} />
+            <Badge text={letter.poli ?? ''} color={appColors.teal700} testID={`${testID}.poli`} />
           </View>
           <View style={styles.badgeRow}>
             <Text style={styles.value}> : </Text>

@@ -2,7 +2,7 @@ import type { SuratKontrol } from '../data/model/fitur/surat_kontrol';
 import { matchesQuery } from '../core/matches_query';
 
 /** Badge colours of a letter's status: grey not used yet, red accent already registered, teal otherwise. */
-export const statusColors = { unused: '#9E9E9E', registered: '#FF5252', used: '#009688' } as const;
+export const statusColors = { unused: '#9E9E9E', registered: '#FF5252', used: '#00796B' } as const;
 
 export function statusColor(statusCode: string | undefined): string {
   if (statusCode === '0') return statusColors.unused;

@@ -12,5 +12,6 @@ export const focusControl: FocusControl = {
     if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
   },
   trapTab: () => () => undefined,
+  onEscape: () => () => undefined,
   restore() {},
 };

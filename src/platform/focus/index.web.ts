@@ -47,6 +47,16 @@ export const focusControl: FocusControl = {
     document.addEventListener('keydown', onKey, true);
     return () => document.removeEventListener('keydown', onKey, true);
   },
+  onEscape(onEscape) {
+    if (typeof document === 'undefined') return () => undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onEscape();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  },
   restore(previous) {
     if (!isElement(previous) || !previous.isConnected) return;
     // The page behind a closing dialog may still be inert for this frame.

@@ -20,6 +20,11 @@ export interface FocusControl {
    * Phones have no tab order to keep.
    */
   trapTab(view: unknown): () => void;
+  /**
+   * Runs `onEscape` when Escape is pressed, until the returned end is called. Phones have their
+   * back key instead.
+   */
+  onEscape(onEscape: () => void): () => void;
   /** Gives the focus back to what `current` returned, when that is still on screen. */
   restore(previous: unknown): void;
 }

@@ -1,5 +1,5 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { loadPdfJs } from './pdfjs_loader.web';
 import type { PdfViewProps } from './types';
@@ -25,8 +25,9 @@ async function hitsLink(page: PDFPageProxy, scale: number, x: number, y: number)
 }
 
 /**
- * The document drawn by pdf.js onto one canvas, one page at a time, fitted to the view both ways;
- * a sideways swipe turns the page. Only the page image is drawn: no annotation layer, so no link
+ * The document drawn by pdf.js onto one canvas, one page at a time, as wide as the view (a page
+ * fitted to a landscape screen's height would be too small to read); a page taller than the view
+ * scrolls, and the browser's pinch zooms it. A sideways swipe turns the page. Only the page image is drawn: no annotation layer, so no link
  * in the document can navigate; a tap on one is reported without its target.
  */
 export function PdfView({ uri, onCreated, onRendered, onPageChanged, onError, onPageError, onLinkPressed, style, testID }: PdfViewProps) {
@@ -89,13 +90,14 @@ export function PdfView({ uri, onCreated, onRendered, onPageChanged, onError, on
       .then((p) => {
         if (gone) return undefined;
         const natural = p.getViewport({ scale: 1 });
-        const scale = Math.min(size.width / natural.width, size.height / natural.height);
+        const scale = size.width / natural.width;
         const ratio = window.devicePixelRatio || 1;
         const viewport = p.getViewport({ scale: scale * ratio });
         target.width = Math.floor(viewport.width);
         target.height = Math.floor(viewport.height);
-        target.style.width = `${Math.floor(viewport.width / ratio)}px`;
-        target.style.height = `${Math.floor(viewport.height / ratio)}px`;
+        // As wide as the view's inner box (a scroll bar takes its share), the height following.
+        target.style.width = '100%';
+        target.style.height = 'auto';
         drawn.current = { page: p, scale };
         task = p.render({ canvas: target, viewport });
         return task.promise;
@@ -135,14 +137,16 @@ export function PdfView({ uri, onCreated, onRendered, onPageChanged, onError, on
     const shown = drawn.current;
     const box = canvas.current?.getBoundingClientRect();
     if (!shown || !box) return;
-    void hitsLink(shown.page, shown.scale, e.clientX - box.left, e.clientY - box.top).then((hit) => {
+    const scale = box.width / shown.page.getViewport({ scale: 1 }).width;
+    void hitsLink(shown.page, scale, e.clientX - box.left, e.clientY - box.top).then((hit) => {
       if (hit) events.current.onLinkPressed?.();
     });
   };
 
   const total = doc?.numPages ?? 0;
   return (
-    <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
+    // A tab stop of its own: the arrow keys scroll a page taller than the view.
+    <View style={[styles.fill, style]} onLayout={onLayout} focusable testID={testID}>
       {createElement('canvas', {
         ref: canvas,
         role: 'img',
@@ -150,12 +154,13 @@ export function PdfView({ uri, onCreated, onRendered, onPageChanged, onError, on
         'data-testid': testID ? `${testID}.canvas` : undefined,
         onPointerDown,
         onPointerUp,
-        style: { touchAction: 'pan-y', display: 'block', margin: 'auto', userSelect: 'none' },
+        style: { touchAction: 'pan-y pinch-zoom', display: 'block', margin: 'auto', userSelect: 'none' },
       })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Auto margins centre a page shorter than the view; a taller one starts at the top and scrolls.
+  fill: { flex: 1, ...({ overflowX: 'hidden', overflowY: 'auto' } as ViewStyle) },
 });

@@ -110,6 +110,8 @@ function PagedListView<T>({ pager, renderItem, keyOf, testID, contentContainerSt
   return (
     <FlatList
       data={pager.items.slice()}
+      // A tab stop of its own: the arrow keys scroll a list longer than the screen.
+      focusable
       key={numColumns ?? 1}
       numColumns={numColumns}
       keyExtractor={(item, index) => keyOf(item, index)}

@@ -96,7 +96,7 @@ export const EmrOtpView = observer(function EmrOtpView() {
             </View>
           </Card>
           <Text style={styles.instruction}>{emrTexts.instruksi}</Text>
-          <OtpEntry value={code} onChange={setCode} testID="emr-otp.code" />
+          <OtpEntry value={code} onChange={setCode} onSubmit={lihat} testID="emr-otp.code" />
           <View style={styles.resendRow}>
             {hub.canResendOTP ? (
               <Pressable onPress={() => void kirimUlang()} accessibilityRole="link" accessibilityLabel={emrTexts.kirimUlang} testID="emr-otp.resend">
@@ -105,7 +105,7 @@ export const EmrOtpView = observer(function EmrOtpView() {
             ) : (
               <Text style={styles.wait} testID="emr-otp.wait">
                 {'Silakan tunggu '}
-                <Text style={styles.timer}>{` ${countdownText(Math.max(0, remaining))} `}</Text>
+                <Text style={styles.timer}>{countdownText(Math.max(0, remaining))}</Text>
                 {' untuk kirim ulang kode.'}
               </Text>
             )}
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   instruction: { textAlign: 'center', marginTop: 16, fontSize: 14, color: appColors.black },
   resendRow: { alignItems: 'center', marginBottom: 12 },
   wait: { textAlign: 'center', fontSize: 14, color: appColors.black, lineHeight: 26 },
-  timer: { color: 'white', fontWeight: '700', backgroundColor: appColors.teal, borderRadius: 10, overflow: 'hidden' },
+  timer: { color: 'white', fontWeight: '700', backgroundColor: appColors.teal700, borderRadius: 10, overflow: 'hidden', paddingHorizontal: 6 },
   resend: { color: appColors.teal, fontSize: 15, fontWeight: '600' },
   button: { borderRadius: 8 },
 });

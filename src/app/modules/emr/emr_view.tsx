@@ -68,7 +68,7 @@ const EmrForm = observer(function EmrForm({ emr, session }: { emr: Emr; session:
   const pageKey = usePageKey();
   const [tgllahir, setTgllahir] = useState('');
   const [tgllahirError, setTgllahirError] = useState(false);
-  // The confirmation and the wait for a facility check come before the request sets busyEMR.
+  // After "Oke", the wait for a facility check comes before the request sets busyEMR.
   const asking = useRef(false);
   const typed = useRef(tgllahir);
   typed.current = tgllahir;
@@ -83,13 +83,16 @@ const EmrForm = observer(function EmrForm({ emr, session }: { emr: Emr; session:
     if (body) await kirimOtp(emr, body);
   };
 
+  // The question on show, if any: the back key or Escape may close it with neither answer.
+  const question = useRef('');
   const kirim = () => {
-    if (emr.busyEMR || asking.current) return;
-    asking.current = true;
+    if (emr.busyEMR || asking.current || navigation.stack.some((e) => e.key === question.current)) return;
     let key = '';
-    key = messages.confirmDialog('Konfirmasi', emrTexts.konfirmasi, () => void oke(key).finally(() => (asking.current = false)), () => {
-      asking.current = false;
+    key = messages.confirmDialog('Konfirmasi', emrTexts.konfirmasi, () => {
+      asking.current = true;
+      void oke(key).finally(() => (asking.current = false));
     });
+    question.current = key;
   };
 
   return (

@@ -37,7 +37,7 @@ function setup() {
 describe('the request form follows the facility', () => {
   it('a facility picker that closes on another facility drops the patient and the WhatsApp number', async () => {
     const hub = setup();
-    fireEvent.press(screen.getByRole('button', { name: 'Rumah sakit / Klinik' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Rumah sakit \/ Klinik/ }));
     const picker = dialogs().at(-1)!;
     act(() => {
       runInAction(() => Object.assign(hub.parts.state, { faskes: { id_rs: '2', nama_rs: 'Klinik Harapan Bunda' } }));
@@ -52,7 +52,7 @@ describe('the request form follows the facility', () => {
     const hub = setup();
     void fixture.store.write(StoreKeys.urlFaskes, 'null');
     await startHeldCheck(fixture.sandbox, hub, 'main', 300);
-    fireEvent.press(screen.getByRole('button', { name: 'Pilih Profil Pasien' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Pilih Profil Pasien/ }));
     await new Promise((r) => setImmediate(r));
     expect(dialogs()).toHaveLength(0);
     await waitFor(() => expect(dialogs()).toHaveLength(1));

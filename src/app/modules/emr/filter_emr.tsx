@@ -12,6 +12,7 @@ import { find } from '../../navigation/registry';
 import { RegistrasiOnlineController } from '../../routes/app_controllers';
 import { EmrField } from './emr_field';
 import { belumTersedia, emrTexts } from './emr_texts';
+import { decorativeIcon } from '../../core/accessibility';
 
 const missing = (text: string | undefined) => !text || text === 'null';
 
@@ -82,7 +83,7 @@ export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgl
           maxLength={10}
           outlineColor={appColors.grey400}
           error={tgllahirError}
-          left={<TextInput.Icon icon="calendar-today" color={appColors.teal300} />}
+          left={<TextInput.Icon icon="calendar-today" color={appColors.teal300} {...decorativeIcon} />}
           accessibilityLabel={emrTexts.tglLahir}
           testID="emr.form.tgllahir"
         />

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   error: { color: appColors.black, fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: appColors.teal300 },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: appColors.teal700 },
 });

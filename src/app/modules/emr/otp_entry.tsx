@@ -10,6 +10,8 @@ export const otpDigits = (text: string): string => text.replace(/\D/g, '').slice
 interface Props {
   value: string;
   onChange: (code: string) => void;
+  /** Enter (the keyboard's "done"): what the page's button does with the code. */
+  onSubmit: () => void;
   testID: string;
 }
 
@@ -17,7 +19,7 @@ interface Props {
  * Six boxes over one hidden text field: the platform's one-time-code autofill and paste work as in
  * any field, and each box shows its digit as typed.
  */
-export function OtpEntry({ value, onChange, testID }: Props) {
+export function OtpEntry({ value, onChange, onSubmit, testID }: Props) {
   const input = useRef<TextInput>(null);
   return (
     <Pressable onPress={() => input.current?.focus()} style={styles.row} accessible={false} testID={`${testID}.boxes`}>
@@ -30,7 +32,7 @@ export function OtpEntry({ value, onChange, testID }: Props) {
         ref={input}
         value={value}
         onChangeText={(text) => onChange(otpDigits(text))}
-        onSubmitEditing={() => onChange(otpDigits(value))}
+        onSubmitEditing={onSubmit}
         keyboardType="number-pad"
         returnKeyType="done"
         textContentType="oneTimeCode"

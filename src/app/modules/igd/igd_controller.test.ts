@@ -103,8 +103,11 @@ describe('IgdController', () => {
     await run(500);
     expect(pinLabels()).toEqual([]);
 
+    expect(moves).toEqual([]);
     location.releaseFix();
     await run(1000);
+    // The map is at the patient before the pins come.
+    expect(moves.map((m) => m.target)).toEqual([testPoint]);
     expect(pinLabels()).toEqual(['Klinik Harapan Bunda', 'Klinik Pratama Cibubur', 'Posisi Anda', 'RS Permata Bogor', 'RS Sehat Sentosa']);
     await run(3000);
     expect(c.isUrgent).toBe(true);
@@ -211,6 +214,17 @@ describe('IgdController', () => {
     await run(300);
     // one travel-time request per fix, and none once the stream has ended
     expect(sent(MATRIX).length - before).toBe(streams);
+  });
+
+  it.each([
+    ['no fix', [undefined], true],
+    ['a fix', [testPoint], false],
+    ['no fix after an earlier one', [testPoint, undefined], false],
+  ])('after the disclosure, %s: the position counts as refused: %s', async (_name, fixes, refused) => {
+    location.fixes = fixes;
+    await openAgreed();
+    if (fixes.length > 1) await c.initLocation();
+    expect(c.positionRefused).toBe(refused);
   });
 
   it('moves the camera only while a map is ready', async () => {

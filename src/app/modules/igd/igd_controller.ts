@@ -98,6 +98,7 @@ export class IgdController extends IgdState implements IgdMapState, IgdNavigatio
     // without a fix the last position stays; the list is loaded all the same
     const fix = await this.services.location.currentFix();
     if (fix) runInAction(() => (this.sourceLocation = mapPosition(fix.latitude, fix.longitude)));
+    runInAction(() => (this.positionRefused = this.sourceLocation === undefined));
     const list = await this.getFaskes();
     if (list) runInAction(() => (this.faskesList = list));
     this.startFirstPass();
@@ -128,6 +129,8 @@ export class IgdController extends IgdState implements IgdMapState, IgdNavigatio
   private startFirstPass(): void {
     if (!this.firstPassPending || !this.mapController || !this.sourceLocation) return;
     this.firstPassPending = false;
+    // The camera goes to the patient first: pins placed before it moved stay out of sight.
+    this.changeCameraPosition(this.sourceLocation, { useBearing: true });
     void this.setMapPins(this.faskesList);
     this.urgentTimer.start(URGENT_DELAY_MS, () => {
       runInAction(() => this.markers.clear());

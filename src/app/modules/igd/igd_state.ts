@@ -30,6 +30,8 @@ export class IgdState extends MainController {
   polylineCoordinates: MapPosition[] = [];
   bottomPosition = 0;
   sourceLocation: MapPosition | undefined = undefined;
+  /** No position at all: the system refused it (or never gave one); the page then shows its refusal view. */
+  positionRefused = false;
 
   readonly facilityMarkerKey = freshKey('facilityPin');
   readonly ownMarkerKey = freshKey('ownPin');
@@ -56,6 +58,7 @@ export class IgdState extends MainController {
       polylines: observableRef,
       bottomPosition: observable,
       sourceLocation: observableRef,
+      positionRefused: observable,
     });
   }
 }

@@ -33,7 +33,8 @@ export const IgdView = observer(function IgdView() {
   return (
     <View style={styles.page} testID="igd.page">
       {onTop ? <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" /> : null}
-      {controller.isAllowBackgroundLocation ? <MapStack controller={controller} /> : <RefusalView controller={controller} />}
+      {/* Without any position the map would stay empty: the refusal view tells why and how to go on. */}
+      {controller.isAllowBackgroundLocation && !controller.positionRefused ? <MapStack controller={controller} /> : <RefusalView controller={controller} />}
     </View>
   );
 });
@@ -62,7 +63,7 @@ const MapStack = observer(function MapStack({ controller }: { controller: IgdCon
   return (
     <View style={[styles.fill, size]}>
       <View style={styles.pinSources} pointerEvents="none">
-        <PinSourceView pinKey={controller.facilityMarkerKey} label={controller.faskesSelected.nama ?? 'null'} kind="facility" />
+        <PinSourceView pinKey={controller.facilityMarkerKey} label={controller.faskesSelected.nama ?? ''} kind="facility" />
         <PinSourceView pinKey={controller.ownMarkerKey} label={OWN_PIN_LABEL} kind="own" />
       </View>
       <View style={[styles.cover, size]} />

@@ -58,28 +58,34 @@ describe('the doctor search page', () => {
     expect(navigation.stack.filter((e) => e.kind === 'dialog')).toEqual([]);
   });
 
-  it('reads "Loading.." while the controller is busy', async () => {
+  it.each(['busy', 'busyDokter'] as const)('reads "Loading.." while %s is held, its label again after', async (flag) => {
     const hub = await openPage();
+    expect(screen.queryByText('Loading..')).toBeNull();
+    let release = (): void => undefined;
     act(() => {
-      hub.parts.work.hold('busy');
+      release = hub.parts.work.hold(flag);
     });
     await settle(2);
     expect(screen.getByText('Loading..')).toBeTruthy();
+    act(() => release());
+    await settle(2);
+    expect(screen.queryByText('Loading..')).toBeNull();
   });
 
   it('empties both fields with the facility\'s close mark, and only the polyclinic with its own', async () => {
     const hub = await openPage();
-    const value = (id: string) => screen.getByTestId(id).props.accessibilityValue?.text;
-    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['RS Sehat Sentosa', 'Poli Penyakit Dalam']);
+    // What a screen reader reads: the label, then the choice the field shows.
+    const value = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['Rumah sakit / Klinik RS Sehat Sentosa', 'Poliklinik Poli Penyakit Dalam']);
     fireEvent.press(screen.getByTestId('informasi-dokter.poli.clear'));
     await settle(2);
-    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['RS Sehat Sentosa', '']);
+    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['Rumah sakit / Klinik RS Sehat Sentosa', 'Poliklinik']);
     act(() => {
       runInAction(() => (hub.parts.state.mastersuin = { id_mastersuin: '22', mastersuin: 'Poli Anak' }));
     });
     fireEvent.press(screen.getByTestId('informasi-dokter.faskes.clear'));
     await settle(2);
-    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['', '']);
+    expect([value('informasi-dokter.faskes'), value('informasi-dokter.poli')]).toEqual(['Rumah sakit / Klinik', 'Poliklinik']);
     expect(screen.queryByTestId('informasi-dokter.faskes.clear')).toBeNull();
   });
 });

@@ -46,7 +46,8 @@ export const InformasiDokterView = observer(function InformasiDokterView() {
             onPress={() => void cariDokter()}
             testID="informasi-dokter.cari"
           >
-            {hub.busy ? 'Loading..' : 'Cari Dokter'}
+            {/* The search itself holds `busyDokter`: a slow answer shows here too. */}
+            {hub.busy || hub.busyDokter ? 'Loading..' : 'Cari Dokter'}
           </ContainedButton>
         </View>
       </ScrollView>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { DokterListItem } from '../../global_widgets/dokter_list_item';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
-import { ListState, SearchColumn } from '../../global_widgets/search_list';
+import { ListState, NothingFound, SearchColumn } from '../../global_widgets/search_list';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { find } from '../../navigation/registry';
@@ -25,6 +25,7 @@ export const ListDokter = observer(function ListDokter() {
             data={shown}
             keyExtractor={(d, i) => `${d.id_maskar ?? ''}.${i}`}
             contentContainerStyle={styles.list}
+            ListEmptyComponent={<NothingFound testID="list-dokter.nothing" />}
             renderItem={({ item }) => (
               <DokterListItem
                 dokter={item}

@@ -45,7 +45,8 @@ const FaskesPage = observer(function FaskesPage({ layout }: { layout: FaskesLayo
   );
   return (
     <ScrollView style={styles.page} testID={layout.testID}>
-      <ImageBackground source={background} resizeMode="cover" style={{ height: screenHeight(screen) * layout.header }} testID="detail-faskes.header">
+      {/* The picture takes the header's whole width: left to its own proportions it stops short on a wide screen. */}
+      <ImageBackground source={background} resizeMode="cover" style={{ width: '100%', height: screenHeight(screen) * layout.header }} testID="detail-faskes.header">
         <View style={styles.shade}>
           <View style={styles.gap25} />
           <View style={styles.line} />

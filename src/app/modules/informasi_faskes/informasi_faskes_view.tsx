@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
 import { FaskesListItem } from '../../global_widgets/faskes_list_item';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
-import { ListState, SearchColumn } from '../../global_widgets/search_list';
+import { ListState, NothingFound, SearchColumn } from '../../global_widgets/search_list';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { find } from '../../navigation/registry';
@@ -18,7 +18,8 @@ export const InformasiFaskesView = observer(function InformasiFaskesView() {
     onChangeText: (text: string) => (c.filter = text),
     onSubmitEditing: (e: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => (c.filter = e.nativeEvent.text),
     placeholder: 'Cari faskes..',
-    color: '#448AFF',
+    // Blue accent 700: the lighter accent cannot be read on white.
+    color: '#2962FF',
     testID: 'informasi-faskes.search',
   };
 
@@ -30,6 +31,7 @@ export const InformasiFaskesView = observer(function InformasiFaskesView() {
             data={shown}
             keyExtractor={(f, i) => `${f.id_rs ?? ''}.${i}`}
             contentContainerStyle={styles.list}
+            ListEmptyComponent={<NothingFound testID="informasi-faskes.nothing" />}
             renderItem={({ item }) => (
               <FaskesListItem
                 faskes={item}

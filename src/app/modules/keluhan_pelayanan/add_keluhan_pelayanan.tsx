@@ -15,6 +15,7 @@ import { KategoriField } from './kategori_field';
 import { keluhanBody, tanggalText } from './keluhan_rules';
 import { ContainedButton } from '../../global_widgets/contained_button';
 import { SUCCESS } from '../../data/model/base/answer_code';
+import { decorativeIcon } from '../../core/accessibility';
 
 /** After a successful send the form stays 2 s, then closes if it is still on top. */
 export const CLOSE_AFTER_SEND_MS = 2000;
@@ -32,7 +33,7 @@ function ReadOnly({ label, value, icon, testID }: { label: string; value: string
       value={value}
       editable={false}
       outlineColor={appColors.grey400}
-      left={<TextInput.Icon icon={icon} color={appColors.teal300} />}
+      left={<TextInput.Icon icon={icon} color={appColors.teal300} {...decorativeIcon} />}
       accessibilityLabel={label}
       testID={testID}
     />
@@ -111,10 +112,10 @@ export const AddKeluhanPelayanan = observer(function AddKeluhanPelayanan() {
             onChangeText={setKeluhan}
             multiline
             numberOfLines={7}
-            style={styles.area}
+            style={[styles.area, !wide && styles.areaNarrow]}
             outlineColor={appColors.grey400}
             activeOutlineColor={appColors.teal300}
-            left={<TextInput.Icon icon="edit" color={appColors.teal300} />}
+            left={<TextInput.Icon icon="edit" color={appColors.teal300} {...decorativeIcon} />}
             accessibilityLabel="Masukan Keluhan atau permintaan informasi"
             testID="keluhan.add.keluhan"
           />
@@ -147,7 +148,10 @@ const styles = StyleSheet.create({
   contentWide: { alignSelf: 'center', width: '100%', maxWidth: 720 },
   card: { backgroundColor: 'white', marginVertical: 5, padding: 8 },
   area: { minHeight: 150 },
+  // A phone held upright is too narrow for the label at the usual size; it shows whole while the area is empty.
+  areaNarrow: { fontSize: 13 },
   kirimRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  kirim: { width: 100, borderRadius: 8 },
+  // At least as wide as it was drawn, wider when its label needs it: a fixed width cut "Kirim" short.
+  kirim: { minWidth: 100, borderRadius: 8 },
   kirimBusy: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });

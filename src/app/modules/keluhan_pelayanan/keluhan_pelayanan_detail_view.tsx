@@ -80,7 +80,8 @@ const Thread = function Thread({ hub }: { hub: Hub }) {
     );
   }
   return (
-    <ScrollView ref={scroller} style={{ height: screenHeightFraction(screen) * 0.55 }} contentContainerStyle={styles.thread} testID="keluhan.detail.thread">
+    // A tab stop of its own: the arrow keys scroll the thread.
+    <ScrollView ref={scroller} focusable style={{ height: screenHeightFraction(screen) * 0.55 }} contentContainerStyle={styles.thread} testID="keluhan.detail.thread">
       {thread.map((message, index) => (
         <ChatBubble key={index} message={message} testID={`keluhan.detail.thread.${index}`} />
       ))}

@@ -141,7 +141,7 @@ describe('the registered record numbers page', () => {
 
   it('the close mark resets the facility; the lists loaded for it stay in the controller', async () => {
     const hub = await openPage({ faskes: rs, rmTerdaftar: registered, listPasien: [siti] });
-    expect(screen.getByTestId('rm-terdaftar.faskes').props.accessibilityValue).toEqual({ text: 'RS Sehat Sentosa' });
+    expect(screen.getByTestId('rm-terdaftar.faskes').props.accessibilityLabel).toBe('Rumah sakit / Klinik RS Sehat Sentosa');
     fireEvent.press(screen.getByRole('button', { name: 'Hapus pilihan faskes' }));
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.getByText('Silakan pilih rumah sakit / klinik terlebih dahulu untuk menampilkan daftar No RM')).toBeTruthy();
@@ -178,6 +178,6 @@ describe('the registered record numbers page', () => {
       ['branch', '/apimobilev2/riwayatdaftaronline'],
     ]);
     expect(hub.storage.readText(StoreKeys.urlFaskes)).toBe(fixture.sandbox.facilityUrls.branch);
-    expect(screen.getByTestId('rm-terdaftar.faskes').props.accessibilityValue).toEqual({ text: 'Klinik Cabang' });
+    expect(screen.getByTestId('rm-terdaftar.faskes').props.accessibilityLabel).toBe('Rumah sakit / Klinik Klinik Cabang');
   });
 });

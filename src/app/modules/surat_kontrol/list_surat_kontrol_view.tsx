@@ -6,7 +6,7 @@ import { Card } from 'react-native-paper';
 import { useScreenClass } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
 import { PageScaffold } from '../../global_widgets/page_scaffold';
-import { ListState } from '../../global_widgets/search_list';
+import { ListState, NothingFound } from '../../global_widgets/search_list';
 import { SuratKontrolListItem } from '../../global_widgets/surat_kontrol_list_item';
 import { filterSuratKontrol } from '../../global_widgets/surat_kontrol_rules';
 import { find } from '../../navigation/registry';
@@ -49,6 +49,7 @@ export const ListSuratKontrolView = observer(function ListSuratKontrolView() {
               </View>
             )}
             contentContainerStyle={styles.list}
+            ListEmptyComponent={<NothingFound testID="surat-kontrol.nothing" />}
             testID="surat-kontrol.list"
           />
         </ListState>

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreKeys } from '../../core/key_value_store';
-import { startHeldCheck } from '../../../test/hub_fixture';
 import { runInAction } from 'mobx';
 import { statusColors } from '../../global_widgets/surat_kontrol_rules';
 import { navigation } from '../../navigation/navigation_service';
@@ -37,11 +36,11 @@ async function openSearch() {
 
 it('another facility forgets the patient: record numbers are per facility', async () => {
   await openSearch();
-  expect(screen.getByTestId('surat-kontrol.pasien').props.accessibilityValue).toEqual({ text: 'Siti Aminah' });
+  expect(screen.getByTestId('surat-kontrol.pasien').props.accessibilityLabel).toBe('Pilih Profil Pasien Siti Aminah');
   await press('surat-kontrol.faskes');
   await press('delegate.faskes.row.1');
   expect(hub.faskes.nama_rs).toBe('Klinik Harapan Bunda');
-  expect(screen.getByTestId('surat-kontrol.pasien').props.accessibilityValue).toEqual({ text: '' });
+  expect(screen.getByTestId('surat-kontrol.pasien').props.accessibilityLabel).toBe('Pilih Profil Pasien');
 });
 
 it('the patient picker waits for the facility check: until then the address is the facility before', async () => {

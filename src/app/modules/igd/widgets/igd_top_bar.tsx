@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   round: { width: 40, height: 40, borderRadius: 20, backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },
   back: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10, alignSelf: 'flex-start' },
   backCard: { backgroundColor: appColors.white, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  backText: { color: orange, fontFamily: fontFamily.quicksand, fontSize: 14, fontWeight: '500' },
+  backText: { color: '#B35900', fontFamily: fontFamily.quicksand, fontSize: 14, fontWeight: '500' },
 });

@@ -15,7 +15,7 @@ interface Props {
 export function DokterCard({ dokter, onTap }: Props) {
   const nama = dokter.nama ?? '';
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={nama} style={styles.frame} testID="dokter.card">
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.frame} testID="dokter.card">
       <View style={styles.card}>
         <DokterSummary dokter={dokter} nameSize={cardNameSize(nama)} layout="header" testID="dokter.card" />
       </View>

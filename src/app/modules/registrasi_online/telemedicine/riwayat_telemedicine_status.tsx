@@ -23,7 +23,11 @@ export const RiwayatTelemedicineStatus = observer(function RiwayatTelemedicineSt
           <LoaderWidget />
         </View>
       ) : (
-        <ScrollView alwaysBounceVertical contentContainerStyle={styles.body} testID="riwayat-telemedicine-status">
+        <ScrollView
+          alwaysBounceVertical
+          // A tab stop of its own: the arrow keys scroll what the screen cannot hold.
+          focusable
+          contentContainerStyle={styles.body} testID="riwayat-telemedicine-status">
           <TelemedicineCard dareg={dareg} namaFaskes={push?.nama_faskes ?? ''} status />
           {hasRating(dareg) ? <ReadOnlyRatingCard dareg={dareg} /> : null}
         </ScrollView>

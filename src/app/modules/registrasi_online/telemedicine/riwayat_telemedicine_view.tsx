@@ -75,7 +75,11 @@ export const RiwayatTelemedicineView = observer(function RiwayatTelemedicineView
           <LoaderWidget />
         </View>
       ) : (
-        <ScrollView alwaysBounceVertical contentContainerStyle={styles.body} testID="riwayat-telemedicine">
+        <ScrollView
+          alwaysBounceVertical
+          // A tab stop of its own: the arrow keys scroll what the screen cannot hold.
+          focusable
+          contentContainerStyle={styles.body} testID="riwayat-telemedicine">
           <TelemedicineCard
             dareg={dareg}
             namaFaskes={hub.faskes.nama_rs ?? ''}

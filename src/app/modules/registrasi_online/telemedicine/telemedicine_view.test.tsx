@@ -90,6 +90,48 @@ describe('the telemedicine form', () => {
     expect(screen.getByTestId('telemedicine.step1')).toBeTruthy();
   });
 
+  it.each([
+    ['the same day chosen again', 'Oke', undefined],
+    ['the calendar closed without a choice', 'Batal', '777'],
+  ])('%s ("%s") on the schedule step: the schedule held is %s', async (_how, button, left) => {
+    // A pinned Thursday in Jakarta: the visit date is its own day, inside the offered range.
+    jest.setSystemTime(new Date('2027-01-07T09:00:00+07:00'));
+    await openAt(2);
+    act(() =>
+      runInAction(() => {
+      hub.parts.state.tglReg = '07/01/2027';
+      hub.parts.state.mastersuin = { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' };
+      hub.parts.state.dokter = { id_maskar: '301', nama: 'dr. Andi Wijaya, Sp.PD' };
+      hub.parts.state.jadwalDokter = { id_trajadwaldokter: '777', jam_mulai: '19:00', jam_selesai: '21:00' };
+      }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('telemedicine.step3.tgl_reg'));
+    await settle();
+    if (button === 'Oke') fireEvent.press(screen.getByTestId('calendar.day.2027-01-07'));
+    fireEvent.press(screen.getByText(button));
+    await later(100);
+    expect([hub.tglReg, hub.jadwalDokter.id_trajadwaldokter]).toEqual(['07/01/2027', left]);
+  });
+
+  it.each([
+    ['no referral yet', undefined, true],
+    ['a referral', '0301R0010127V000001', false],
+  ])('with the national insurance and %s, "No Rujukan" waits with a spinner only while empty', async (_name, noKunjungan, spinning) => {
+    await openAt(2);
+    act(() =>
+      runInAction(() => {
+        hub.parts.state.eselon = { id_eselon: '113', eselon: 'BPJS Kesehatan', no_kartu: '0001234567890' };
+        hub.parts.state.rujukan = noKunjungan ? { noKunjungan } : {};
+      }),
+    );
+    await settle();
+    expect([screen.queryByTestId('telemedicine.step3.rujukan.loader') !== null, screen.queryByTestId('telemedicine.step3.rujukan.clear') !== null]).toEqual([
+      spinning,
+      !spinning,
+    ]);
+  });
+
   it('keeps what was typed on the contact step through a reset and a failed continue', async () => {
     await openAt(1);
     fireEvent.changeText(screen.getByTestId('telemedicine.step2.telp'), '081299990000');
@@ -124,6 +166,20 @@ describe('the telemedicine form', () => {
     expect(hub.mastersuin.id_mastersuin).toBe(reset === 'nothing' ? '21' : undefined);
     expect(hub.tglReg).toBe('31/12/2026');
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a cut answer', { cutBody: true }],
+    ['a server error', { status: 500, body: 'error' }],
+  ])('after %s on the final send, the terms stay and say what went wrong', async (_name, answer) => {
+    await openAt(4);
+    fixture.sandbox.script(DAFTAR, answer);
+    await press('telemedicine.lanjut');
+    await later(500);
+    expect(sent(DAFTAR)).toHaveLength(1);
+    expect(snackbar().getByText('Gagal')).toBeTruthy();
+    expect(screen.getByTestId('telemedicine.step5')).toBeTruthy();
   });
 
   it('posts the registration once however often "Setuju & Lanjutkan" is pressed while it runs', async () => {

@@ -11,6 +11,7 @@ import type { TelemedicineDraft } from '../../flows/telemedicine_draft';
 import { teleTexts } from '../../flows/telemedicine_steps';
 import { PatientTable } from './patient_table';
 import { RujukanField } from './rujukan_field';
+import { decorativeIcon } from '../../../../core/accessibility';
 
 type Hub = RegistrasiOnlineController;
 
@@ -41,7 +42,7 @@ export const StepDataTelemedicine = observer(function StepDataTelemedicine({ dra
             keyboardType="phone-pad"
             mode="flat"
             style={styles.input}
-            left={<TextInput.Icon icon="phone" />}
+            left={<TextInput.Icon icon="phone" {...decorativeIcon} />}
             accessibilityLabel="No telepon pasien"
             testID="telemedicine.step2.telp"
           />
@@ -62,7 +63,7 @@ export const StepDataTelemedicine = observer(function StepDataTelemedicine({ dra
             numberOfLines={3}
             mode="flat"
             style={[styles.input, styles.alamat]}
-            left={<TextInput.Icon icon="home" />}
+            left={<TextInput.Icon icon="home" {...decorativeIcon} />}
             accessibilityLabel="Alamat pengiriman obat"
             testID="telemedicine.step2.alamat"
           />

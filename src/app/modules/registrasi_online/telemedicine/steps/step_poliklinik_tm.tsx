@@ -45,11 +45,10 @@ function pilihJadwal(c: Hub, t: FormTexts): void {
   void openSearchPicker((close) => <DelegateJadwalDokter close={close} hub={c} isEdit={false} />);
 }
 
-function gantiTanggal(c: Hub, day: Date | undefined): void {
-  if (!day) return;
+function gantiTanggal(c: Hub, day: Date | undefined, chosen: boolean): void {
+  // A calendar closed without a choice keeps the schedule; a day chosen, the same one too, resets it.
+  if (!day || !chosen) return;
   const text = format(day, tglFormat);
-  // The calendar closed without a choice hands back the same date: the schedule stays.
-  if (text === c.tglReg) return;
   c.setTglReg(text);
   c.clearSelect('jadwalDokter');
 }
@@ -93,7 +92,7 @@ export const StepPoliklinikTelemedicine = observer(function StepPoliklinikTeleme
                 firstDate={range.firstDate}
                 lastDate={range.lastDate}
                 selectableDayPredicate={everyDay}
-                onChange={(day) => gantiTanggal(c, day)}
+                onChange={(day, chosen) => gantiTanggal(c, day, chosen)}
                 testID="telemedicine.step3.tgl_reg"
               />
             </FieldWidth>

@@ -16,6 +16,7 @@ import { WhatsAppButton } from '../whatsapp_button';
 import { whatsAppOpen } from '../../../../global_widgets/whatsapp_open';
 import { hasWhatsApp } from '../whatsapp_open';
 import { ContainedButton } from '../../../../global_widgets/contained_button';
+import { useKeptClearOfSnackbar } from '../../../../navigation/snackbar_clearance';
 
 const footerStyles = { b: { color: 'red' }, div: { fontSize: 18 }, span: { fontSize: 16 } };
 
@@ -55,6 +56,7 @@ export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine
     t.namaEselon,
   ];
   const qrText = data?.no_qrcode ?? '';
+  const selesai = useKeptClearOfSnackbar();
   return (
     <View style={styles.box} testID="telemedicine.step6">
       <Text style={styles.heading} accessibilityRole="header">
@@ -83,6 +85,7 @@ export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine
           </View>
         </View>
       ) : null}
+      <View ref={selesai}>
       <ContainedButton
         buttonColor={appColors.teal300}
         textColor="white"
@@ -93,6 +96,7 @@ export const StepSelesaiTelemedicine = observer(function StepSelesaiTelemedicine
       >
         Selesai
       </ContainedButton>
+      </View>
       <Text style={styles.note}>Riwayat pendaftaran telemedicine bisa dilihat pada Riwayat Daftar</Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { fieldButtonName } from '../../../../core/accessibility';
 import { screenWidthFraction } from '../../../../core/screen_size';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -26,7 +27,8 @@ export function SelectField({ label, value, icon, onPress, onClear, clearTop = 1
     <View style={styles.field}>
       {icon ? <MaterialIcons name={icon} size={22} color="#757575" style={styles.icon} /> : null}
       <View style={styles.texts}>
-        <Text style={value ? styles.labelSmall : styles.label}>{label}</Text>
+        {/* The blank after the label keeps it apart from the value in the button's text. */}
+        <Text style={value ? styles.labelSmall : styles.label}>{value ? `${label} ` : label}</Text>
         {value ? (
           <Text style={styles.value} testID={`${testID}.value`}>
             {value}
@@ -38,7 +40,7 @@ export function SelectField({ label, value, icon, onPress, onClear, clearTop = 1
   return (
     <View style={[styles.box, { width }]} testID={`${testID}.box`}>
       {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityValue={{ text: value }} testID={testID}>
+        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={fieldButtonName(label, value)} testID={testID}>
           {body}
         </Pressable>
       ) : (
