@@ -40,7 +40,7 @@ function startAtShell() {
 describe('route table', () => {
   // React Native's status bar (the emergency page draws one) sends its changes on the next turn of
   // the real clock: a faked setImmediate leaves the run spinning after the page has gone.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'performance'] }));
   afterEach(() => jest.useRealTimers());
 
   it('holds 38 pages in its fixed order, one for each path of the route table', () => {
