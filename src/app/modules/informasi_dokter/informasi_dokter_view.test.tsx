@@ -52,7 +52,7 @@ describe('the doctor search page', () => {
     await openPage();
     fixture.sandbox.script(path, { body: [] });
     fireEvent.press(screen.getByTestId('informasi-dokter.cari'));
-    await fixture.sandbox.waitForRequest({ path });
+    await act(() => fixture.sandbox.waitForRequest({ path }));
     await settle();
     expect(navigation.currentPath).toBe('/informasi-dokter');
     expect(navigation.stack.filter((e) => e.kind === 'dialog')).toEqual([]);
