@@ -9,13 +9,15 @@ import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { FilterDokter } from './filter_dokter';
 import { ContainedButton } from '../../global_widgets/contained_button';
 
 /** "/informasi-dokter": facility and polyclinic, then the search. */
 export const InformasiDokterView = observer(function InformasiDokterView() {
   const hub = find(RegistrasiOnlineController);
+  // A facility picked in the filter reloads the history: the search waits for it as well.
+  const riwayat = find(RiwayatPendaftaranController);
   const pageKey = usePageKey();
   const searching = useRef(false);
 
@@ -46,7 +48,7 @@ export const InformasiDokterView = observer(function InformasiDokterView() {
             onPress={() => void cariDokter()}
             testID="informasi-dokter.cari"
           >
-            {hub.busy ? 'Loading..' : 'Cari Dokter'}
+            {hub.busy || riwayat.busy ? 'Loading..' : 'Cari Dokter'}
           </ContainedButton>
         </View>
       </ScrollView>

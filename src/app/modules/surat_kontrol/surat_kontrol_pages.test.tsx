@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreKeys } from '../../core/key_value_store';
-import { startHeldCheck } from '../../../test/hub_fixture';
 import { runInAction } from 'mobx';
 import { statusColors } from '../../global_widgets/surat_kontrol_rules';
 import { navigation } from '../../navigation/navigation_service';

@@ -9,7 +9,6 @@ import type { DataEselon } from '../../../data/model/registrasi_online/eselon';
 import type { DataJadwal } from '../../../data/model/registrasi_online/jadwal_dokter';
 import type { DataMastersuin } from '../../../data/model/registrasi_online/mastersuin';
 import type { DataPasienOnline } from '../../../data/model/registrasi_online/pasien_online';
-import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
 import type { HubCore } from './hub_parts';
 import { availableDates, RegistrasiState } from './registrasi_state';
@@ -41,7 +40,6 @@ export class RegistrasiCascade {
       setSelectedJadwalDokter: action,
       setDokter: action,
       presetFromRujukan: action,
-      setDareg: action,
       setCurrentStep: action,
       nextStep: action,
       setSetuju: action,
@@ -84,10 +82,6 @@ export class RegistrasiCascade {
     this.state.rujukan = rujukan;
     this.state.mastersuin = { id_mastersuin: rujukan.id_mastersuin, mastersuin: rujukan.mastersuin };
     this.state.dokter = { id_maskar: rujukan.id_dokter, nama: rujukan.nama_dokter };
-  }
-
-  setDareg(dareg: Dareg): void {
-    this.state.dareg = dareg;
   }
 
   setCurrentStep(step: number): void {

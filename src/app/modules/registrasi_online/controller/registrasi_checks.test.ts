@@ -188,6 +188,7 @@ describe('the checks built on their own', () => {
         messages: new MessageService(),
         logger: createLogger('checks'),
         keepTraMod: (traMod) => kept.push(traMod),
+        riwayat: () => ({ dareg: {}, fetchRiwayatPendaftaran: () => Promise.resolve(undefined) }),
       },
       state: new RegistrasiState(),
       work,

@@ -5,7 +5,7 @@ import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dareg, paths, refused, setUpShell } from '../../../../test/riwayat_harness';
+import { dareg, paths, refused, riwayatNow, setUpShell } from '../../../../test/riwayat_harness';
 import { press, settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
@@ -13,7 +13,7 @@ let hub: RegistrasiOnlineController;
 
 async function openReceipt(entry: Dareg) {
   hub = await setUpShell(fixture.store);
-  hub.setDareg(entry);
+  riwayatNow().setDareg(entry);
   void navigation.toNamed('/riwayat-reg-online');
   render(<TestApp />);
   await settle();
@@ -182,7 +182,7 @@ describe('the registration receipt', () => {
     fireEvent.press(screen.getByRole('button', { name: '3 bintang' }));
     await act(async () => navigation.back());
     await act(async () => {
-      hub.setDareg(dareg({ id_pendaftaran_online: '5522', flag: '1', rating: null }));
+      riwayatNow().setDareg(dareg({ id_pendaftaran_online: '5522', flag: '1', rating: null }));
       void navigation.toNamed('/riwayat-reg-online');
     });
     await settle();

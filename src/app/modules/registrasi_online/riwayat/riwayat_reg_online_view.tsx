@@ -6,7 +6,7 @@ import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { navigation } from '../../../navigation/navigation_service';
 import { usePageKey } from '../../../navigation/page_context';
 import { find } from '../../../navigation/registry';
-import { AuthController } from '../../../routes/app_controllers';
+import { AuthController, RiwayatPendaftaranController } from '../../../routes/app_controllers';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { runCheck } from '../views/check_answer';
 import { SUCCESS } from '../../../data/model/base/answer_code';
@@ -26,7 +26,8 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
   const hub = find(RegistrasiOnlineController);
   const pageKey = usePageKey() ?? '';
   const closeLater = useDelayedClose();
-  const dareg = hub.dareg;
+  const riwayat = find(RiwayatPendaftaranController);
+  const dareg = riwayat.dareg;
 
   const ubahJadwal = async () => {
     await hub.cekJadwalDokterEdit(dareg.id_eselon, dareg.id_dokter, dareg.id_mastersuin);
@@ -50,7 +51,7 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
       hub.snackbarSuccess('Komentar berhasil di simpan.');
       hub.setRating(0);
       hub.komentarText.clear();
-      void hub.reloadRiwayat();
+      void riwayat.reloadRiwayat();
       closeLater(CLOSE_AFTER_SUCCESS_MS, [pageKey]);
       return true;
     }
