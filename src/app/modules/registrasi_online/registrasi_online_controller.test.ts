@@ -38,7 +38,6 @@ function usedBySomeone(c: RegistrasiOnlineController): void {
     c.parts.state.isSetuju = true;
   });
   c.tglRegText.text = '14/06/2024';
-  c.komentarText.text = 'Dokternya ramah';
 }
 
 const SELECTIONS = ['faskes', 'pasien', 'eselon', 'rujukan', 'mastersuin', 'dokter', 'jadwalDokter', 'dataPasien', 'suratKontrol'] as const;
@@ -50,7 +49,7 @@ const held = (c: RegistrasiOnlineController) => ({
   lists: LISTS.filter((k) => c[k].length > 0),
   records: RECORDS.filter((k) => Object.keys(c[k]).length > 0),
   dates: [c.availableDates.slice(), c.tglReg, c.tglRegText.text],
-  form: [c.currentStep, c.isSetuju, c.komentarText.text],
+  form: [c.currentStep, c.isSetuju],
 });
 
 describe('a logout', () => {
@@ -59,7 +58,7 @@ describe('a logout', () => {
     usedBySomeone(c);
     await expect(new AuthController().logout('')).resolves.toBe(true);
 
-    expect(held(c)).toEqual({ selections: [], lists: [], records: [], dates: [[], '', ''], form: [0, false, ''] });
+    expect(held(c)).toEqual({ selections: [], lists: [], records: [], dates: [[], '', ''], form: [0, false] });
     expect([c.listFaskes.length, c.skPendaftaranOnline.data]).toEqual([1, '<p>Syarat</p>']);
     c.onClose();
   });

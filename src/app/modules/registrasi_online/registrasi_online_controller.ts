@@ -28,7 +28,7 @@ export type { SelectKey, StepForm } from './controller/registrasi_cascade';
 export { TextEditingController } from './controller/text_editing_controller';
 
 const STATE_FIELDS = [
-  'tglRegText', 'komentarText', 'rating', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
+  'tglRegText', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
   'pasien', 'listEselon', 'eselon', 'listRujukan', 'rujukan', 'listJadwalDokter', 'jadwalDokter', 'listTglJadwal', 'dataPasien', 'regOnline',
   'tglReg', 'prefillDokter', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'skTelemedicine', 'skPendaftaranOnline', 'suratKontrol',
 ] as const satisfies readonly (keyof RegistrasiState)[];
@@ -38,16 +38,15 @@ const BUSY_FLAGS = [
 ] as const satisfies readonly BusyKey[];
 const CASCADE_OPS = [
   'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setCurrentStep',
-  'setSetuju', 'setRating', 'setTglReg', 'setTglRegText', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
+  'setSetuju', 'setTglReg', 'setTglRegText', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
   'clearFormReg', 'claimSteps', 'setDayPredicate',
 ] as const satisfies readonly (keyof RegistrasiCascade)[];
 const LOAD_OPS = [
-  'fetchAllFaskes', 'ambilSyaratKetentuanOnline', 'fetchAllPasien', 'getRmTerdaftar', 'fetchRiwayatRating', 'fetchAllEselon',
+  'fetchAllFaskes', 'ambilSyaratKetentuanOnline', 'fetchAllPasien', 'getRmTerdaftar', 'fetchAllEselon',
   'fetchAllMastersuin', 'fetchAllRujukan', 'fetchListDokter', 'fetchListJadwalDokter', 'cekJadwalDokter', 'cekJadwalDokterEdit',
 ] as const satisfies readonly (keyof RegistrasiLoads)[];
 const CHECK_OPS = [
-  'validasiPasien', 'prosesCekNoKartu', 'prosesCekPenjamin', 'prosesCekTanggalReg', 'cekTglLibur', 'prosesEditJadwal', 'batalRegistrasi',
-  'simpanratinguser', 'cekKelengkapanData',
+  'validasiPasien', 'prosesCekNoKartu', 'prosesCekPenjamin', 'prosesCekTanggalReg', 'cekTglLibur', 'prosesEditJadwal', 'batalRegistrasi', 'cekKelengkapanData',
 ] as const satisfies readonly (keyof RegistrasiChecks)[];
 const SUBMISSION_OPS = ['prosesRegistrasiOnline', 'prosesRegistrasiTelemedicine', 'ambilSyaratTelemedicine'] as const satisfies readonly (keyof RegistrasiSubmissions)[];
 /** What the hub can be given; the rest defaults to its own clients, store and messages and the registry's account. */

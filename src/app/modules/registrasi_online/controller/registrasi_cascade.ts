@@ -43,7 +43,6 @@ export class RegistrasiCascade {
       setCurrentStep: action,
       nextStep: action,
       setSetuju: action,
-      setRating: action,
       setTglReg: action,
       clearListPasien: action,
       clearListJadwalDokter: action,
@@ -109,10 +108,6 @@ export class RegistrasiCascade {
   }
 
   /** The stars chosen on the receipt page. */
-  setRating(value: number): void {
-    this.state.rating = value;
-  }
-
   /** The visit date typed or picked, "dd/MM/yyyy". */
   setTglReg(text: string): void {
     this.state.tglReg = text;

@@ -2,19 +2,16 @@ import { runInAction } from 'mobx';
 import { StoreKeys } from '../../../core/key_value_store';
 import { LatestAnswer } from '../../../core/latest_answer';
 import type { TraModData } from '../../../data/model/base/tra_mod';
-import type { Rating } from '../../../data/model/fitur/riwayat_rating';
 import type { Dokter } from '../../../data/model/registrasi_online/dokter';
 import type { DataEselon } from '../../../data/model/registrasi_online/eselon';
 import type { RmTerdaftar } from '../../../data/model/registrasi_online/rm_terdaftar';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
 import type { RequestMap } from '../../../data/provider/api_answers';
-import type { ApiResult } from '../../../data/provider/api_result';
 import type { HubCore, HubDeps } from './hub_parts';
 import { availableDates, type RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
 
 const ULANGI_LANGKAH = 'Silakan ulangi proses langkah sebelumnya.';
-const RATING_PAGE_SIZE = 5;
 
 /**
  * The loads behind the pickers: each sends a new request built from the current
@@ -149,20 +146,6 @@ export class RegistrasiLoads {
       runInAction(() => (s.listDokter = result.value));
       return s.listDokter;
     });
-  }
-
-  /** One page of the chosen doctor's ratings, whatever the answer's code; rejects before any request while no facility is chosen. */
-  async fetchRiwayatRating(pageKey: number): Promise<ApiResult<Rating[]>> {
-    const { faskes, dokter } = this.state;
-    if (faskes.id_rs === undefined) throw new Error('no facility is chosen');
-    return this.deps.apiFaskesProvider.fetchRiwayatRating(
-      new Map<string, unknown>([
-        ['id_faskes', faskes.id_rs],
-        ['id_dokter', dokter.id_maskar],
-        ['pageKey', pageKey],
-        ['pageSize', RATING_PAGE_SIZE],
-      ]),
-    );
   }
 
   /** The schedules on a date: of the chosen doctor on `tglReg`, or in edit mode of `dareg`'s doctor on `tgl`. */

@@ -29,8 +29,6 @@ export class RegistrasiState {
   static readonly dateFormat = 'dd/MM/yyyy';
 
   readonly tglRegText = new TextEditingController();
-  readonly komentarText = new TextEditingController();
-  rating = 0;
   listFaskes: DataFaskes[] = [];
   listMastersuin: DataMastersuin[] = [];
   mastersuin: DataMastersuin = emptyRecord<DataMastersuin>();
@@ -61,7 +59,6 @@ export class RegistrasiState {
   /** The facility, patient and check the features share; the hub's cascade chooses them there. */
   constructor(readonly session: FacilitySession = new FacilitySession()) {
     makeObservable(this, {
-      rating: observable,
       listFaskes: observableRef,
       listMastersuin: observableRef,
       mastersuin: observableRef,
