@@ -25,6 +25,11 @@ export class RatingDokterController extends MainController {
     this.api = this.epoch.bind(options.apiFaskesProvider ?? this.apiFaskesProvider);
   }
 
+  /** The doctor whose ratings these are. */
+  get dokter(): Dokter {
+    return this.options.dokter();
+  }
+
   override onClose(): void {
     this.epoch.dispose();
     super.onClose();
@@ -37,7 +42,7 @@ export class RatingDokterController extends MainController {
     return this.api.fetchRiwayatRating(
       new Map<string, unknown>([
         ['id_faskes', faskes.id_rs],
-        ['id_dokter', this.options.dokter().id_maskar],
+        ['id_dokter', this.dokter.id_maskar],
         ['pageKey', pageKey],
         ['pageSize', RATING_PAGE_SIZE],
       ]),
