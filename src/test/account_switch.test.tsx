@@ -13,7 +13,7 @@ import { AuthController, EmrController, FacilitySession, KeluhanController, type
 import { find } from '../app/navigation/registry';
 import { navigation } from '../app/navigation/navigation_service';
 import { OpenerPage } from './page_harness';
-import { riwayatRoutes, setUpShell } from './riwayat_harness';
+import { riwayatNow, riwayatRoutes, setUpShell } from './riwayat_harness';
 import { useSandbox } from './sandbox';
 import { settle } from './settle';
 
@@ -54,8 +54,8 @@ async function rinaSignsIn(): Promise<void> {
 
 /** What the next account could see of the account before: loaded state, failures, pages and messages. */
 const seenAfter = (hub: RegistrasiOnlineController) => ({
-  riwayat: (hub.riwayatRegOnline.data ?? []).map((d) => d.id_pendaftaran_online),
-  riwayatLoadFailure: hub.riwayatLoadFailure,
+  riwayat: (riwayatNow().riwayatRegOnline.data ?? []).map((d) => d.id_pendaftaran_online),
+  riwayatLoadFailure: riwayatNow().riwayatLoadFailure,
   pasien: hub.listPasien.map((p) => p.nama),
   balasan: find(KeluhanController).riwayatBalasan.data?.length ?? 0,
   pages: navigation.pages.map((p) => p.path ?? 'unnamed page'),
@@ -75,7 +75,7 @@ describe("answers of the account before a logout, held until another account sig
     fixture.sandbox.script(facility('/emr_hasil_lab'), { delayMs: HELD_MS, body: { code: 50, success: true, message: 'ok', data: lab } });
     fixture.sandbox.script(central('/history_balasan'), { delayMs: HELD_MS, body: { code: 50, success: true, message: 'ok', data: [{ balas_keluhan: 'Terima kasih' }] } });
 
-    void hub.fetchRiwayatPendaftaran();
+    void riwayatNow().fetchRiwayatPendaftaran();
     void hub.fetchAllPasien();
     const emr = find(EmrController);
     void kirimOtp(emr, buildOtpBody(emr, find(FacilitySession), '05/03/1985')!);
@@ -95,9 +95,9 @@ describe("answers of the account before a logout, held until another account sig
 
     expect(seenAfter(hub)).toEqual({ riwayat: [], riwayatLoadFailure: undefined, pasien: [], balasan: 0, pages: ['/base'], snackbar: undefined });
     // Rina's own loads still land.
-    await hub.fetchRiwayatPendaftaran();
+    await riwayatNow().fetchRiwayatPendaftaran();
     expect(fixture.sandbox.requests({ path: facility('/riwayatdaftaronline') }).at(-1)?.form?.fields).toEqual({ id_user: '119' });
-    expect(hub.busyRiwayat).toBe(false);
+    expect([riwayatNow().busy, riwayatNow().busyRiwayat]).toEqual([false, false]);
     hub.onClose();
   });
 });

@@ -10,7 +10,7 @@ import { navigation } from '../app/navigation/navigation_service';
 import { registry } from '../app/navigation/registry';
 import { AuthController } from '../app/routes/app_controllers';
 import { OpenerPage, testRoutes } from './page_harness';
-import { EmrController, FacilitySession, KeluhanController, RegistrasiOnlineController, SuratKontrolController } from '../app/routes/app_controllers';
+import { EmrController, FacilitySession, KeluhanController, RatingRegistrasiController, RegistrasiOnlineController, RiwayatPendaftaranController, SuratKontrolController } from '../app/routes/app_controllers';
 import { EditRegOnlineView } from '../app/modules/registrasi_online/riwayat/edit_reg_online_view';
 import { RiwayatRegOnlineStatus } from '../app/modules/registrasi_online/riwayat/riwayat_reg_online_status';
 import { RiwayatRegOnlineView } from '../app/modules/registrasi_online/riwayat/riwayat_reg_online_view';
@@ -83,9 +83,18 @@ export async function setUpShell(store: KeyValueStore, options: { login?: boolea
   registry.put(KeluhanController, () => new KeluhanController({ session, account: () => auth }), { permanent: true });
   const daftar = (letter: SuratKontrol) => registry.find(RegistrasiOnlineController).daftarDariSuratKontrol(letter);
   registry.put(SuratKontrolController, () => new SuratKontrolController({ session, daftar }), { permanent: true });
-  const hub = new RegistrasiOnlineController({ account: () => auth, session });
+  const riwayat = new RiwayatPendaftaranController({ storage: store });
+  registry.put(RiwayatPendaftaranController, () => riwayat, { permanent: true });
+  registry.put(RatingRegistrasiController, () => new RatingRegistrasiController(), { permanent: true });
+  const hub = new RegistrasiOnlineController({ account: () => auth, session, riwayat: () => riwayat });
   hub.onReady = () => undefined;
   registry.put(RegistrasiOnlineController, () => hub, { permanent: true });
   runInAction(() => (hub.parts.state.faskes = options.faskes ?? rsSehat));
   return hub;
 }
+
+/** The shell's controller of the rating a receipt is writing. */
+export const ratingNow = (): RatingRegistrasiController => registry.find(RatingRegistrasiController);
+
+/** The shell's history controller. */
+export const riwayatNow = (): RiwayatPendaftaranController => registry.find(RiwayatPendaftaranController);

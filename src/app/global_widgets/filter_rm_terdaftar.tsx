@@ -13,7 +13,6 @@ import { PickField } from './pick_field';
 export interface FilterHub extends PickerHub, FacilityCheckHub {
   clearSelect(key: 'faskes'): void;
   getRmTerdaftar(): Promise<unknown>;
-  fetchRiwayatPendaftaran(): Promise<unknown>;
 }
 
 interface Props {
@@ -23,8 +22,10 @@ interface Props {
   formKey: string;
   /** Runs at once when the picker closes with another facility than before. */
   onChange?: () => void;
-  /** What to reload for the chosen facility; the record numbers, patients and history otherwise. */
+  /** What to reload for the chosen facility; the record numbers, patients and `history` otherwise. */
   reload?: () => Promise<unknown>;
+  /** The registration history, reloaded last when no `reload` is given. */
+  history?: { fetchRiwayatPendaftaran(): Promise<unknown> };
   /** Whether the reload waits for the reachability check (it must when it calls the facility). */
   waitForCheck?: boolean;
   /** Further fields of the card, under the facility. */
@@ -36,7 +37,7 @@ interface Props {
  * complaints. Choosing a facility reloads what the page lists (by default
  * the account's record numbers, patients and history); the grey cross resets the choice.
  */
-export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ hub, formKey, onChange, reload, waitForCheck = true, children }: Props) {
+export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ hub, formKey, onChange, reload, history, waitForCheck = true, children }: Props) {
   const pageKey = usePageKey();
   const chosen = !!hub.faskes.id_rs;
   const namaRs = chosen ? (hub.faskes.nama_rs ?? '') : '';
@@ -53,7 +54,7 @@ export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ hub, form
     }
     await hub.getRmTerdaftar();
     await hub.fetchAllPasien();
-    await hub.fetchRiwayatPendaftaran();
+    await history?.fetchRiwayatPendaftaran();
   };
 
   return (

@@ -3,7 +3,7 @@ import { find, registry } from '../../navigation/registry';
 import type { Binding } from '../../navigation/route_types';
 import { AuthController } from '../../routes/app_controllers';
 import { EmrController, FacilitySession, KeluhanController, PasienController, SuratKontrolController } from '../../routes/app_controllers';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { RatingDokterController, RatingRegistrasiController, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { BaseController } from './base_controller';
 import { BeritaController } from './berita/berita_controller';
 import { PromoController } from './promo/promo_controller';
@@ -24,11 +24,18 @@ export const BaseBinding: Binding = {
     // registration's patient picker still needs one for its cards.
     registry.lazyPut(PasienController, () => new PasienController(), { fenix: true });
     registry.put(FacilitySession, () => new FacilitySession(), { permanent: true });
-    registry.put(RegistrasiOnlineController, () => new RegistrasiOnlineController(), { permanent: true });
+    // The history comes before the registration controller, whose start-up loads it.
+    registry.put(RiwayatPendaftaranController, () => new RiwayatPendaftaranController(), { permanent: true });
+    const riwayat = () => find(RiwayatPendaftaranController);
+    registry.put(RegistrasiOnlineController, () => new RegistrasiOnlineController({ riwayat }), { permanent: true });
     // The features' own controllers hold account data for the whole run and forget it at each logout.
     const shared = { session: find(FacilitySession), account: () => find(AuthController) };
     registry.put(EmrController, () => new EmrController(shared), { permanent: true });
     registry.put(KeluhanController, () => new KeluhanController(shared), { permanent: true });
+    registry.put(RatingRegistrasiController, () => new RatingRegistrasiController(), { permanent: true });
+    // The doctor whose ratings are listed is the one chosen in the registration's doctor search.
+    const dokter = () => find(RegistrasiOnlineController).dokter;
+    registry.put(RatingDokterController, () => new RatingDokterController({ session: shared.session, dokter }), { permanent: true });
     // A letter's "Daftar Online" starts a registration with the facility, patient and payer it carries.
     const daftar = (letter: SuratKontrol) => find(RegistrasiOnlineController).daftarDariSuratKontrol(letter);
     registry.put(SuratKontrolController, () => new SuratKontrolController({ session: shared.session, daftar }), { permanent: true });

@@ -7,7 +7,7 @@ import { PageKeyContext } from '../../navigation/page_context';
 import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
 import { newHub, openPages, startHeldCheck } from '../../../test/hub_fixture';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { FilterEmr } from './filter_emr';
 
 const fixture = useSandbox();
@@ -17,6 +17,7 @@ function setup() {
   openPages('/base', '/registrasi-online');
   registry.reset();
   const hub = newHub();
+  registry.put(RiwayatPendaftaranController, () => new RiwayatPendaftaranController());
   registry.put(RegistrasiOnlineController, () => hub);
   runInAction(() =>
     Object.assign(hub.parts.state, {

@@ -9,7 +9,7 @@ import { facilityCheckSettled } from '../../global_widgets/delegate/facility_che
 import { openSearchPicker } from '../../global_widgets/delegate/open_search_picker';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { EmrField } from './emr_field';
 import { belumTersedia, emrTexts } from './emr_texts';
 import { decorativeIcon } from '../../core/accessibility';
@@ -39,7 +39,7 @@ export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgl
     if (hub.faskes.id_rs !== before) hub.clearSelect('pasien');
     if (!hub.faskes.id_rs) return;
     if (!(await facilityCheckSettled(hub, pageKey))) return;
-    await hub.fetchRiwayatPendaftaran();
+    await find(RiwayatPendaftaranController).fetchRiwayatPendaftaran();
   };
 
   const pilihPasien = async () => {

@@ -7,7 +7,7 @@ import { openSearchPicker } from '../../global_widgets/delegate/open_search_pick
 import { OutlinedField } from '../../global_widgets/outlined_field';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 
 interface FieldProps {
   label: string;
@@ -38,7 +38,7 @@ export const FilterDokter = observer(function FilterDokter() {
     await openSearchPicker((close) => <DelegateFaskes close={close} hub={hub} />);
     if (!hub.faskes.id_rs) return;
     if (!(await facilityCheckSettled(hub, pageKey))) return;
-    await hub.fetchRiwayatPendaftaran();
+    await find(RiwayatPendaftaranController).fetchRiwayatPendaftaran();
   };
 
   return (

@@ -6,7 +6,7 @@ import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from '../../routes/app_controllers';
 import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { InformasiDokterView } from './informasi_dokter_view';
 import { settle } from '../../../test/settle';
 
@@ -28,6 +28,7 @@ async function openPage(): Promise<RegistrasiOnlineController> {
   const auth = new AuthController();
   auth.onReady = () => undefined;
   registry.put(AuthController, () => auth, { permanent: true });
+  registry.put(RiwayatPendaftaranController, () => new RiwayatPendaftaranController(), { permanent: true });
   const hub = new RegistrasiOnlineController({ account: () => auth });
   hub.onReady = () => undefined;
   registry.put(RegistrasiOnlineController, () => hub, { permanent: true });

@@ -9,13 +9,15 @@ import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { FilterDokter } from './filter_dokter';
 import { ContainedButton } from '../../global_widgets/contained_button';
 
 /** "/informasi-dokter": facility and polyclinic, then the search. */
 export const InformasiDokterView = observer(function InformasiDokterView() {
   const hub = find(RegistrasiOnlineController);
+  // A facility picked in the filter reloads the history: the search waits for it as well.
+  const riwayat = find(RiwayatPendaftaranController);
   const pageKey = usePageKey();
   const searching = useRef(false);
 
@@ -46,8 +48,8 @@ export const InformasiDokterView = observer(function InformasiDokterView() {
             onPress={() => void cariDokter()}
             testID="informasi-dokter.cari"
           >
-            {/* The search itself holds `busyDokter`: a slow answer shows here too. */}
-            {hub.busy || hub.busyDokter ? 'Loading..' : 'Cari Dokter'}
+            {/* The search itself holds `busyDokter`, and a facility pick ends with a history load: a slow answer shows here too. */}
+            {hub.busy || hub.busyDokter || riwayat.busy ? 'Loading..' : 'Cari Dokter'}
           </ContainedButton>
         </View>
       </ScrollView>

@@ -32,27 +32,24 @@ function usedBySomeone(c: RegistrasiOnlineController): void {
     c.parts.state.listFaskes = [{ id_rs: '1', nama_rs: 'RS Sehat Sentosa' }];
     c.parts.state.skPendaftaranOnline = { data: '<p>Syarat</p>' };
     c.parts.state.dataPasien = { code: 50, message: 'Pasien valid' };
-    c.parts.state.dareg = { id_pendaftaran_online: '5521' };
     c.parts.state.suratKontrol = { nomor_rujukan: 'SK-1' };
     c.parts.state.rmTerdaftar = { data: [{ rm: '00123456' }] };
-    c.parts.state.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] };
     c.parts.state.currentStep = 3;
     c.parts.state.isSetuju = true;
   });
   c.tglRegText.text = '14/06/2024';
-  c.komentarText.text = 'Dokternya ramah';
 }
 
-const SELECTIONS = ['faskes', 'pasien', 'eselon', 'rujukan', 'mastersuin', 'dokter', 'jadwalDokter', 'dataPasien', 'dareg', 'suratKontrol'] as const;
+const SELECTIONS = ['faskes', 'pasien', 'eselon', 'rujukan', 'mastersuin', 'dokter', 'jadwalDokter', 'dataPasien', 'suratKontrol'] as const;
 const LISTS = ['listPasien', 'listEselon', 'listRujukan', 'listMastersuin', 'listDokter', 'listJadwalDokter', 'listTglJadwal'] as const;
-const RECORDS = ['rmTerdaftar', 'riwayatRegOnline'] as const;
+const RECORDS = ['rmTerdaftar'] as const;
 
 const held = (c: RegistrasiOnlineController) => ({
   selections: SELECTIONS.filter((k) => Object.keys(c[k]).length > 0),
   lists: LISTS.filter((k) => c[k].length > 0),
   records: RECORDS.filter((k) => Object.keys(c[k]).length > 0),
   dates: [c.availableDates.slice(), c.tglReg, c.tglRegText.text],
-  form: [c.currentStep, c.isSetuju, c.komentarText.text],
+  form: [c.currentStep, c.isSetuju],
 });
 
 describe('a logout', () => {
@@ -61,7 +58,7 @@ describe('a logout', () => {
     usedBySomeone(c);
     await expect(new AuthController().logout('')).resolves.toBe(true);
 
-    expect(held(c)).toEqual({ selections: [], lists: [], records: [], dates: [[], '', ''], form: [0, false, ''] });
+    expect(held(c)).toEqual({ selections: [], lists: [], records: [], dates: [[], '', ''], form: [0, false] });
     expect([c.listFaskes.length, c.skPendaftaranOnline.data]).toEqual([1, '<p>Syarat</p>']);
     c.onClose();
   });

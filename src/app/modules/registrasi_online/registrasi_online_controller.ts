@@ -14,7 +14,8 @@ import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { find, registry } from '../../navigation/registry';
 import { AuthController } from '../../routes/account_controller';
-import { exposeFields, exposeOperations, type HubCore, type HubDeps } from './controller/hub_parts';
+import { RiwayatPendaftaranController } from '../../routes/riwayat_controller';
+import { exposeFields, exposeOperations, type HistoryLink, type HubCore, type HubDeps } from './controller/hub_parts';
 import { RegistrasiCascade } from './controller/registrasi_cascade';
 import { RegistrasiChecks } from './controller/registrasi_checks';
 import { RegistrasiLoads } from './controller/registrasi_loads';
@@ -27,27 +28,25 @@ export type { SelectKey, StepForm } from './controller/registrasi_cascade';
 export { TextEditingController } from './controller/text_editing_controller';
 
 const STATE_FIELDS = [
-  'tglRegText', 'komentarText', 'rating', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
+  'tglRegText', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
   'pasien', 'listEselon', 'eselon', 'listRujukan', 'rujukan', 'listJadwalDokter', 'jadwalDokter', 'listTglJadwal', 'dataPasien', 'regOnline',
-  'tglReg', 'prefillDokter', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'riwayatRegOnline',
-  'riwayatLoadFailure', 'dareg', 'skTelemedicine', 'skPendaftaranOnline', 'suratKontrol',
+  'tglReg', 'prefillDokter', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'skTelemedicine', 'skPendaftaranOnline', 'suratKontrol',
 ] as const satisfies readonly (keyof RegistrasiState)[];
 const BUSY_FLAGS = [
   'busy', 'busyFaskes', 'busyEselon', 'busyRMTerdaftar', 'busyPasien', 'busyRujukan', 'busyMastersuin', 'busyDokter', 'busySK', 'busyJD',
-  'busyRegistrasi', 'busyRiwayat',
+  'busyRegistrasi',
 ] as const satisfies readonly BusyKey[];
 const CASCADE_OPS = [
-  'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setDareg', 'setCurrentStep',
-  'setSetuju', 'setRating', 'setTglReg', 'setTglRegText', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
+  'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setCurrentStep',
+  'setSetuju', 'setTglReg', 'setTglRegText', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
   'clearFormReg', 'claimSteps', 'setDayPredicate',
 ] as const satisfies readonly (keyof RegistrasiCascade)[];
 const LOAD_OPS = [
-  'fetchAllFaskes', 'ambilSyaratKetentuanOnline', 'fetchAllPasien', 'getRmTerdaftar', 'fetchRiwayatPendaftaran', 'reloadRiwayat', 'fetchRiwayatRating', 'fetchAllEselon',
+  'fetchAllFaskes', 'ambilSyaratKetentuanOnline', 'fetchAllPasien', 'getRmTerdaftar', 'fetchAllEselon',
   'fetchAllMastersuin', 'fetchAllRujukan', 'fetchListDokter', 'fetchListJadwalDokter', 'cekJadwalDokter', 'cekJadwalDokterEdit',
 ] as const satisfies readonly (keyof RegistrasiLoads)[];
 const CHECK_OPS = [
-  'validasiPasien', 'prosesCekNoKartu', 'prosesCekPenjamin', 'prosesCekTanggalReg', 'cekTglLibur', 'prosesEditJadwal', 'batalRegistrasi',
-  'simpanratinguser', 'cekKelengkapanData',
+  'validasiPasien', 'prosesCekNoKartu', 'prosesCekPenjamin', 'prosesCekTanggalReg', 'cekTglLibur', 'prosesEditJadwal', 'batalRegistrasi', 'cekKelengkapanData',
 ] as const satisfies readonly (keyof RegistrasiChecks)[];
 const SUBMISSION_OPS = ['prosesRegistrasiOnline', 'prosesRegistrasiTelemedicine', 'ambilSyaratTelemedicine'] as const satisfies readonly (keyof RegistrasiSubmissions)[];
 /** What the hub can be given; the rest defaults to its own clients, store and messages and the registry's account. */
@@ -109,6 +108,8 @@ export class RegistrasiOnlineController extends MainController {
   private readonly ownedReactions: (() => void)[];
   /** Ends the continue action in flight (`nextStep` calls it); once that action has ended, it does nothing. */
   private endContinue?: () => void;
+  /** The history of a hub built with none registered (a test's), closed with the hub. */
+  private ownHistory?: RiwayatPendaftaranController;
 
   constructor(options: HubOptions = {}) {
     super();
@@ -123,6 +124,7 @@ export class RegistrasiOnlineController extends MainController {
       messages: options.messages ?? this.messages,
       logger: options.logger ?? this.logger,
       keepTraMod: (traMod: TraMod) => (this.traMod = traMod),
+      riwayat: options.riwayat ?? this.historyInRegistry(options),
     };
     this.session = options.session ?? (registry.isRegistered(FacilitySession) ? find(FacilitySession) : new FacilitySession(deps.storage));
     const core: HubCore = { deps, state: new RegistrasiState(this.session), work: new WorkInFlight() };
@@ -167,6 +169,7 @@ export class RegistrasiOnlineController extends MainController {
 
   override onClose(): void {
     for (const dispose of this.ownedReactions) dispose();
+    this.ownHistory?.onClose();
     this.parts.reachability.dropChecks();
     this.parts.work.dispose();
     this.epoch.dispose();
@@ -185,7 +188,7 @@ export class RegistrasiOnlineController extends MainController {
     if (!this.isLogin) return;
     await this.getRmTerdaftar();
     await this.fetchAllPasien();
-    await this.fetchRiwayatPendaftaran();
+    await this.parts.deps.riwayat().fetchRiwayatPendaftaran();
   }
 
   /** Chooses the facility and starts its reachability check without waiting for it. */
@@ -238,6 +241,15 @@ export class RegistrasiOnlineController extends MainController {
       this.parts.cascade.nextStep(ok);
       this.endContinue?.();
     });
+  }
+
+  /** The history controller in force; without one registered, one of the hub's own. */
+  private historyInRegistry(options: HubOptions): () => HistoryLink {
+    return () => {
+      if (registry.isRegistered(RiwayatPendaftaranController)) return find(RiwayatPendaftaranController);
+      this.ownHistory ??= new RiwayatPendaftaranController({ apiFaskesProvider: options.apiFaskesProvider, storage: options.storage, logger: options.logger });
+      return this.ownHistory;
+    };
   }
 
   private runContinue(flag: BusyKey, run: () => Promise<void>): Promise<void> {

@@ -4,7 +4,7 @@ import { ErrorCard } from '../../global_widgets/error_card';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PasienCard } from '../../global_widgets/pasien_card';
 import { find } from '../../navigation/registry';
-import { PasienController, RegistrasiOnlineController } from '../../routes/app_controllers';
+import { PasienController, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 
 export const noPasienText = 'Tidak ada pasien terhubung dengan akun anda, \nSilakan tambahkan profil pasien terlebih dahulu.';
 
@@ -13,7 +13,7 @@ export const RiwayatRMUi = observer(function RiwayatRMUi({ onRefresh }: { onRefr
   const hub = find(RegistrasiOnlineController);
   const pasienController = find(PasienController);
   const screen = useWindowDimensions();
-  if (hub.busy) return <LoaderWidget />;
+  if (hub.busy || find(RiwayatPendaftaranController).busy) return <LoaderWidget />;
   if (hub.listPasien.length === 0) return <ErrorCard message={noPasienText} />;
   return (
     // The page scrolls as a whole; this box does not scroll by itself.

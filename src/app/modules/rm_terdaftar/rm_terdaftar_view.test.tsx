@@ -8,7 +8,7 @@ import type { RmTerdaftar } from '../../data/model/registrasi_online/rm_terdafta
 import { navigation } from '../../navigation/navigation_service';
 import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { AuthController, PasienController, RegistrasiOnlineController } from '../../routes/app_controllers';
+import { AuthController, PasienController, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';
 import { bindingsOf } from '../../../test/route_bindings';
 import { RmTerdaftarView } from './rm_terdaftar_view';
@@ -44,6 +44,7 @@ async function openPage(state: HubState = {}, urlFaskes: string | null = fixture
   );
   void navigation.toNamed('/base');
   registry.put(AuthController, () => new AuthController());
+  registry.put(RiwayatPendaftaranController, () => new RiwayatPendaftaranController(), { permanent: true });
   // The shell's registration controller, which the page finds over it; its start-up loads are the shell's, not this page's.
   const shellHub = new RegistrasiOnlineController();
   shellHub.onReady = () => undefined;
@@ -90,6 +91,21 @@ describe('the registered record numbers page', () => {
     await openPage({ faskes: rs, rmTerdaftar: registered, listPasien: [siti], busy: true });
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('SITI AMINAH [00123]')).toBeNull();
+  });
+
+  it('shows the spinner while the history load of a pick runs, and the cards once it ends', async () => {
+    fixture.sandbox.script('/apimobilev2/riwayatdaftaronline', { body: { code: 50, success: true, message: 'ok', data: [] } });
+    await openPage({ faskes: rs, rmTerdaftar: registered, listPasien: [siti] });
+    let load: Promise<unknown> = Promise.resolve();
+    act(() => {
+      load = registry.find(RiwayatPendaftaranController).fetchRiwayatPendaftaran();
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => {
+      await load;
+    });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('rm-terdaftar.list')).toBeTruthy();
   });
 
   it('"Tambah" without a facility warns and opens nothing', async () => {

@@ -13,7 +13,7 @@ import { navigation } from '../../navigation/navigation_service';
 import { find } from '../../navigation/registry';
 import { messages } from '../../navigation/message_service';
 import { PasienController } from '../../routes/app_controllers';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { RiwayatRMUi } from './riwayat_rm_ui';
 
 const title = 'Daftar No RM ';
@@ -50,7 +50,7 @@ export const RmTerdaftarView = observer(function RmTerdaftarView() {
             {title}
           </Text>
         </View>
-        <FilterRmTerdaftar hub={hub} formKey="rm-terdaftar" />
+        <FilterRmTerdaftar hub={hub} formKey="rm-terdaftar" history={find(RiwayatPendaftaranController)} />
         <RmTerdaftarBody />
       </ScrollView>
     </PageScaffold>
@@ -62,7 +62,8 @@ const RmTerdaftarBody = observer(function RmTerdaftarBody() {
   const faskes = hub.faskes;
   const urlFaskes = hub.storage.readText(StoreKeys.urlFaskes);
 
-  if (hub.busy) return <LoaderWidget />;
+  // The filter's pick ends with the history load, and the list waits for it.
+  if (hub.busy || find(RiwayatPendaftaranController).busy) return <LoaderWidget />;
   if (faskes.id_rs && urlFaskes) {
     if (hub.rmTerdaftar.success === true) {
       const refresh = async () => {

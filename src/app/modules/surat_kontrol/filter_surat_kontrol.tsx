@@ -6,7 +6,7 @@ import { PickField } from '../../global_widgets/pick_field';
 import { isMissing } from '../../core/form_rules';
 import { StoreKeys } from '../../core/key_value_store';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController } from '../../routes/app_controllers';
+import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 
 type Hub = RegistrasiOnlineController;
 
@@ -37,7 +37,7 @@ export const FilterSuratKontrol = observer(function FilterSuratKontrol() {
       formKey="surat-kontrol"
       // Record numbers are the facility's own: the patient of the facility before is nobody here.
       onChange={() => hub.clearSelect('pasien')}
-      reload={() => hub.fetchRiwayatPendaftaran()}
+      reload={() => find(RiwayatPendaftaranController).fetchRiwayatPendaftaran()}
     >
       <PickField
         label="Pilih Profil Pasien"

@@ -8,7 +8,7 @@ import { OverlayHost } from '../../../navigation/overlay_host';
 import { PageKeyContext } from '../../../navigation/page_context';
 import { useSandbox } from '../../../../test/sandbox';
 import { startHeldCheck } from '../../../../test/hub_fixture';
-import { dareg, paths, riwayatAnswer, setUpShell } from '../../../../test/riwayat_harness';
+import { dareg, paths, riwayatAnswer, riwayatNow, setUpShell } from '../../../../test/riwayat_harness';
 import type { RegistrasiOnlineController } from '../../../routes/app_controllers';
 import { riwayatTexts } from './riwayat_content';
 import { RiwayatPendaftaranView } from './riwayat_pendaftaran_view';
@@ -99,7 +99,7 @@ describe('the history tab', () => {
     await settle();
     fireEvent.press(screen.getByTestId('riwayat.item.0.detail'));
     expect(navigation.currentPath).toBe(route);
-    expect(hub.dareg.id_pendaftaran_online).toBe('5523');
+    expect(riwayatNow().dareg.id_pendaftaran_online).toBe('5523');
   });
 
   it('loads when it comes into view, not at every redraw, and again when the page above it closes', async () => {
@@ -151,7 +151,7 @@ describe('the history tab', () => {
     await showTab();
     expect(screen.getByTestId('riwayat.list')).toBeTruthy();
     await act(async () => {
-      void hub.reloadRiwayat();
+      void riwayatNow().reloadRiwayat();
     });
     await settle();
     expect(screen.getByTestId('loader')).toBeTruthy();

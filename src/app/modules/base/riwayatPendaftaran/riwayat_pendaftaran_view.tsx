@@ -13,7 +13,7 @@ import { UserInfoCard } from '../../../global_widgets/user_info_card';
 import { navigation } from '../../../navigation/navigation_service';
 import { usePageKey } from '../../../navigation/page_context';
 import { find } from '../../../navigation/registry';
-import { AuthController, RegistrasiOnlineController } from '../../../routes/app_controllers';
+import { AuthController, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../../routes/app_controllers';
 import { riwayatContent, riwayatTexts } from './riwayat_content';
 import { RiwayatUI } from './riwayat_ui';
 
@@ -23,27 +23,29 @@ const FORM_KEY = 'riwayat';
  * Loads the history each time the tab comes into view (its tab chosen, or the page above the
  * shell closed), once the facility check running then has stored its address.
  */
-function useLoadOnFocus(hub: RegistrasiOnlineController, focused: boolean): void {
+function useLoadOnFocus(hub: RegistrasiOnlineController, riwayat: RiwayatPendaftaranController, focused: boolean): void {
   useEffect(() => {
     if (!focused) return undefined;
     let left = false;
     void hub.facilityCheck().then(() => {
-      if (!left) void hub.reloadRiwayat();
+      if (!left) void riwayat.reloadRiwayat();
     });
     return () => {
       left = true;
     };
-  }, [hub, focused]);
+  }, [hub, riwayat, focused]);
 }
 
 /** The "Riwayat" tab: the signed-in user's registrations at the chosen facility. */
 export const RiwayatPendaftaranView = observer(function RiwayatPendaftaranView() {
+  // The facility filter is the registration's: the facility chosen there is the session's.
   const hub = find(RegistrasiOnlineController);
+  const riwayat = find(RiwayatPendaftaranController);
   const theme = useAppTheme();
   const visible = useContext(PageVisibleContext);
   const pageKey = usePageKey();
   const onTop = pageKey === undefined || navigation.topPage()?.key === pageKey;
-  useLoadOnFocus(hub, visible && onTop);
+  useLoadOnFocus(hub, riwayat, visible && onTop);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="riwayat">
@@ -55,8 +57,8 @@ export const RiwayatPendaftaranView = observer(function RiwayatPendaftaranView()
       </View>
       {hub.isLogin ? (
         <>
-          <FilterRmTerdaftar hub={hub} formKey={FORM_KEY} />
-          <RiwayatBody hub={hub} />
+          <FilterRmTerdaftar hub={hub} formKey={FORM_KEY} history={riwayat} />
+          <RiwayatBody hub={hub} riwayat={riwayat} />
         </>
       ) : (
         <UserInfoCard account={find(AuthController)} message={riwayatTexts.login} />
@@ -65,14 +67,15 @@ export const RiwayatPendaftaranView = observer(function RiwayatPendaftaranView()
   );
 });
 
-const RiwayatBody = observer(function RiwayatBody({ hub }: { hub: RegistrasiOnlineController }) {
+const RiwayatBody = observer(function RiwayatBody({ hub, riwayat }: { hub: RegistrasiOnlineController; riwayat: RiwayatPendaftaranController }) {
   const content = riwayatContent({
-    busy: hub.busy,
-    reloading: hub.busyRiwayat,
+    // The filter's reset pauses the registration's work; a load of the history is this tab's own.
+    busy: hub.busy || riwayat.busy,
+    reloading: riwayat.busyRiwayat,
     faskesChosen: hub.faskes.id_rs !== undefined,
     urlFaskes: hub.storage.readText(StoreKeys.urlFaskes),
-    gagal: hub.riwayatLoadFailure !== undefined,
-    riwayat: hub.riwayatRegOnline,
+    gagal: riwayat.riwayatLoadFailure !== undefined,
+    riwayat: riwayat.riwayatRegOnline,
   });
   switch (content) {
     case 'loader':
@@ -88,13 +91,13 @@ const RiwayatBody = observer(function RiwayatBody({ hub }: { hub: RegistrasiOnli
     case 'gagal':
       return (
         <View style={styles.gagal}>
-          <ErrorCard message={hub.riwayatLoadFailure?.text} />
+          <ErrorCard message={riwayat.riwayatLoadFailure?.text} />
         </View>
       );
     case 'belumAdaRm':
       return <MessageCard text={riwayatTexts.belumAdaRm} />;
     case 'list':
-      return <RiwayatUI riwayatRegOnline={hub.riwayatRegOnline} onClosed={() => undefined} />;
+      return <RiwayatUI riwayatRegOnline={riwayat.riwayatRegOnline} onClosed={() => undefined} />;
     case 'belumAdaRiwayat':
       return <MessageCard text={riwayatTexts.belumAdaRiwayat} />;
   }

@@ -5,7 +5,7 @@ import type { Dareg, RiwayatRegOnline } from '../../../data/model/registrasi_onl
 import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { navigation } from '../../../navigation/navigation_service';
 import { find } from '../../../navigation/registry';
-import { RegistrasiOnlineController } from '../../../routes/app_controllers';
+import { RiwayatPendaftaranController } from '../../../routes/app_controllers';
 import { isTelemedicine } from './riwayat_colors';
 import { RiwayatListItem } from './riwayat_list_item';
 import { Routes } from '../../../routes/app_routes';
@@ -18,9 +18,10 @@ interface Props {
 
 /** The history entries in the order the facility sent them; the tab scrolls, not the list. */
 export const RiwayatUI = observer(function RiwayatUI({ riwayatRegOnline, onClosed }: Props) {
-  const hub = find(RegistrasiOnlineController);
+  const riwayat = find(RiwayatPendaftaranController);
   const entries = riwayatRegOnline.data ?? [];
-  if (hub.busy || entries.length === 0) {
+  // The tab draws the list only once the registration's pause is over too.
+  if (riwayat.busy || entries.length === 0) {
     return (
       <View style={styles.loader}>
         <LoaderWidget />
@@ -29,7 +30,7 @@ export const RiwayatUI = observer(function RiwayatUI({ riwayatRegOnline, onClose
   }
   const open = async (dareg: Dareg) => {
     const route = isTelemedicine(dareg) ? Routes.riwayatTelemedicine : Routes.riwayatRegOnline;
-    hub.setDareg(dareg);
+    riwayat.setDareg(dareg);
     await navigation.toNamed(route);
     onClosed();
   };

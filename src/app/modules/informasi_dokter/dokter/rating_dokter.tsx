@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { appColors } from '../../../core/theme';
 import { hasRating } from '../../../global_widgets/dokter_texts';
 import { find } from '../../../navigation/registry';
-import { RegistrasiOnlineController } from '../../../routes/app_controllers';
+import { RatingDokterController } from '../../../routes/app_controllers';
 import { StarRating } from '../../../global_widgets/star_rating';
 import { ratingValue } from '../dokter_rules';
 
 /** The chosen doctor's rating and the way into all ratings; nothing for a doctor not rated. */
 export const RatingDokter = observer(function RatingDokter({ onOpen }: { onOpen: () => void }) {
-  const { dokter } = find(RegistrasiOnlineController);
+  const { dokter } = find(RatingDokterController);
   if (!hasRating(dokter.rating)) return null;
   return (
     // The whole box opens the list too; screen readers get the one button inside.

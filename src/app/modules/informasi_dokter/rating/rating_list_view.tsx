@@ -2,15 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList, useOffsetPager } from '../../../global_widgets/offset_pager/paged_list';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { find } from '../../../navigation/registry';
-import { RegistrasiOnlineController } from '../../../routes/app_controllers';
+import { RatingDokterController } from '../../../routes/app_controllers';
 import { RatingListItem } from './rating_list_item';
-
-const RATING_PAGE_SIZE = 5;
+import { RATING_PAGE_SIZE } from './rating_dokter_controller';
 
 /** Every rating of the chosen doctor, five at a time; each opening starts again from the first. */
 export function RatingListView() {
-  const hub = find(RegistrasiOnlineController);
-  const pager = useOffsetPager((pageKey) => hub.fetchRiwayatRating(pageKey), RATING_PAGE_SIZE);
+  const ratings = find(RatingDokterController);
+  const pager = useOffsetPager((pageKey) => ratings.fetchRiwayatRating(pageKey), RATING_PAGE_SIZE);
   return (
     <PageScaffold title="Riwayat Rating Dokter" testID="rating-dokter.page">
       <View style={styles.column}>

@@ -5,6 +5,7 @@ import type { ApiFaskesProvider } from '../../../data/provider/api_faskes_provid
 import type { ApiProvider } from '../../../data/provider/api_provider';
 import type { MessageService } from '../../../navigation/message_service';
 import type { AuthController } from '../../../routes/account_controller';
+import type { RiwayatPendaftaranController } from '../../../routes/riwayat_controller';
 import type { RegistrasiState } from './registrasi_state';
 import type { WorkInFlight } from './work_in_flight';
 
@@ -19,7 +20,12 @@ export interface HubDeps {
   readonly logger: Logger;
   /** Where a check's plain result goes (the hub's `traMod`). */
   readonly keepTraMod: (traMod: TraMod) => void;
+  /** The registration history: loaded at start, and its opened entry is what a schedule change edits. */
+  readonly riwayat: () => HistoryLink;
 }
+
+/** What the registration needs of the history controller. */
+export type HistoryLink = Pick<RiwayatPendaftaranController, 'dareg' | 'fetchRiwayatPendaftaran'>;
 
 /** What every part is built on: its dependencies, the shared state and the work in flight. */
 export interface HubCore {

@@ -170,11 +170,10 @@ describe('the form steps', () => {
     expect(seen).toEqual(['0', '0 busy', '1']);
   });
 
-  it('setSetuju and setDareg take their value and leave busy down', () => {
+  it('setSetuju takes its value and leaves busy down', () => {
     const c = newHub();
     c.setSetuju();
-    c.setDareg({ id_pendaftaran_online: '5521' });
-    expect([c.isSetuju, c.dareg, c.busy]).toEqual([true, { id_pendaftaran_online: '5521' }, false]);
+    expect([c.isSetuju, c.busy]).toEqual([true, false]);
   });
 
   it('regOnline cannot be read before a submission or a form reset', () => {

@@ -9,7 +9,6 @@ import type { DataEselon } from '../../../data/model/registrasi_online/eselon';
 import type { DataJadwal } from '../../../data/model/registrasi_online/jadwal_dokter';
 import type { DataMastersuin } from '../../../data/model/registrasi_online/mastersuin';
 import type { DataPasienOnline } from '../../../data/model/registrasi_online/pasien_online';
-import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
 import type { HubCore } from './hub_parts';
 import { availableDates, RegistrasiState } from './registrasi_state';
@@ -41,11 +40,9 @@ export class RegistrasiCascade {
       setSelectedJadwalDokter: action,
       setDokter: action,
       presetFromRujukan: action,
-      setDareg: action,
       setCurrentStep: action,
       nextStep: action,
       setSetuju: action,
-      setRating: action,
       setTglReg: action,
       clearListPasien: action,
       clearListJadwalDokter: action,
@@ -86,10 +83,6 @@ export class RegistrasiCascade {
     this.state.dokter = { id_maskar: rujukan.id_dokter, nama: rujukan.nama_dokter };
   }
 
-  setDareg(dareg: Dareg): void {
-    this.state.dareg = dareg;
-  }
-
   setCurrentStep(step: number): void {
     this.state.currentStep = step;
   }
@@ -115,10 +108,6 @@ export class RegistrasiCascade {
   }
 
   /** The stars chosen on the receipt page. */
-  setRating(value: number): void {
-    this.state.rating = value;
-  }
-
   /** The visit date typed or picked, "dd/MM/yyyy". */
   setTglReg(text: string): void {
     this.state.tglReg = text;

@@ -107,7 +107,6 @@ describe('the checks of the receipt and change-of-schedule pages', () => {
     ['cekTglLibur', central('/cektanggallibur'), (c) => c.cekTglLibur('14/06/2024')],
     ['prosesEditJadwal', facility('/editjadwal'), (c) => c.prosesEditJadwal(body())],
     ['batalRegistrasi', facility('/bataldaftar'), (c) => c.batalRegistrasi('5521')],
-    ['simpanratinguser', facility('/simpanratinguser'), (c) => c.simpanratinguser(body())],
   ];
 
   it.each(checks)('%s keeps a refusal as the last result, and gives nothing back without an answer', async (_, path, check) => {
@@ -123,16 +122,6 @@ describe('the checks of the receipt and change-of-schedule pages', () => {
     await expect(c.batalRegistrasi(undefined)).resolves.toEqual({ kind: 'none' });
     expect(fixture.sandbox.requests().map((r) => r.form?.fields)).toEqual([{ id_pendaftaran_online: '5521' }]);
   });
-});
-
-it('simpanratinguser reads the answer whatever its status, and sends the rating as given', async () => {
-  fixture.sandbox.script(facility('/simpanratinguser'), { status: 500, body: traModSukses });
-  const rating: RequestMap = new Map<string, unknown>([['id_pendaftaran_online', '5521'], ['rating', 4], ['komentar', 'Dokternya ramah']]);
-  const pending = c.simpanratinguser(rating);
-  expect(c.busy).toBe(true);
-  await expect(pending).resolves.toEqual({ kind: 'record', value: traModSukses });
-  expect([c.traMod, c.busy]).toEqual([traModSukses, false]);
-  expect(fixture.sandbox.requests({ path: facility('/simpanratinguser') }).map((r) => r.form?.raw)).toEqual(['id_pendaftaran_online=5521&rating=4&komentar=Dokternya+ramah']);
 });
 
 describe('cekKelengkapanData', () => {
@@ -188,6 +177,7 @@ describe('the checks built on their own', () => {
         messages: new MessageService(),
         logger: createLogger('checks'),
         keepTraMod: (traMod) => kept.push(traMod),
+        riwayat: () => ({ dareg: {}, fetchRiwayatPendaftaran: () => Promise.resolve(undefined) }),
       },
       state: new RegistrasiState(),
       work,

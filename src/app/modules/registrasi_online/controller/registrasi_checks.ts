@@ -65,10 +65,6 @@ export class RegistrasiChecks {
     return this.pageCheck(() => this.deps.apiFaskesProvider.batalRegistrasi(idPendaftaranOnline));
   }
 
-  simpanratinguser(body: RequestMap): Promise<ApiResult<TraMod>> {
-    return this.pageCheck(() => this.deps.apiFaskesProvider.simpanratinguser(body));
-  }
-
   /**
    * Asks for the phone and identity-card numbers when the signed-in profile has either empty;
    * returns without waiting for the answer.

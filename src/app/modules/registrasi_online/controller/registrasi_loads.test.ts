@@ -17,8 +17,8 @@ import {
 } from '../../../data/model/fixtures';
 import { PasienCodec } from '../../../data/model/registrasi_online/pasien';
 import { useSandbox } from '../../../../test/sandbox';
-import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dialogsNow, newHub, openPages } from '../../../../test/hub_fixture';
+import { RegistrasiOnlineController } from '../registrasi_online_controller';
+import { accountOf, dialogsNow, newHub, openPages } from '../../../../test/hub_fixture';
 
 const fixture = useSandbox();
 const facility = (path: string) => `/apimobilev2${path}`;
@@ -64,47 +64,12 @@ describe('fetchAllPasien', () => {
   });
 });
 
-describe('fetchRiwayatPendaftaran', () => {
-  it.each([
-    ['an answer that is no history', { body: '<html>Bad gateway</html>', contentType: 'text/html' }, true],
-    ['status 500', { status: 500, body: { code: 60 } }, false],
-  ])('after %s keeps why the load failed, and a good answer clears it', async (_what, answer, withText) => {
-    fixture.sandbox.script(facility('/riwayatdaftaronline'), [answer]);
-    await c.fetchRiwayatPendaftaran();
-    expect(c.riwayatLoadFailure).toBeDefined();
-    expect(typeof c.riwayatLoadFailure?.text === 'string').toBe(withText);
-    expect(c.riwayatRegOnline).toEqual({ data: [] });
-    await c.fetchRiwayatPendaftaran();
-    expect(c.riwayatLoadFailure).toBeUndefined();
-    expect(c.riwayatRegOnline.data?.length).toBeGreaterThan(0);
-  });
-
-  it.each([
-    // The receipt pages reload the history below them and keep their receipt on show meanwhile.
-    ['fetchRiwayatPendaftaran', true, (h: RegistrasiOnlineController) => h.fetchRiwayatPendaftaran()],
-    ['reloadRiwayat', false, (h: RegistrasiOnlineController) => h.reloadRiwayat()],
-  ])('%s holds the history flag while it runs, and busy: %s', async (_name, holdsBusy, load) => {
-    const pending = load(c);
-    expect([c.busyRiwayat, c.busy]).toEqual([true, holdsBusy]);
-    await pending;
-    expect([c.busyRiwayat, c.busy]).toEqual([false, false]);
-  });
-});
-
 describe('loads without a stored user', () => {
   beforeEach(() => fixture.store.remove(StoreKeys.idUser));
 
   it('getRmTerdaftar asks nothing and keeps the record numbers', async () => {
     runInAction(() => (c.parts.state.rmTerdaftar = { data: [{ rm: '00123456' }] }));
     await expect(c.getRmTerdaftar()).resolves.toEqual({ data: [{ rm: '00123456' }] });
-    expect(fixture.sandbox.requests()).toEqual([]);
-  });
-
-  it('fetchRiwayatPendaftaran empties the history, leaves busy as it was and gives nothing back', async () => {
-    runInAction(() => (c.parts.state.riwayatRegOnline = { data: [{ id_pendaftaran_online: '5521' }] }));
-    c.parts.work.hold('busy');
-    await expect(c.fetchRiwayatPendaftaran()).resolves.toBeUndefined();
-    expect([c.riwayatRegOnline, c.busy]).toEqual([{ data: [] }, true]);
     expect(fixture.sandbox.requests()).toEqual([]);
   });
 });
@@ -207,7 +172,9 @@ describe('the practice dates of the chosen doctor', () => {
 describe('fetchListJadwalDokter', () => {
   it('in edit mode asks for the schedules of the registration in view, with no facility chosen', async () => {
     fixture.sandbox.script(facility('/serversidejadwaldokter'), { body: jadwalDokterAnswer });
-    c.setDareg({ id_eselon: '113', id_dokter: '301', id_mastersuin: '21' });
+    c.onClose();
+    const inView = { id_eselon: '113', id_dokter: '301', id_mastersuin: '21' };
+    c = new RegistrasiOnlineController({ account: () => accountOf(), riwayat: () => ({ dareg: inView, fetchRiwayatPendaftaran: () => Promise.resolve(undefined) }) });
     await c.fetchListJadwalDokter(true, '21/06/2024');
     expect(sent(facility('/serversidejadwaldokter'))).toEqual([{ id_eselon: '113', id_maskar: '301', id_mastersuin: '21', tgl_jadwal: '21/06/2024' }]);
     expect(c.listJadwalDokter.map((j) => j.id_trajadwaldokter)).toEqual(['88120']);

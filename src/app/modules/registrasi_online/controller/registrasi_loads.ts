@@ -2,23 +2,19 @@ import { runInAction } from 'mobx';
 import { StoreKeys } from '../../../core/key_value_store';
 import { LatestAnswer } from '../../../core/latest_answer';
 import type { TraModData } from '../../../data/model/base/tra_mod';
-import type { Rating } from '../../../data/model/fitur/riwayat_rating';
 import type { Dokter } from '../../../data/model/registrasi_online/dokter';
 import type { DataEselon } from '../../../data/model/registrasi_online/eselon';
-import type { RiwayatRegOnline } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import type { RmTerdaftar } from '../../../data/model/registrasi_online/rm_terdaftar';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
 import type { RequestMap } from '../../../data/provider/api_answers';
-import type { ApiResult } from '../../../data/provider/api_result';
 import type { HubCore, HubDeps } from './hub_parts';
 import { availableDates, type RegistrasiState } from './registrasi_state';
-import type { BusyKey, WorkInFlight } from './work_in_flight';
+import type { WorkInFlight } from './work_in_flight';
 
 const ULANGI_LANGKAH = 'Silakan ulangi proses langkah sebelumnya.';
-const RATING_PAGE_SIZE = 5;
 
 /**
- * The loads behind the pickers and the history: each sends a new request built from the current
+ * The loads behind the pickers: each sends a new request built from the current
  * selections and the store, and overwrites what it loads; its busy flag is up while it runs.
  */
 export class RegistrasiLoads {
@@ -81,34 +77,6 @@ export class RegistrasiLoads {
         if (result.kind === 'record') runInAction(() => (this.state.rmTerdaftar = result.value));
       }
       return this.state.rmTerdaftar;
-    });
-  }
-
-  /** Empties the history at once; without a stored user that is all, and nothing comes back. */
-  fetchRiwayatPendaftaran(): Promise<RiwayatRegOnline | undefined> {
-    return this.loadRiwayat(['busy', 'busyRiwayat']);
-  }
-
-  /**
-   * The same load after a change, cancellation or rating: the history tab shows its loader
-   * (`busyRiwayat`), while the page that started it keeps showing its receipt (`busy` stays down).
-   */
-  reloadRiwayat(): Promise<RiwayatRegOnline | undefined> {
-    return this.loadRiwayat(['busyRiwayat']);
-  }
-
-  private async loadRiwayat(flags: readonly BusyKey[]): Promise<RiwayatRegOnline | undefined> {
-    this.deps.logger.info('jalan');
-    runInAction(() => (this.state.riwayatRegOnline = { data: [] }));
-    const idUser = this.storedIdUser();
-    if (idUser === '') return undefined;
-    return this.work.run(flags, async () => {
-      const result = await this.deps.apiFaskesProvider.fetchRiwayatPendaftaran(idUser);
-      runInAction(() => {
-        if (result.kind === 'record') this.state.riwayatRegOnline = result.value;
-        this.state.riwayatLoadFailure = result.kind === 'record' ? undefined : { text: result.kind === 'failure' ? result.text : undefined };
-      });
-      return this.state.riwayatRegOnline;
     });
   }
 
@@ -180,29 +148,16 @@ export class RegistrasiLoads {
     });
   }
 
-  /** One page of the chosen doctor's ratings, whatever the answer's code; rejects before any request while no facility is chosen. */
-  async fetchRiwayatRating(pageKey: number): Promise<ApiResult<Rating[]>> {
-    const { faskes, dokter } = this.state;
-    if (faskes.id_rs === undefined) throw new Error('no facility is chosen');
-    return this.deps.apiFaskesProvider.fetchRiwayatRating(
-      new Map<string, unknown>([
-        ['id_faskes', faskes.id_rs],
-        ['id_dokter', dokter.id_maskar],
-        ['pageKey', pageKey],
-        ['pageSize', RATING_PAGE_SIZE],
-      ]),
-    );
-  }
-
   /** The schedules on a date: of the chosen doctor on `tglReg`, or in edit mode of `dareg`'s doctor on `tgl`. */
   fetchListJadwalDokter(isEdit: boolean, tgl: string): Promise<void> {
     const s = this.state;
+    const dareg = this.deps.riwayat().dareg;
     return this.work.run('busyJD', async () => {
       const body: RequestMap = isEdit
         ? new Map<string, unknown>([
-            ['id_eselon', s.dareg.id_eselon],
-            ['id_maskar', s.dareg.id_dokter],
-            ['id_mastersuin', s.dareg.id_mastersuin],
+            ['id_eselon', dareg.id_eselon],
+            ['id_maskar', dareg.id_dokter],
+            ['id_mastersuin', dareg.id_mastersuin],
             ['tgl_jadwal', tgl],
           ])
         : new Map<string, unknown>([

@@ -12,7 +12,6 @@ import type { DataMastersuin } from '../../../data/model/registrasi_online/maste
 import type { Pasien } from '../../../data/model/registrasi_online/pasien';
 import type { DataPasienOnline } from '../../../data/model/registrasi_online/pasien_online';
 import type { RegOnline } from '../../../data/model/registrasi_online/reg_online';
-import type { Dareg, RiwayatRegOnline } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import type { RmTerdaftar } from '../../../data/model/registrasi_online/rm_terdaftar';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
 import { TextEditingController } from './text_editing_controller';
@@ -30,8 +29,6 @@ export class RegistrasiState {
   static readonly dateFormat = 'dd/MM/yyyy';
 
   readonly tglRegText = new TextEditingController();
-  readonly komentarText = new TextEditingController();
-  rating = 0;
   listFaskes: DataFaskes[] = [];
   listMastersuin: DataMastersuin[] = [];
   mastersuin: DataMastersuin = emptyRecord<DataMastersuin>();
@@ -54,10 +51,6 @@ export class RegistrasiState {
   currentStep = 0;
   rmTerdaftar: RmTerdaftar = emptyRecord<RmTerdaftar>();
   listPasien: DataPasienOnline[] = [];
-  riwayatRegOnline: RiwayatRegOnline = emptyRecord<RiwayatRegOnline>();
-  /** Set when the last history load got no record: the failure's text, or none for no answer. */
-  riwayatLoadFailure: { text?: string } | undefined = undefined;
-  dareg: Dareg = emptyRecord<Dareg>();
   skTelemedicine: TraModData = emptyRecord<TraModData>();
   skPendaftaranOnline: TraModData = { data: '' };
   /** The follow-up letter a registration was started from; empty for any other registration. */
@@ -66,7 +59,6 @@ export class RegistrasiState {
   /** The facility, patient and check the features share; the hub's cascade chooses them there. */
   constructor(readonly session: FacilitySession = new FacilitySession()) {
     makeObservable(this, {
-      rating: observable,
       listFaskes: observableRef,
       listMastersuin: observableRef,
       mastersuin: observableRef,
@@ -85,9 +77,6 @@ export class RegistrasiState {
       currentStep: observable,
       rmTerdaftar: observableRef,
       listPasien: observableRef,
-      riwayatRegOnline: observableRef,
-      riwayatLoadFailure: observableRef,
-      dareg: observableRef,
       // The terms step shows what the last load brought.
       skTelemedicine: observableRef,
       skPendaftaranOnline: observableRef,

@@ -12,9 +12,7 @@ export type BusyKey =
   | 'busyDokter'
   | 'busySK'
   | 'busyJD'
-  | 'busyRegistrasi'
-  /** A history load, whoever started it; the history tab shows its loader meanwhile. */
-  | 'busyRiwayat';
+  | 'busyRegistrasi';
 
 /** The hub's requests and pauses in flight, under the flags it shows. */
 export class WorkInFlight extends FlagsInFlight<BusyKey> {}

@@ -3,6 +3,8 @@ import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_on
 import { messages } from '../../../navigation/message_service';
 import { navigation } from '../../../navigation/navigation_service';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
+import { find } from '../../../navigation/registry';
+import { RiwayatPendaftaranController } from '../../../routes/app_controllers';
 import { runCheck } from '../views/check_answer';
 import { SUCCESS } from '../../../data/model/base/answer_code';
 import { useDelayedClose } from '../../../navigation/delayed_close';
@@ -39,7 +41,7 @@ export function useBatalDaftar({ hub, dareg, pageKey, closeAfterMs, dialogStaysO
     const outcome = await runCheck(() => hub.batalRegistrasi(dareg.id_pendaftaran_online));
     if (outcome.kind === 'answer' && outcome.code === SUCCESS) {
       hub.snackbarSuccess(outcome.message);
-      void hub.reloadRiwayat();
+      void find(RiwayatPendaftaranController).reloadRiwayat();
       const keys = dialogStaysOpen ? [dialogKey.current, pageKey] : [pageKey];
       closeLater(closeAfterMs, keys, () => {
         hub.clearSelect('jadwalDokter');

@@ -4,7 +4,7 @@ import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dareg, ok, paths, refused, setUpShell } from '../../../../test/riwayat_harness';
+import { dareg, ok, paths, refused, riwayatNow, setUpShell } from '../../../../test/riwayat_harness';
 import { press, settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
@@ -15,7 +15,7 @@ const sore: DataJadwal = { id_trajadwaldokter: '88123', jam_mulai: '13:00', jam_
 /** The change page over the receipt, or straight over the shell. */
 async function openEdit(options: { overReceipt?: boolean } = {}) {
   hub = await setUpShell(fixture.store);
-  hub.setDareg(dareg());
+  riwayatNow().setDareg(dareg());
   hub.availableDates.replace(['14/06/2024', '21/06/2024']);
   // Left over from another registration.
   hub.setSelectedJadwalDokter({ id_trajadwaldokter: '77001', jam_mulai: '08:00', jam_selesai: '10:00' });

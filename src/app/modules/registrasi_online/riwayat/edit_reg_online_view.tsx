@@ -13,6 +13,7 @@ import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { MyTitle } from '../../../global_widgets/my_title';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { usePageKey } from '../../../navigation/page_context';
+import { RiwayatPendaftaranController } from '../../../routes/app_controllers';
 import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { runCheck } from '../views/check_answer';
@@ -63,7 +64,8 @@ export const EditJadwalPage = observer(function EditJadwalPage({ rules }: { rule
   const hub = find(RegistrasiOnlineController);
   const pageKey = usePageKey() ?? '';
   const closeLater = useDelayedClose();
-  const dareg = hub.dareg;
+  const riwayat = find(RiwayatPendaftaranController);
+  const dareg = riwayat.dareg;
   const [tglPraktik, setTglPraktik] = useState<Date | undefined>(() => parseIsoDate(dareg.tgl_praktik));
   const [calendar] = useState(() => rules.calendar(hub));
 
@@ -103,7 +105,7 @@ export const EditJadwalPage = observer(function EditJadwalPage({ rules }: { rule
     const edit = await runCheck(() => hub.prosesEditJadwal(body));
     if (edit.kind === 'answer' && edit.code === SUCCESS) {
       hub.snackbarSuccess(edit.message);
-      void hub.reloadRiwayat();
+      void riwayat.reloadRiwayat();
       const below = receiptBelow(pageKey);
       closeLater(CLOSE_AFTER_SUCCESS_MS, below ? [below, pageKey] : [pageKey], () => hub.clearSelect('jadwalDokter'));
       return true;

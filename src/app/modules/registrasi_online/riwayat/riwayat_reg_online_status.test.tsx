@@ -5,19 +5,17 @@ import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_on
 import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
-import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dareg, paths, refused, rsSehat, setUpShell } from '../../../../test/riwayat_harness';
+import { dareg, paths, refused, rsSehat, riwayatNow, setUpShell } from '../../../../test/riwayat_harness';
 import { press, settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
-let hub: RegistrasiOnlineController;
 
 const push = PushNotifikasiDataCodec.fromJson({ ...pushNotifikasiData, nama_faskes: 'Klinik dari Pesan' });
 
 async function openStatus(entry: Dareg) {
   // A second opening in one test sets the shell up again under the app the first one drew.
   await act(async () => {
-    hub = await setUpShell(fixture.store, { faskes: { ...rsSehat, nama_rs: 'Faskes Pilihan Lain' } });
+    await setUpShell(fixture.store, { faskes: { ...rsSehat, nama_rs: 'Faskes Pilihan Lain' } });
     void navigation.toNamed('/riwayat-reg-online-status', [entry, push]);
   });
   render(<TestApp />);
@@ -107,7 +105,7 @@ describe('the push status page', () => {
   it('"Ubah Jadwal" makes the entry the one in view, loads its practice dates and opens the change page', async () => {
     await openStatus(dareg({ id_pendaftaran_online: '5526', id_dokter: '303', id_mastersuin: '23' }));
     await press('receipt.ubah_jadwal');
-    expect(hub.dareg.id_pendaftaran_online).toBe('5526');
+    expect(riwayatNow().dareg.id_pendaftaran_online).toBe('5526');
     expect(fixture.sandbox.requests({ path: paths.jadwalDokter }).map((r) => r.form?.raw)).toEqual(['id_eselon=113&id_maskar=303&id_mastersuin=23']);
     expect(navigation.currentPath).toBe('/edit-reg-online');
   });

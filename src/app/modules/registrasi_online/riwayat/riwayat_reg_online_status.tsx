@@ -6,6 +6,7 @@ import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { navigation } from '../../../navigation/navigation_service';
 import { usePageArgs, usePageKey } from '../../../navigation/page_context';
+import { RiwayatPendaftaranController } from '../../../routes/app_controllers';
 import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { useBatalDaftar } from './batal_daftar';
@@ -23,7 +24,7 @@ export const RiwayatRegOnlineStatus = observer(function RiwayatRegOnlineStatus()
   const [dareg = {}, push] = usePageArgs<[Dareg, PushNotifikasiData]>() ?? [];
 
   const ubahJadwal = async () => {
-    hub.setDareg(dareg);
+    find(RiwayatPendaftaranController).setDareg(dareg);
     await hub.cekJadwalDokterEdit(dareg.id_eselon, dareg.id_dokter, dareg.id_mastersuin);
     void navigation.toNamed(Routes.editRegOnline);
   };

@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import type { Dareg } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
-import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { dareg, paths, refused, setUpShell } from '../../../../test/riwayat_harness';
+import { dareg, paths, refused, ratingNow, riwayatNow, setUpShell } from '../../../../test/riwayat_harness';
 import { press, settle } from '../../../../test/settle';
 
 const fixture = useSandbox();
-let hub: RegistrasiOnlineController;
 
 async function openReceipt(entry: Dareg) {
-  hub = await setUpShell(fixture.store);
-  hub.setDareg(entry);
+  await setUpShell(fixture.store);
+  riwayatNow().setDareg(entry);
   void navigation.toNamed('/riwayat-reg-online');
   render(<TestApp />);
   await settle();
@@ -105,8 +102,8 @@ describe('the registration receipt', () => {
     const sent = fixture.sandbox.requests({ path: paths.rating });
     expect(sent.map((r) => r.form?.raw)).toEqual(['id_faskes=1&id_user=118&id_pendaftaran_online=5522&rating=4.0&komentar=Ramah+sekali']);
     expect(navigation.snackbar).toMatchObject({ title: 'Berhasil', message: 'Komentar berhasil di simpan.' });
-    expect(hub.rating).toBe(0);
-    expect(hub.komentarText.text).toBe('');
+    expect(ratingNow().rating).toBe(0);
+    expect(ratingNow().komentarText.text).toBe('');
     await later(1999);
     expect(paths_()).toEqual(['/start-up', '/base', '/riwayat-reg-online']);
     await later(1);
@@ -121,7 +118,7 @@ describe('the registration receipt', () => {
     fireEvent.press(screen.getByRole('button', { name: '2 bintang' }));
     await later(3000);
     expect(paths_().at(-1)).toBe('/riwayat-reg-online');
-    expect(hub.rating).toBe(2);
+    expect(ratingNow().rating).toBe(2);
   });
 
   it('cancels once however often "Oke" is tapped, and closes the receipt 2 s after "Berhasil"', async () => {
@@ -182,14 +179,14 @@ describe('the registration receipt', () => {
     fireEvent.press(screen.getByRole('button', { name: '3 bintang' }));
     await act(async () => navigation.back());
     await act(async () => {
-      hub.setDareg(dareg({ id_pendaftaran_online: '5522', flag: '1', rating: null }));
+      riwayatNow().setDareg(dareg({ id_pendaftaran_online: '5522', flag: '1', rating: null }));
       void navigation.toNamed('/riwayat-reg-online');
     });
     await settle();
     expect(screen.getByTestId('rating.komentar').props.value).toBe('Belum selesai');
     expect(starFills()).toEqual(['full', 'full', 'full', 'empty', 'empty']);
     act(() => {
-      runInAction(() => (hub.parts.state.rating = 0));
+      ratingNow().setRating(0);
     });
   });
 });

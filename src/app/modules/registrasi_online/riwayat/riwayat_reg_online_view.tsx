@@ -6,8 +6,9 @@ import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { navigation } from '../../../navigation/navigation_service';
 import { usePageKey } from '../../../navigation/page_context';
 import { find } from '../../../navigation/registry';
-import { AuthController } from '../../../routes/app_controllers';
+import { AuthController, RiwayatPendaftaranController } from '../../../routes/app_controllers';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
+import { RatingRegistrasiController } from './rating_registrasi_controller';
 import { runCheck } from '../views/check_answer';
 import { SUCCESS } from '../../../data/model/base/answer_code';
 import { useBatalDaftar } from './batal_daftar';
@@ -26,7 +27,9 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
   const hub = find(RegistrasiOnlineController);
   const pageKey = usePageKey() ?? '';
   const closeLater = useDelayedClose();
-  const dareg = hub.dareg;
+  const riwayat = find(RiwayatPendaftaranController);
+  const dareg = riwayat.dareg;
+  const rating = find(RatingRegistrasiController);
 
   const ubahJadwal = async () => {
     await hub.cekJadwalDokterEdit(dareg.id_eselon, dareg.id_dokter, dareg.id_mastersuin);
@@ -42,15 +45,15 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
       ['id_faskes', dareg.id_faskes],
       ['id_user', find(AuthController).userSistem.data?.id_user],
       ['id_pendaftaran_online', dareg.id_pendaftaran_online],
-      ['rating', ratingWireText(hub.rating)],
-      ['komentar', hub.komentarText.text],
+      ['rating', ratingWireText(rating.rating)],
+      ['komentar', rating.komentarText.text],
     ]);
-    const outcome = await runCheck(() => hub.simpanratinguser(body));
+    const outcome = await runCheck(() => rating.simpanratinguser(body));
     if (outcome.kind === 'answer' && outcome.code === SUCCESS) {
       hub.snackbarSuccess('Komentar berhasil di simpan.');
-      hub.setRating(0);
-      hub.komentarText.clear();
-      void hub.reloadRiwayat();
+      rating.setRating(0);
+      rating.komentarText.clear();
+      void riwayat.reloadRiwayat();
       closeLater(CLOSE_AFTER_SUCCESS_MS, [pageKey]);
       return true;
     }
@@ -60,7 +63,7 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
 
   return (
     <PageScaffold title="Bukti Pendaftaran Online">
-      {hub.busy ? (
+      {hub.busy || rating.busy ? (
         <View style={styles.busy}>
           <LoaderWidget />
         </View>
@@ -75,7 +78,7 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
           testID="riwayat-reg-online"
         >
           <ReceiptCard dareg={dareg} namaFaskes={hub.faskes.nama_rs ?? ''} onUbahJadwal={() => void ubahJadwal()} onBatal={batal} />
-          <RatingFor dareg={dareg} hub={hub} onSimpan={simpanRating} />
+          <RatingFor dareg={dareg} rating={rating} onSimpan={simpanRating} />
         </ScrollView>
       )}
     </PageScaffold>
@@ -83,10 +86,10 @@ export const RiwayatRegOnlineView = observer(function RiwayatRegOnlineView() {
 });
 
 // An observer of its own: it reads the hub's stars, which the page around it does not.
-const RatingFor = observer(function RatingFor({ dareg, hub, onSimpan }: { dareg: Dareg; hub: RegistrasiOnlineController; onSimpan: () => void }) {
+const RatingFor = observer(function RatingFor({ dareg, rating, onSimpan }: { dareg: Dareg; rating: RatingRegistrasiController; onSimpan: () => void }) {
   if (!isNotYetRated(dareg)) return <ReadOnlyRatingCard dareg={dareg} />;
   if (!isRatable(dareg)) return null;
-  return <EditableRatingCard rating={hub.rating} onRating={(value) => hub.setRating(value)} komentar={hub.komentarText} onSimpan={onSimpan} />;
+  return <EditableRatingCard rating={rating.rating} onRating={(value) => rating.setRating(value)} komentar={rating.komentarText} onSimpan={onSimpan} />;
 });
 
 const styles = StyleSheet.create({

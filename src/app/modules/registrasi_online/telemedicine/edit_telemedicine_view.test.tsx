@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigation } from '../../../navigation/navigation_service';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
-import { dareg, riwayatRoutes, setUpShell } from '../../../../test/riwayat_harness';
+import { dareg, riwayatRoutes, riwayatNow, setUpShell } from '../../../../test/riwayat_harness';
 import { EditTelemedicineView } from './edit_telemedicine_view';
 import { RiwayatTelemedicineView } from './riwayat_telemedicine_view';
 import { settle } from '../../../../test/settle';
@@ -14,9 +14,9 @@ describe('the telemedicine change of schedule', () => {
   afterEach(() => jest.useRealTimers());
 
   it('offers every day from today to eight days on, and opens on tomorrow for an entry dated before today', async () => {
-    const hub = await setUpShell(fixture.store);
+    await setUpShell(fixture.store);
     navigation.setRoutes(riwayatRoutes([['/riwayat-telemedicine', RiwayatTelemedicineView], ['/edit-telemedicine', EditTelemedicineView]]));
-    hub.setDareg(dareg({ tgl_praktik: '2026-11-05', penjamin: 'TELEMEDICINE - Umum' }));
+    riwayatNow().setDareg(dareg({ tgl_praktik: '2026-11-05', penjamin: 'TELEMEDICINE - Umum' }));
     void navigation.toNamed('/riwayat-telemedicine');
     void navigation.toNamed('/edit-telemedicine');
     render(<TestApp />);

@@ -8,6 +8,7 @@ import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { PageScaffold } from '../../../global_widgets/page_scaffold';
 import { navigation } from '../../../navigation/navigation_service';
 import { usePageKey } from '../../../navigation/page_context';
+import { RiwayatPendaftaranController } from '../../../routes/app_controllers';
 import { find } from '../../../navigation/registry';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { useBatalDaftar } from '../riwayat/batal_daftar';
@@ -59,7 +60,7 @@ export function konfirmasiWhatsApp(hub: Hub, d: Dareg): void {
 export const RiwayatTelemedicineView = observer(function RiwayatTelemedicineView() {
   const hub = find(RegistrasiOnlineController);
   const pageKey = usePageKey() ?? '';
-  const dareg = hub.dareg;
+  const dareg = find(RiwayatPendaftaranController).dareg;
   const batal = useBatalDaftar({ hub, dareg, pageKey, closeAfterMs: CLOSE_AFTER_CANCEL_MS });
 
   const ubahJadwal = async () => {

@@ -5,7 +5,7 @@ import { navigation } from '../../../navigation/navigation_service';
 import { launchedLinks } from '../../../../platform/link_opener';
 import { useSandbox } from '../../../../test/sandbox';
 import { TestApp } from '../../../../test/page_harness';
-import { dareg, riwayatRoutes, setUpShell } from '../../../../test/riwayat_harness';
+import { dareg, riwayatRoutes, riwayatNow, setUpShell } from '../../../../test/riwayat_harness';
 import { RiwayatTelemedicineStatus } from './riwayat_telemedicine_status';
 import { RiwayatTelemedicineView } from './riwayat_telemedicine_view';
 import { proofActions } from './telemedicine_card';
@@ -15,9 +15,9 @@ import { settle } from '../../../../test/settle';
 const fixture = useSandbox();
 
 async function openProof(entry: Dareg, phoneWa?: string) {
-  const hub = await setUpShell(fixture.store, { faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa', phone_wa: phoneWa } });
+  await setUpShell(fixture.store, { faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa', phone_wa: phoneWa } });
   navigation.setRoutes(riwayatRoutes([['/riwayat-telemedicine', RiwayatTelemedicineView], ['/riwayat-telemedicine-status', RiwayatTelemedicineStatus]]));
-  hub.setDareg(entry);
+  riwayatNow().setDareg(entry);
   void navigation.toNamed('/riwayat-telemedicine');
   render(<TestApp />);
   await settle();
