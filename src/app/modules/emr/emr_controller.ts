@@ -1,9 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { documentStore, type DocumentStore } from '../../../platform/document_store';
-import { AccountEpoch } from '../../core/account_epoch';
-import { StoreKeys } from '../../core/key_value_store';
-import { onLoggedOut } from '../../core/session_events';
-import { WorkInFlight } from '../../core/work_in_flight';
 import type { TraMod } from '../../data/model/base/tra_mod';
 import type { DataLab } from '../../data/model/fitur/result_hasil_lab';
 import type { DataRad } from '../../data/model/fitur/result_hasil_rad';
@@ -11,7 +7,7 @@ import type { Kunjungan } from '../../data/model/fitur/riwayat_kunjungan';
 import type { RequestMap } from '../../data/provider/api_answers';
 import type { ApiFaskesProvider } from '../../data/provider/api_faskes_provider';
 import { failure, type ApiResult } from '../../data/provider/api_result';
-import { MainController } from '../../data/provider/main_controller';
+import { AccountScopedController } from '../../data/provider/account_scoped_controller';
 import { notRecordText } from '../../data/provider/answer_texts';
 import type { FacilitySession } from '../../data/session/facility_session';
 import type { AuthController } from '../../routes/account_controller';
@@ -44,20 +40,16 @@ export interface EmrOptions {
  * decrypted documents are deleted and every answer still on its way lands nowhere, so no code
  * page or viewer opens over the next account's screen.
  */
-export class EmrController extends MainController {
+export class EmrController extends AccountScopedController<'busyEMR'> {
   private state = new EmrState();
-  private readonly work = new WorkInFlight<'busyEMR'>();
-  private readonly epoch = new AccountEpoch();
   private readonly api: ApiFaskesProvider;
   private readonly documents: EmrDocuments;
-  private readonly stopListening: () => void;
 
   constructor(private readonly options: EmrOptions) {
     super();
     this.api = this.epoch.bind(options.apiFaskesProvider ?? this.apiFaskesProvider);
     this.documents = new EmrDocuments(options.documents ?? documentStore);
     makeObservable<EmrController, 'state' | 'forget'>(this, { state: observableRef, allowResendOTP: action, forget: action });
-    this.stopListening = onLoggedOut(() => void this.forget());
   }
 
   get canResendOTP(): boolean {
@@ -69,19 +61,8 @@ export class EmrController extends MainController {
     return this.work.isBusy('busyEMR');
   }
 
-  get isLogin(): boolean {
-    return this.storage.readBool(StoreKeys.isLogin);
-  }
-
   get authController(): AuthController {
     return this.options.account();
-  }
-
-  override onClose(): void {
-    this.stopListening();
-    this.epoch.dispose();
-    this.work.dispose();
-    super.onClose();
   }
 
   /** The one-time code's countdown has run out: a new code may be asked for. */
@@ -157,7 +138,7 @@ export class EmrController extends MainController {
   }
 
   /** Logout: the decrypted documents go with the account. */
-  private forget(): Promise<void> {
+  protected forget(): Promise<void> {
     this.state = new EmrState();
     this.work.forget();
     return this.documents.forget();

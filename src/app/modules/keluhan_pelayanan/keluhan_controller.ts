@@ -1,16 +1,12 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { AccountEpoch } from '../../core/account_epoch';
-import { StoreKeys } from '../../core/key_value_store';
 import { LatestAnswer } from '../../core/latest_answer';
-import { onLoggedOut } from '../../core/session_events';
-import { WorkInFlight } from '../../core/work_in_flight';
 import type { TraMod } from '../../data/model/base/tra_mod';
 import { emptyRecord } from '../../data/model/codec';
 import type { RiwayatBalasan } from '../../data/model/fitur/riwayat_balasan';
 import type { DataKeluhan, RiwayatKeluhan } from '../../data/model/fitur/riwayat_keluhan';
 import type { RequestMap } from '../../data/provider/api_answers';
 import type { ApiProvider } from '../../data/provider/api_provider';
-import { MainController } from '../../data/provider/main_controller';
+import { AccountScopedController } from '../../data/provider/account_scoped_controller';
 import type { FacilitySession } from '../../data/session/facility_session';
 import type { AuthController } from '../../routes/account_controller';
 
@@ -39,21 +35,17 @@ export interface KeluhanOptions {
  * It lives for the whole run; at a logout its state is made afresh and every answer still on
  * its way lands nowhere.
  */
-export class KeluhanController extends MainController {
+export class KeluhanController extends AccountScopedController<'busy'> {
   /** Put before " berhasil dikirim." and " gagal dikirim." by the complaint page. */
   readonly keluhanText = 'Masukan Keluhan anda';
   private state = new KeluhanState();
-  private readonly work = new WorkInFlight<'busy'>();
-  private readonly epoch = new AccountEpoch();
   private readonly api: ApiProvider;
   private readonly keluhanLoads = new LatestAnswer();
-  private readonly stopListening: () => void;
 
   constructor(private readonly options: KeluhanOptions) {
     super();
     this.api = this.epoch.bind(options.apiProvider ?? this.apiProvider);
     makeObservable<KeluhanController, 'state' | 'forget'>(this, { state: observableRef, setDataKeluhan: action, forget: action });
-    this.stopListening = onLoggedOut(() => this.forget());
   }
 
   get riwayatKeluhan(): RiwayatKeluhan {
@@ -73,19 +65,8 @@ export class KeluhanController extends MainController {
     return this.work.isBusy('busy');
   }
 
-  get isLogin(): boolean {
-    return this.storage.readBool(StoreKeys.isLogin);
-  }
-
   get authController(): AuthController {
     return this.options.account();
-  }
-
-  override onClose(): void {
-    this.stopListening();
-    this.epoch.dispose();
-    this.work.dispose();
-    super.onClose();
   }
 
   /** The complaint opened in detail. */
@@ -150,7 +131,7 @@ export class KeluhanController extends MainController {
     });
   }
 
-  private forget(): void {
+  protected forget(): void {
     this.state = new KeluhanState();
     this.work.forget();
   }

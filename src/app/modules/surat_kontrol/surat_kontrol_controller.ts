@@ -1,11 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AccountEpoch } from '../../core/account_epoch';
-import { StoreKeys } from '../../core/key_value_store';
-import { onLoggedOut } from '../../core/session_events';
-import { WorkInFlight } from '../../core/work_in_flight';
 import type { SuratKontrol } from '../../data/model/fitur/surat_kontrol';
 import type { ApiFaskesProvider } from '../../data/provider/api_faskes_provider';
-import { MainController } from '../../data/provider/main_controller';
+import { AccountScopedController } from '../../data/provider/account_scoped_controller';
 import { answerTexts, notRecordText } from '../../data/provider/answer_texts';
 import type { FacilitySession } from '../../data/session/facility_session';
 import { Routes } from '../../routes/app_routes';
@@ -36,18 +32,14 @@ export interface SuratKontrolOptions {
  * road from an unused letter into a registration. It lives for the whole run; at a logout its
  * state is made afresh and every answer still on its way lands nowhere.
  */
-export class SuratKontrolController extends MainController {
+export class SuratKontrolController extends AccountScopedController<'busySK'> {
   private state = new SuratKontrolState();
-  private readonly work = new WorkInFlight<'busySK'>();
-  private readonly epoch = new AccountEpoch();
   private readonly api: ApiFaskesProvider;
-  private readonly stopListening: () => void;
 
   constructor(private readonly options: SuratKontrolOptions) {
     super();
     this.api = this.epoch.bind(options.apiFaskesProvider ?? this.apiFaskesProvider);
     makeObservable<SuratKontrolController, 'state' | 'forget'>(this, { state: observableRef, forget: action });
-    this.stopListening = onLoggedOut(() => this.forget());
   }
 
   get listSuratKontrol(): SuratKontrol[] {
@@ -61,17 +53,6 @@ export class SuratKontrolController extends MainController {
   /** Up while a search is in flight, its wait for the facility check included. */
   get busySK(): boolean {
     return this.work.isBusy('busySK');
-  }
-
-  get isLogin(): boolean {
-    return this.storage.readBool(StoreKeys.isLogin);
-  }
-
-  override onClose(): void {
-    this.stopListening();
-    this.epoch.dispose();
-    this.work.dispose();
-    super.onClose();
   }
 
   /** The follow-up letters of the chosen patient at the chosen facility. */
@@ -122,7 +103,7 @@ export class SuratKontrolController extends MainController {
     void navigation.offNamed(Routes.registrasiOnline);
   }
 
-  private forget(): void {
+  protected forget(): void {
     this.state = new SuratKontrolState();
     this.work.forget();
   }

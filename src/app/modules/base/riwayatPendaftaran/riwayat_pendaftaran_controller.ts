@@ -1,13 +1,10 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { AccountEpoch } from '../../../core/account_epoch';
 import { StoreKeys, type KeyValueStore } from '../../../core/key_value_store';
 import type { Logger } from '../../../core/logger';
-import { onLoggedOut } from '../../../core/session_events';
-import { WorkInFlight } from '../../../core/work_in_flight';
 import { emptyRecord } from '../../../data/model/codec';
 import type { Dareg, RiwayatRegOnline } from '../../../data/model/registrasi_online/riwayat_reg_online';
 import type { ApiFaskesProvider } from '../../../data/provider/api_faskes_provider';
-import { MainController } from '../../../data/provider/main_controller';
+import { AccountScopedController } from '../../../data/provider/account_scoped_controller';
 
 /** What one account has of its registration history: made afresh at every logout. */
 class RiwayatState {
@@ -36,14 +33,11 @@ export interface RiwayatOptions {
  * them. It lives for the whole run; at a logout its state is made afresh and every answer still
  * on its way lands nowhere.
  */
-export class RiwayatPendaftaranController extends MainController {
+export class RiwayatPendaftaranController extends AccountScopedController<RiwayatBusy> {
   private state = new RiwayatState();
-  private readonly work = new WorkInFlight<RiwayatBusy>();
-  private readonly epoch = new AccountEpoch();
   private readonly api: ApiFaskesProvider;
   private readonly store: KeyValueStore;
   private readonly log: Logger;
-  private readonly stopListening: () => void;
 
   constructor(options: RiwayatOptions = {}) {
     super();
@@ -51,7 +45,6 @@ export class RiwayatPendaftaranController extends MainController {
     this.store = options.storage ?? this.storage;
     this.log = options.logger ?? this.logger;
     makeObservable<RiwayatPendaftaranController, 'state' | 'forget'>(this, { state: observableRef, setDareg: action, forget: action });
-    this.stopListening = onLoggedOut(() => this.forget());
   }
 
   get riwayatRegOnline(): RiwayatRegOnline {
@@ -74,13 +67,6 @@ export class RiwayatPendaftaranController extends MainController {
   /** Up while any history load runs, whoever started it. */
   get busyRiwayat(): boolean {
     return this.work.isBusy('busyRiwayat');
-  }
-
-  override onClose(): void {
-    this.stopListening();
-    this.epoch.dispose();
-    this.work.dispose();
-    super.onClose();
   }
 
   setDareg(dareg: Dareg): void {
@@ -115,7 +101,7 @@ export class RiwayatPendaftaranController extends MainController {
     });
   }
 
-  private forget(): void {
+  protected forget(): void {
     this.state = new RiwayatState();
     this.work.forget();
   }

@@ -1,12 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { AccountEpoch } from '../../../core/account_epoch';
-import { onLoggedOut } from '../../../core/session_events';
-import { WorkInFlight } from '../../../core/work_in_flight';
 import type { TraMod } from '../../../data/model/base/tra_mod';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { ApiFaskesProvider } from '../../../data/provider/api_faskes_provider';
 import { none, type ApiResult } from '../../../data/provider/api_result';
-import { MainController } from '../../../data/provider/main_controller';
+import { AccountScopedController } from '../../../data/provider/account_scoped_controller';
 import { TextEditingController } from '../controller/text_editing_controller';
 
 /** What one account is typing on a receipt's rating card: made afresh at every logout. */
@@ -28,18 +25,14 @@ export interface RatingRegistrasiOptions {
  * their saving. It lives for the whole run; at a logout what was typed is forgotten and a save
  * still on its way lands nowhere.
  */
-export class RatingRegistrasiController extends MainController {
+export class RatingRegistrasiController extends AccountScopedController<'busy'> {
   private state = new RatingState();
-  private readonly work = new WorkInFlight<'busy'>();
-  private readonly epoch = new AccountEpoch();
   private readonly api: ApiFaskesProvider;
-  private readonly stopListening: () => void;
 
   constructor(options: RatingRegistrasiOptions = {}) {
     super();
     this.api = this.epoch.bind(options.apiFaskesProvider ?? this.apiFaskesProvider);
     makeObservable<RatingRegistrasiController, 'state' | 'forget'>(this, { state: observableRef, setRating: action, forget: action });
-    this.stopListening = onLoggedOut(() => this.forget());
   }
 
   get rating(): number {
@@ -53,13 +46,6 @@ export class RatingRegistrasiController extends MainController {
   /** Up while a rating is being saved; the receipt shows its loader meanwhile. */
   get busy(): boolean {
     return this.work.isBusy('busy');
-  }
-
-  override onClose(): void {
-    this.stopListening();
-    this.epoch.dispose();
-    this.work.dispose();
-    super.onClose();
   }
 
   setRating(value: number): void {
@@ -76,7 +62,7 @@ export class RatingRegistrasiController extends MainController {
     });
   }
 
-  private forget(): void {
+  protected forget(): void {
     this.state.komentarText.clear();
     this.state = new RatingState();
     this.work.forget();
