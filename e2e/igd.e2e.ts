@@ -2,6 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { phone, Screenshots, tabletLandscape, useBrowser } from './browser';
 import { IgdPage, requestCount, sentQueries, testPoint } from './pages/igd_page';
+import { boxOf, overlap } from './pages/layout';
 
 const DIRECTIONS = '/maps/api/directions/json';
 const MATRIX = '/maps/api/distancematrix/json';
@@ -166,6 +167,29 @@ describe('the emergency map', () => {
     await expectNoSeriousA11yViolations(igd.page);
     await igd.agreeButton();
     await igd.waitDisclosure();
+  });
+
+  it.each([
+    ['phone', phone],
+    ['phone landscape', { width: phone.height, height: phone.width }],
+    ['tablet portrait', { width: tabletLandscape.height, height: tabletLandscape.width }],
+    ['tablet landscape', tabletLandscape],
+  ])('on a %s the emergency notice leaves the zoom buttons and the nearest pin uncovered', async (_name, viewport) => {
+    const igd = new IgdPage(await app.open(viewport, located));
+    await agreedMap(igd);
+    await igd.waitUrgent();
+    await igd.waitCardName(0, 'RS Sehat Sentosa');
+    await igd.page.getByTestId('igd.map.route').waitFor();
+    // The camera has moved to the nearest facility.
+    await igd.page.waitForTimeout(1500);
+    const notice = await boxOf(igd.page.getByTestId('igd.urgent.notice'));
+    const covered = [];
+    for (const name of ['Perbesar peta', 'Perkecil peta']) {
+      if (overlap(notice, await boxOf(igd.page.getByRole('button', { name, exact: true })))) covered.push(name);
+    }
+    const pin = igd.page.locator('[data-testid="igd.map.pin"][aria-label="RS Sehat Sentosa"]');
+    if (overlap(notice, await boxOf(pin))) covered.push('RS Sehat Sentosa');
+    expect(covered).toEqual([]);
   });
 
   it('the phone button dials the facility', async () => {

@@ -155,6 +155,48 @@ describe('telemedicine', () => {
     await page.getByTestId('telemedicine.page').waitFor({ state: 'detached' });
   });
 
+  it.each([
+    ['phone portrait', phone],
+    ['phone landscape', { width: phone.height, height: phone.width }],
+    ['tablet portrait', { width: tabletLandscape.height, height: tabletLandscape.width }],
+    ['tablet landscape', tabletLandscape],
+  ])('at %s the terms number their items whole, each on the first line of its item', async (_name, viewport) => {
+    const page = await browser.open(phone);
+    const tele = await openTelemedicine(page, await signInAsBudi(page));
+    await upToTerms(tele);
+    await page.setViewportSize(viewport);
+    await page.waitForTimeout(300);
+    const terms = page.getByTestId('telemedicine.step5.syarat').filter({ visible: true }).last();
+    const items = await terms.evaluate((box) => {
+      const rectOf = (node: Text, end = node.length) => {
+        const range = document.createRange();
+        range.setStart(node, 0);
+        range.setEnd(node, end);
+        return range.getBoundingClientRect();
+      };
+      const texts: Text[] = [];
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) if ((node.textContent ?? '').trim()) texts.push(node as Text);
+      return texts.flatMap((marker, i) => {
+        const number = (marker.textContent ?? '').trim();
+        if (!/^\d+\.$/.test(number)) return [];
+        const mark = rectOf(marker);
+        // The first letter of the item's text stands for its first line.
+        const first = rectOf(texts[i + 1], 1);
+        // Every box that clips around the marker must hold it whole.
+        let clipped = false;
+        for (let el = marker.parentElement; el && el !== box.parentElement; el = el.parentElement) {
+          const r = el.getBoundingClientRect();
+          if (getComputedStyle(el).overflow !== 'visible' && (mark.top < r.top - 0.5 || mark.bottom > r.bottom + 0.5)) clipped = true;
+        }
+        const outer = box.getBoundingClientRect();
+        const inside = mark.top >= outer.top && mark.bottom <= outer.bottom && mark.left >= outer.left;
+        return [{ marker: number, clipped, inside, level: Math.abs(mark.bottom - first.bottom) <= 1 }];
+      });
+    });
+    expect(items).toEqual(['1.', '2.', '3.'].map((marker) => ({ marker, clipped: false, inside: true, level: true })));
+  });
+
   it('keeps a refused registration on the terms; each press sends once', async () => {
     const page = await browser.open(phone);
     const tele = await openTelemedicine(page, await signInAsBudi(page));

@@ -44,7 +44,11 @@ const InertAnchor: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => <TD
 
 const renderers = { a: InertAnchor };
 
-const renderersProps: Partial<RenderersProps> = { a: { onPress: () => undefined } };
+// A list's marker takes the line height of the text beside it: the renderer's own fixed 18.2 px clips a
+// larger font's numbers and lifts them above their line.
+const markerTextStyle = { lineHeight: undefined };
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: () => undefined }, ol: { markerTextStyle }, ul: { markerTextStyle } };
 
 const noBaseStyle: MixedStyleDeclaration = {};
 const noTagsStyles: MixedStyleRecord = {};

@@ -77,7 +77,7 @@ const MapStack = observer(function MapStack({ controller }: { controller: IgdCon
         onMapReady={onMapReady}
       />
       <View style={[styles.band, { width: bandWidth, height: size.height, left: (width - bandWidth) / 2 }]} pointerEvents="box-none">
-        {controller.isNavigating ? <NavigationItem controller={controller} /> : <UrgentButton controller={controller} width={bandWidth} />}
+        {controller.isNavigating ? <NavigationItem controller={controller} /> : <UrgentButton controller={controller} width={bandWidth} top={insets.top} />}
         <FaskesItems controller={controller} width={bandWidth} />
       </View>
       <IgdTopBar controller={controller} top={insets.top} />

@@ -1,6 +1,7 @@
 import { StoreKeys } from '../../../core/key_value_store';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { SUCCESS } from '../../../data/model/base/answer_code';
+import { answerTexts } from '../../../data/provider/answer_texts';
 import type { CheckOutcome } from '../views/check_answer';
 import { isMissing, type FormTexts } from '../views/form_texts';
 
@@ -28,7 +29,8 @@ export function passed(c: Hub, outcome: CheckOutcome): boolean {
     return false;
   }
   if (outcome.code === SUCCESS) return true;
-  c.snackbarError('Gagal', outcome.message);
+  // A refusal without words of its own would leave a bare "Gagal" that tells nothing.
+  c.snackbarError('Gagal', outcome.message === '' ? answerTexts.unexpected : outcome.message);
   return false;
 }
 

@@ -135,6 +135,20 @@ describe('"Setuju & Lanjutkan" posts the registration', () => {
     expect([c.currentStep, c.regOnline.code, shown()]).toEqual([5, 50, ['Berhasil', 'Pendaftaran berhasil']]);
   });
 
+  it.each([
+    ['refused without words of its own', { body: { data: null, code: 60, success: false } }, 'Terjadi kesalahan, silakan coba lagi.'],
+    ['refused with an empty message', { body: { data: null, code: 60, success: false, message: '' } }, 'Terjadi kesalahan, silakan coba lagi.'],
+    ['dropped', { drop: true }, 'Tidak dapat terhubung ke server, silakan coba lagi.'],
+    ['cut short', { cutBody: true, body: regOnlineAnswer }, 'Tidak dapat terhubung ke server, silakan coba lagi.'],
+    ['answered with a server error', { status: 500, body: {} }, 'Tidak dapat terhubung ke server, silakan coba lagi.'],
+  ] as const)('%s, stays on the terms and says what went wrong', async (_, answer, message) => {
+    fixture.sandbox.script(DAFTAR, answer);
+    at('syarat');
+    await lanjutTelemedicine(c, draft);
+    expect(fixture.sandbox.requests({ path: DAFTAR })).toHaveLength(1);
+    expect([c.currentStep, c.regOnline.code, shown()]).toEqual([4, undefined, ['Gagal', message]]);
+  });
+
   it('refused, stays on the terms with the facility\'s words and keeps every choice', async () => {
     fixture.sandbox.script(DAFTAR, { body: regOnlineDitolakAnswer });
     at('syarat');
