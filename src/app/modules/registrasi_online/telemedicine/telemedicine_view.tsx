@@ -11,6 +11,7 @@ import { useTapGuard } from '../riwayat/tap_guard';
 import { FormTelemedicine } from './form_telemedicine';
 import { TelemedicineDraft } from '../flows/telemedicine_draft';
 import { lanjutTelemedicine, tutupTelemedicine } from '../flows/telemedicine_steps';
+import { useOwnedTimer } from '../../../core/use_owned_timer';
 
 const PROFILE_CHECK_MS = 1000;
 
@@ -22,15 +23,17 @@ export const TelemedicineView = observer(function TelemedicineView() {
   const [draft] = useState(() => new TelemedicineDraft());
 
   // Once per opening: the loads toggle `busy`, which redraws this page.
+  // The profile check comes a moment after the page; it ends with the page.
+  const profileCheck = useOwnedTimer();
   useEffect(() => {
     c.claimSteps('telemedicine');
     if (!c.isLogin) return undefined;
     void c.getRmTerdaftar();
     void c.fetchAllPasien();
     void c.ambilSyaratTelemedicine();
-    const timer = setTimeout(() => c.cekKelengkapanData(), PROFILE_CHECK_MS);
-    return () => clearTimeout(timer);
-  }, [c]);
+    profileCheck.start(PROFILE_CHECK_MS, () => c.cekKelengkapanData());
+    return () => profileCheck.cancel();
+  }, [c, profileCheck]);
 
   // A second press before the page redraws must not post a second registration.
   const lanjut = useTapGuard(async () => {

@@ -11,6 +11,7 @@ import { tutupHalaman } from '../flows/registrasi_steps';
 import { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { FormRegOnline } from './form_reg_online';
 import { SyaratKetentuan } from './syarat_ketentuan';
+import { useOwnedTimer } from '../../../core/use_owned_timer';
 
 type Hub = RegistrasiOnlineController;
 
@@ -34,14 +35,16 @@ export const RegistrasiOnlineView = observer(function RegistrasiOnlineView() {
     c.claimSteps('online');
   }, [c]);
   // The loads start once the page is on the screen: their answers cannot be there for its first frame.
+  // The profile check comes a moment after the page; it ends with the page.
+  const profileCheck = useOwnedTimer();
   useEffectAfterFirstFrame(() => {
     if (!c.isSetuju) void c.ambilSyaratKetentuanOnline();
     if (!c.isLogin) return undefined;
     void c.getRmTerdaftar();
     void c.fetchAllPasien();
-    const timer = setTimeout(() => c.cekKelengkapanData(), PROFILE_CHECK_MS);
-    return () => clearTimeout(timer);
-  }, [c]);
+    profileCheck.start(PROFILE_CHECK_MS, () => c.cekKelengkapanData());
+    return () => profileCheck.cancel();
+  }, [c, profileCheck]);
 
   const tutup = () => tutupHalaman(c, pageKey);
   useBackInterceptor(tutup);
