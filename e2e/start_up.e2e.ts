@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { describe, expect, it } from '@jest/globals';
 import type { Route } from 'playwright-core';
-import { useBrowser, webUrl } from './browser';
+import { phone, tabletLandscape, useBrowser, webUrl } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
 import { passIntro } from './pages/session';
@@ -17,6 +17,12 @@ describe('first and second start', () => {
     expect(page.url()).toMatch(/\/intro$/);
     await intro.skip();
     await intro.expectOnLastPage();
+    // Turning the phone (here: the window's size) keeps the last page and its Done on show.
+    for (const size of [{ width: phone.height, height: phone.width }, tabletLandscape, phone]) {
+      await page.setViewportSize(size);
+      await intro.expectOnLastPage();
+      expect(await page.getByTestId('intro.slide.5').getAttribute('inert')).toBeNull();
+    }
     await expectNoSeriousA11yViolations(page);
     await intro.done();
     await page.waitForURL(/\/base$/);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   Easing,
   Image,
   Pressable,
@@ -36,6 +37,9 @@ export function IntroView() {
   // While a control moves the pages, the scroll events it causes must not move the page index back.
   const moving = useRef(false);
   const last = introPages.length - 1;
+  // What the scroll events are read against: the page and the width of the last render.
+  const shown = useRef({ page, width });
+  shown.current = { page, width };
 
   // The launch page below has done its one decision; going back to it would leave a spinner forever.
   useBackInterceptor(exitApp);
@@ -44,6 +48,13 @@ export function IntroView() {
     const id = mover.addListener(({ value }) => scroller.current?.scrollTo({ x: value, animated: false }));
     return () => mover.removeListener(id);
   }, [mover]);
+
+  // The phone turned (or the window changed size): the page on show stays on show at the new width.
+  useLayoutEffect(() => {
+    mover.stopAnimation();
+    mover.setValue(shown.current.page * width);
+    scroller.current?.scrollTo({ x: shown.current.page * width, animated: false });
+  }, [mover, width]);
 
   const position = Animated.divide(scrollX, Math.max(width, 1));
 
@@ -62,8 +73,10 @@ export function IntroView() {
     useNativeDriver: false,
     listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (moving.current) return;
-      const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
-      if (index !== page && index >= 0 && index <= last) setPage(index);
+      // Until the slides are drawn at a new window width, an offset says nothing of the page.
+      if (Dimensions.get('window').width !== shown.current.width) return;
+      const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(shown.current.width, 1));
+      if (index !== shown.current.page && index >= 0 && index <= last) setPage(index);
     },
   });
 
