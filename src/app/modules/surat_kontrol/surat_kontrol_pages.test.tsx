@@ -55,6 +55,8 @@ it('the patient picker waits for the facility check: until then the address is t
   act(() => hub.parts.state.session.checkEnded());
   await settle();
   expect(screen.getByTestId('delegate.pasien')).toBeTruthy();
+  // The picker's field takes the focus a frame after it is drawn.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   expect(fixture.sandbox.requests({ path: '/apimobilev2/serversidepasien' }).map((r) => r.server)).not.toContain('branch');
 });
 
