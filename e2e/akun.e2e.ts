@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { phone, sandboxSeed, Screenshots, tabletLandscape, useBrowser, type Viewport } from './browser';
+import { phone, phoneLandscape, sandboxSeed, Screenshots, tabletLandscape, tabletPortrait, useBrowser, type Viewport } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { AkunPage, EditPasienPage, EditProfilPage, PasienPage, PasienPicker, RmTerdaftarPage, waitSnackbar, waitSnackbarGone, type AkunLayout } from './pages/akun_page';
 import { RegistrasiPage } from './pages/registrasi_page';
@@ -9,8 +9,8 @@ import { AccountTab, sentForms } from './pages/sign_in_page';
 
 const layouts: Array<[AkunLayout, Viewport]> = [
   ['mobilePortrait', phone],
-  ['mobileLandscape', { width: 844, height: 390 }],
-  ['tabletPortrait', { width: 800, height: 1280 }],
+  ['mobileLandscape', phoneLandscape],
+  ['tabletPortrait', tabletPortrait],
   ['tabletLandscape', tabletLandscape],
 ];
 

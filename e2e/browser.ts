@@ -9,6 +9,9 @@ export { E2E_DAY, E2E_TIME_ZONE, launchBrowser, resetSandbox, sandboxNow, sandbo
 
 export const phone = { width: 390, height: 844 };
 export const tabletLandscape = { width: 1280, height: 800 };
+// The same two screens turned: every layout is tried at these four classes.
+export const phoneLandscape = { width: phone.height, height: phone.width };
+export const tabletPortrait = { width: tabletLandscape.height, height: tabletLandscape.width };
 export type Viewport = typeof phone;
 
 /**

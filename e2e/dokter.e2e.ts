@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { eventually, phone, Screenshots, tabletLandscape, useBrowser, type Viewport } from './browser';
+import { eventually, phone, phoneLandscape, Screenshots, tabletLandscape, tabletPortrait, useBrowser, type Viewport } from './browser';
 import { CariDokterPage, DokterPage, ListDokterPage, RatingListPage, ratingKeys } from './pages/dokter_pages';
 import { openedAsBudi, openedSignedOut, openTile } from './pages/session';
 import { sentForms } from './pages/sign_in_page';
@@ -127,8 +127,8 @@ describe('doctor directory', () => {
 
   it.each<[string, Viewport]>([
     ['mobilePortrait', { width: 390, height: 844 }],
-    ['mobileLandscape', { width: 844, height: 390 }],
-    ['tabletPortrait', { width: 800, height: 1280 }],
+    ['mobileLandscape', phoneLandscape],
+    ['tabletPortrait', tabletPortrait],
     ['tabletLandscape', { width: 1280, height: 800 }],
   ])('lays the doctor page out as %s', async (layout, viewport) => {
     const { page, shell } = await openedSignedOut(app, viewport);

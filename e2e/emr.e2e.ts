@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
-import { Screenshots, scriptSandbox, tabletLandscape, useBrowser, type BrowserApp, type Viewport } from './browser';
+import { phoneLandscape, Screenshots, scriptSandbox, tabletLandscape, tabletPortrait, useBrowser, type BrowserApp, type Viewport } from './browser';
 import { encryptedPdf } from '../sandbox/src/seed/pdf';
 import { EmrPage } from './pages/emr_page';
 import { boxOf } from './pages/layout';
@@ -186,8 +186,8 @@ describe('medical record', () => {
 
   it.each([
     ['phone-portrait', { width: 390, height: 844 }],
-    ['phone-landscape', { width: 844, height: 390 }],
-    ['tablet-portrait', { width: 800, height: 1280 }],
+    ['phone-landscape', phoneLandscape],
+    ['tablet-portrait', tabletPortrait],
     ['tablet-landscape', tabletLandscape],
   ])('shows every page at %s', async (name, viewport) => {
     const { page } = await openedAsBudi(app);

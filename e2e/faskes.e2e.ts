@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
-import { eventually, phone, Screenshots, scriptSandbox, tabletLandscape, useBrowser, type Viewport } from './browser';
+import { eventually, phone, phoneLandscape, Screenshots, scriptSandbox, tabletLandscape, tabletPortrait, useBrowser, type Viewport } from './browser';
 import { FaskesDetailPage, FaskesListPage, launchedLinks, stubOutsideHosts } from './pages/faskes_pages';
 import { openedAsBudi, openedSignedOut, openTile } from './pages/session';
 
@@ -85,8 +85,8 @@ describe('facility directory', () => {
 
   it.each<[string, Viewport]>([
     ['mobilePortrait', { width: 390, height: 844 }],
-    ['mobileLandscape', { width: 844, height: 390 }],
-    ['tabletPortrait', { width: 800, height: 1280 }],
+    ['mobileLandscape', phoneLandscape],
+    ['tabletPortrait', tabletPortrait],
     ['tabletLandscape', { width: 1280, height: 800 }],
   ])('lays the description page out as %s', async (layout, viewport) => {
     const { page, shell } = await openedSignedOut(app, viewport);

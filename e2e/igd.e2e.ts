@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { phone, Screenshots, tabletLandscape, useBrowser } from './browser';
+import { phone, phoneLandscape, Screenshots, tabletLandscape, tabletPortrait, useBrowser } from './browser';
 import { IgdPage, requestCount, sentQueries, testPoint } from './pages/igd_page';
 import { boxOf, overlap } from './pages/layout';
 
@@ -25,8 +25,8 @@ describe('the emergency map', () => {
 
   it.each([
     ['phone', phone],
-    ['phone landscape', { width: phone.height, height: phone.width }],
-    ['tablet portrait', { width: tabletLandscape.height, height: tabletLandscape.width }],
+    ['phone landscape', phoneLandscape],
+    ['tablet portrait', tabletPortrait],
     ['tablet landscape', tabletLandscape],
   ])('on a %s: disclosure, all pins, then emergency mode with the two facilities within 10 km and one route', async (name, viewport) => {
     const igd = new IgdPage(await app.open(viewport, located));
@@ -171,8 +171,8 @@ describe('the emergency map', () => {
 
   it.each([
     ['phone', phone],
-    ['phone landscape', { width: phone.height, height: phone.width }],
-    ['tablet portrait', { width: tabletLandscape.height, height: tabletLandscape.width }],
+    ['phone landscape', phoneLandscape],
+    ['tablet portrait', tabletPortrait],
     ['tablet landscape', tabletLandscape],
   ])('on a %s the emergency notice leaves the zoom buttons and the nearest pin uncovered', async (_name, viewport) => {
     const igd = new IgdPage(await app.open(viewport, located));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations, seriousA11yViolations } from './a11y';
-import { useBrowser, type Viewport } from './browser';
+import { phoneLandscape, tabletPortrait, useBrowser, type Viewport } from './browser';
 import { EmrPage } from './pages/emr_page';
 import { KeluhanPage } from './pages/keluhan_page';
 import { boxOf, cutTexts } from './pages/layout';
@@ -8,8 +8,8 @@ import { openedAsBudi } from './pages/session';
 
 const SCREEN_CLASSES: Array<[string, Viewport]> = [
   ['phone portrait', { width: 390, height: 844 }],
-  ['phone landscape', { width: 844, height: 390 }],
-  ['tablet portrait', { width: 800, height: 1280 }],
+  ['phone landscape', phoneLandscape],
+  ['tablet portrait', tabletPortrait],
   ['tablet landscape', { width: 1280, height: 800 }],
 ];
 

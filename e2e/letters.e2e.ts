@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
-import { phone, scriptSandbox, tabletLandscape, useBrowser, Screenshots, type Viewport } from './browser';
+import { phone, phoneLandscape, Screenshots, scriptSandbox, tabletLandscape, tabletPortrait, useBrowser, type Viewport } from './browser';
 import { KeluhanPage } from './pages/keluhan_page';
 import { openedAsBudi, passIntro } from './pages/session';
 import { sentForms } from './pages/sign_in_page';
@@ -221,8 +221,8 @@ describe('every new page at the four screen classes', () => {
   const app = useBrowser();
   const classes: Array<[string, Viewport]> = [
     ['phone-portrait', phone],
-    ['phone-landscape', { width: phone.height, height: phone.width }],
-    ['tablet-portrait', { width: tabletLandscape.height, height: tabletLandscape.width }],
+    ['phone-landscape', phoneLandscape],
+    ['tablet-portrait', tabletPortrait],
     ['tablet-landscape', tabletLandscape],
   ];
 

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { describe, expect, it } from '@jest/globals';
 import type { Route } from 'playwright-core';
-import { phone, tabletLandscape, useBrowser, webUrl } from './browser';
+import { phone, phoneLandscape, tabletLandscape, useBrowser, webUrl } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
 import { passIntro } from './pages/session';
@@ -18,7 +18,7 @@ describe('first and second start', () => {
     await intro.skip();
     await intro.expectOnLastPage();
     // Turning the phone (here: the window's size) keeps the last page and its Done on show.
-    for (const size of [{ width: phone.height, height: phone.width }, tabletLandscape, phone]) {
+    for (const size of [phoneLandscape, tabletLandscape, phone]) {
       await page.setViewportSize(size);
       await intro.expectOnLastPage();
       expect(await page.getByTestId('intro.slide.5').getAttribute('inert')).toBeNull();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
-import { phone, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
+import { phone, phoneLandscape, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, tabletPortrait, useBrowser } from './browser';
 import { boxOf, expectOnScreen, overlap } from './pages/layout';
 import { ShellPage } from './pages/shell_page';
 import { passIntro, signInAsBudi } from './pages/session';
@@ -157,8 +157,8 @@ describe('telemedicine', () => {
 
   it.each([
     ['phone portrait', phone],
-    ['phone landscape', { width: phone.height, height: phone.width }],
-    ['tablet portrait', { width: tabletLandscape.height, height: tabletLandscape.width }],
+    ['phone landscape', phoneLandscape],
+    ['tablet portrait', tabletPortrait],
     ['tablet landscape', tabletLandscape],
   ])('at %s the terms number their items whole, each on the first line of its item', async (_name, viewport) => {
     const page = await browser.open(phone);
@@ -306,8 +306,8 @@ describe('telemedicine pages at every screen class', () => {
   const browser = useBrowser();
   const sizes = [
     ['phone-portrait', { width: 390, height: 844 }],
-    ['phone-landscape', { width: 844, height: 390 }],
-    ['tablet-portrait', { width: 800, height: 1280 }],
+    ['phone-landscape', phoneLandscape],
+    ['tablet-portrait', tabletPortrait],
     ['tablet-landscape', { width: 1280, height: 800 }],
   ] as const;
 

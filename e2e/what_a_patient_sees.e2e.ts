@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { phone, tabletLandscape, useBrowser } from './browser';
+import { phone, phoneLandscape, tabletLandscape, useBrowser } from './browser';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { IntroPage } from './pages/intro_page';
 import { boxOf, brokenWords, cutTexts, expectInside, expectOnScreen, zoomText } from './pages/layout';
@@ -8,7 +8,6 @@ import { ReceiptPage } from './pages/receipt_page';
 import { RiwayatTab } from './pages/riwayat_tab';
 import { openedAsBudi } from './pages/session';
 
-const phoneLandscape = { width: phone.height, height: phone.width };
 
 // Budi's history at the first facility, newest first: 5528 ... 5521.
 const TERDAFTAR = 7;

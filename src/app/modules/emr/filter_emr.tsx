@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
 import { useFormattedTextInput } from '../../core/date_text_formatter';
+import { isMissing } from '../../core/form_rules';
 import { StoreKeys } from '../../core/key_value_store';
 import { appColors } from '../../core/theme';
 import { DelegateFaskes, DelegatePasien } from '../../global_widgets/delegate/delegates';
@@ -13,8 +14,6 @@ import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../
 import { EmrField } from './emr_field';
 import { belumTersedia, emrTexts } from './emr_texts';
 import { decorativeIcon } from '../../core/accessibility';
-
-const missing = (text: string | undefined) => !text || text === 'null';
 
 interface Props {
   tgllahir: string;
@@ -49,7 +48,7 @@ export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgl
     }
     // Until the check of the new facility is done, the stored address and the patients belong to the one before.
     if (!(await facilityCheckSettled(hub, pageKey))) return;
-    if (!missing(hub.storage.readText(StoreKeys.urlFaskes))) {
+    if (!isMissing(hub.storage.readText(StoreKeys.urlFaskes))) {
       await openSearchPicker((close) => <DelegatePasien close={close} hub={hub} />);
     } else {
       hub.snackbarInfo('Informasi', belumTersedia(namaFaskes));

@@ -33,7 +33,7 @@ const STATE_FIELDS = [
   'tglReg', 'prefillDokter', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'skTelemedicine', 'skPendaftaranOnline', 'suratKontrol',
 ] as const satisfies readonly (keyof RegistrasiState)[];
 const BUSY_FLAGS = [
-  'busy', 'busyFaskes', 'busyEselon', 'busyRMTerdaftar', 'busyPasien', 'busyRujukan', 'busyMastersuin', 'busyDokter', 'busySK', 'busyJD',
+  'busy', 'busyFaskes', 'busyEselon', 'busyRMTerdaftar', 'busyPasien', 'busyRujukan', 'busyMastersuin', 'busyDokter', 'busyJD',
   'busyRegistrasi',
 ] as const satisfies readonly BusyKey[];
 const CASCADE_OPS = [

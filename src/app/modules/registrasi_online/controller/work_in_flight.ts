@@ -10,7 +10,6 @@ export type BusyKey =
   | 'busyRujukan'
   | 'busyMastersuin'
   | 'busyDokter'
-  | 'busySK'
   | 'busyJD'
   | 'busyRegistrasi';
 
