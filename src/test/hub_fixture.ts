@@ -82,6 +82,6 @@ export async function startHeldCheck(sandbox: Sandbox, hub: RegistrasiOnlineCont
 
 /** A medical-record controller of its own for one test, over a session of its own (`emr.session` in the test). */
 export function newEmr(account: AuthController = accountOf()): { emr: EmrController; session: FacilitySession } {
-  const session = new FacilitySession(appStore());
+  const session = new FacilitySession({ storage: appStore() });
   return { emr: new EmrController({ session, account: () => account }), session };
 }

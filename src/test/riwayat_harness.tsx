@@ -77,7 +77,7 @@ export async function setUpShell(store: KeyValueStore, options: { login?: boolea
   registry.put(AuthController, () => auth, { permanent: true });
   runInAction(() => (auth.userSistem = login ? UserSistemCodec.fromJson(userSistemAnswer) : {}));
   // The shell's shared session and the features' controllers, as its binding registers them.
-  const session = new FacilitySession(store);
+  const session = new FacilitySession({ storage: store, returnToShell: () => void navigation.offAllNamed('/base') });
   registry.put(FacilitySession, () => session, { permanent: true });
   registry.put(EmrController, () => new EmrController({ session, account: () => auth }), { permanent: true });
   registry.put(KeluhanController, () => new KeluhanController({ session, account: () => auth }), { permanent: true });

@@ -6,18 +6,18 @@ import { usePageKey } from '../navigation/page_context';
 import { DelegateFaskes } from './delegate/delegates';
 import { facilityCheckSettled } from './delegate/facility_check';
 import { openSearchPicker } from './delegate/open_search_picker';
-import type { FacilityCheckHub, PickerHub } from './delegate/picker_hub';
+import type { FacilityCheckSource, FacilityPickerSource } from './delegate/picker_sources';
 import { PickField } from './pick_field';
 
-/** What the filter shows and calls: the facility picker's hub, its reset, and the default reloads. */
-export interface FilterHub extends PickerHub, FacilityCheckHub {
+/** What the filter shows and calls: the facility session's picker, its reset, and the default reloads. */
+export interface FilterSession extends FacilityPickerSource, FacilityCheckSource {
   clearSelect(key: 'faskes'): void;
   getRmTerdaftar(): Promise<unknown>;
 }
 
 interface Props {
-  /** The registration hub of the page: the facility chosen here is its facility. */
-  hub: FilterHub;
+  /** The shared facility session: the facility chosen here is every feature's. */
+  session: FilterSession;
   /** Root of the card's test ids; each page that shows the card gives its own. */
   formKey: string;
   /** Runs at once when the picker closes with another facility than before. */
@@ -37,23 +37,23 @@ interface Props {
  * complaints. Choosing a facility reloads what the page lists (by default
  * the account's record numbers, patients and history); the grey cross resets the choice.
  */
-export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ hub, formKey, onChange, reload, history, waitForCheck = true, children }: Props) {
+export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ session, formKey, onChange, reload, history, waitForCheck = true, children }: Props) {
   const pageKey = usePageKey();
-  const chosen = !!hub.faskes.id_rs;
-  const namaRs = chosen ? (hub.faskes.nama_rs ?? '') : '';
+  const chosen = !!session.faskes.id_rs;
+  const namaRs = chosen ? (session.faskes.nama_rs ?? '') : '';
 
   const pilihFaskes = async () => {
-    const before = hub.faskes.id_rs;
-    await openSearchPicker((close) => <DelegateFaskes close={close} hub={hub} />);
-    if (!hub.faskes.id_rs) return;
-    if (hub.faskes.id_rs !== before) onChange?.();
-    if (waitForCheck && !(await facilityCheckSettled(hub, pageKey))) return;
+    const before = session.faskes.id_rs;
+    await openSearchPicker((close) => <DelegateFaskes close={close} source={session} />);
+    if (!session.faskes.id_rs) return;
+    if (session.faskes.id_rs !== before) onChange?.();
+    if (waitForCheck && !(await facilityCheckSettled(session, pageKey))) return;
     if (reload) {
       await reload();
       return;
     }
-    await hub.getRmTerdaftar();
-    await hub.fetchAllPasien();
+    await session.getRmTerdaftar();
+    await session.fetchAllPasien();
     await history?.fetchRiwayatPendaftaran();
   };
 
@@ -64,7 +64,7 @@ export const FilterRmTerdaftar = observer(function FilterRmTerdaftar({ hub, form
         icon="house"
         value={namaRs}
         onPress={() => void pilihFaskes()}
-        onClear={() => hub.clearSelect('faskes')}
+        onClear={() => session.clearSelect('faskes')}
         clearLabel="Hapus pilihan faskes"
         testID={`${formKey}.faskes`}
       />

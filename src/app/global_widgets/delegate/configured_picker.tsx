@@ -3,47 +3,45 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ErrorCard } from '../error_card';
 import type { ClosePicker } from './open_search_picker';
-import type { PickerHub } from './picker_hub';
 import { SearchPicker } from './search_picker';
 
-type Hub = PickerHub;
-
 /** What sets one picker apart from the others; everything else is the shared search page. */
-export interface PickerConfig<T, P extends object = object> {
+/** `S` is what the picker lists from and chooses into: the facility session, or the registration hub. */
+export interface PickerConfig<T, S, P extends object = object> {
   /** Test-id segment: `delegate.<name>`. */
   name: string;
-  items(c: Hub): readonly T[];
-  busy(c: Hub): boolean;
+  items(c: S): readonly T[];
+  busy(c: S): boolean;
   busyWithText?: boolean;
   keepRowsWhileBusy?: boolean;
   /** The load that showing the list view starts; never awaited. */
-  load?(c: Hub, props: P): void;
+  load?(c: S, props: P): void;
   /** A text that replaces the rows (the facility cannot be reached); nothing when rows may show. */
-  blocked?(c: Hub): string | undefined;
-  empty(c: Hub): ReactNode;
+  blocked?(c: S): string | undefined;
+  empty(c: S): ReactNode;
   matchFields(item: T): readonly (string | undefined)[];
   rowLabel(item: T): string;
   /** A one-line row of `rowLabel` unless given. */
   /** `pick` chooses the item, for rows that handle their own taps. */
-  renderRow?(item: T, query: string, pick: () => void, controller: Hub): ReactNode;
+  renderRow?(item: T, query: string, pick: () => void, source: S): ReactNode;
   /** The rows call `pick` themselves. */
   rowsHandleTaps?: boolean;
   shaded?: boolean;
-  firstRowHeader?(c: Hub): ReactNode;
+  firstRowHeader?(c: S): ReactNode;
   clearOnlyWithText?: boolean;
-  actions?(c: Hub, close: ClosePicker): ReactNode;
+  actions?(c: S, close: ClosePicker): ReactNode;
   /** Close before writing the choice rather than after. */
   closeFirst?: boolean;
-  pick(c: Hub, item: T): void;
+  pick(c: S, item: T): void;
 }
 
-/** `hub` is what the picker lists from and chooses into: the registration hub of the page that opens it. */
-export type PickerProps<P extends object = object> = P & { close: ClosePicker; hub: Hub };
+/** `source` is what the picker lists from and chooses into. */
+export type PickerProps<S, P extends object = object> = P & { close: ClosePicker; source: S };
 
-/** Builds one picker: an observer over the hub it is given that feeds the shared search page. */
-export function configuredPicker<T, P extends object = object>(config: PickerConfig<T, P>) {
-  const Picker = observer(function ConfiguredPicker(props: PickerProps<P>) {
-    const { close, hub: c } = props;
+/** Builds one picker: an observer over the source it is given that feeds the shared search page. */
+export function configuredPicker<T, S, P extends object = object>(config: PickerConfig<T, S, P>) {
+  const Picker = observer(function ConfiguredPicker(props: PickerProps<S, P>) {
+    const { close, source: c } = props;
     const blocked = config.blocked?.(c);
     const pick = (item: T) => {
       if (config.closeFirst) close();

@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { DataFaskesCodec } from '../../data/model/registrasi_online/faskes';
 import { DataPasienOnlineCodec } from '../../data/model/registrasi_online/pasien_online';
 import { DataEselonCodec } from '../../data/model/registrasi_online/eselon';
@@ -23,7 +23,7 @@ import {
   DelegateRujukan,
 } from './delegates';
 import { openSearchPicker } from './open_search_picker';
-import type { PickerProps } from './configured_picker';
+import type { ClosePicker } from './open_search_picker';
 
 // Texts are compared as written: their blanks and line breaks are part of them.
 const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
@@ -53,9 +53,13 @@ const jadwal = [
   { ...first(sample.jadwalDokterAnswer, DataJadwalCodec.fromJson), id_trajadwaldokter: '88121', jenispoli: 'Eksekutif', jam_mulai: '16:00', jam_selesai: '20:00', status_jadwal: 'Penuh' },
 ];
 
+type Shown = (kit: RegistrasiKit, close: ClosePicker) => ReactNode;
+const jadwalBaru: Shown = (kit, close) => <DelegateJadwalDokter close={close} source={kit.c} isEdit={false} />;
+
 interface Case {
   name: string;
-  Picker: ComponentType<PickerProps>;
+  /** The picker over what its pages give it: the facility session, or the registration hub. */
+  Picker: Shown;
   /** Puts the list in place, directly or as the answer of the load that opening starts. */
   fill(kit: RegistrasiKit, empty: boolean): void;
   rows: [string, string];
@@ -74,10 +78,10 @@ const chosenFacility = (kit: RegistrasiKit) =>
 const cases: Case[] = [
   {
     name: 'DelegateFaskes',
-    Picker: DelegateFaskes,
+    Picker: (kit, close) => <DelegateFaskes close={close} source={kit.c.session} />,
     fill: ({ c }, empty) => {
       // These rows carry no addresses; the reachability check has tests of its own, this is the picker's.
-      jest.spyOn(c, 'cekConnectionFaskes').mockResolvedValue(undefined);
+      jest.spyOn(c.session, 'cekConnectionFaskes').mockResolvedValue(undefined);
       runInAction(() => (c.parts.state.listFaskes = empty ? [] : faskes));
     },
     rows: ['RS Sehat Sentosa', 'Klinik Pratama Melati'],
@@ -87,7 +91,7 @@ const cases: Case[] = [
   },
   {
     name: 'DelegatePasien',
-    Picker: DelegatePasien,
+    Picker: (kit, close) => <DelegatePasien close={close} source={kit.c.session} />,
     // The page's own loads run too: the facility answers with the same patients.
     fill: (kit, empty) => {
       runInAction(() => (kit.c.parts.state.listPasien = empty ? [] : pasien));
@@ -100,7 +104,7 @@ const cases: Case[] = [
   },
   {
     name: 'DelegateEselon',
-    Picker: DelegateEselon,
+    Picker: (kit, close) => <DelegateEselon close={close} source={kit.c} />,
     fill: (kit, empty) => kit.answer(kit.c.apiFaskesProvider, 'fetchAllEselon', record(empty ? [] : eselon)),
     rows: ['BPJS Kesehatan', 'Umum'],
     query: 'umu',
@@ -109,7 +113,7 @@ const cases: Case[] = [
   },
   {
     name: 'DelegateRujukan',
-    Picker: DelegateRujukan,
+    Picker: (kit, close) => <DelegateRujukan close={close} source={kit.c} />,
     fill: (kit, empty) => kit.answer(kit.c.apiFaskesProvider, 'fetchAllRujukan', record({ kind: 'answer', value: empty ? [] : rujukan })),
     rows: ['0301R0010624B000123 - [Penyakit Dalam] ', '0301R0010524B000777 - [Anak] '],
     query: 'anak',
@@ -118,7 +122,7 @@ const cases: Case[] = [
   },
   {
     name: 'DelegateMastersuin',
-    Picker: DelegateMastersuin,
+    Picker: (kit, close) => <DelegateMastersuin close={close} source={kit.c} />,
     fill: (kit, empty) => kit.answer(kit.c.apiFaskesProvider, 'getAllMastersuin', record(empty ? [] : mastersuin)),
     rows: ['Poli Penyakit Dalam', 'Poli Anak'],
     query: 'anak',
@@ -127,7 +131,7 @@ const cases: Case[] = [
   },
   {
     name: 'DelegateDokter',
-    Picker: DelegateDokter,
+    Picker: (kit, close) => <DelegateDokter close={close} source={kit.c} />,
     fill: (kit, empty) => {
       chosenFacility(kit);
       kit.answer(kit.c.apiFaskesProvider, 'fetchListDokter', record(empty ? [] : dokter));
@@ -139,7 +143,7 @@ const cases: Case[] = [
   },
   {
     name: 'DelegateJadwalDokter',
-    Picker: (props: PickerProps) => <DelegateJadwalDokter {...props} isEdit={false} />,
+    Picker: jadwalBaru,
     fill: (kit, empty) => {
       chosenFacility(kit);
       kit.answer(kit.c.apiFaskesProvider, 'fetchListJadwalDokter', record({ kind: 'answer', value: empty ? [] : jadwal }));
@@ -161,11 +165,11 @@ const expectedChoice: Record<string, string> = {
   DelegateJadwalDokter: 'Eksekutif 16:00',
 };
 
-async function open(kit: RegistrasiKit, Picker: ComponentType<PickerProps>) {
+async function open(kit: RegistrasiKit, Picker: Shown) {
   let closed = false;
   await kit.renderPart(null);
   await act(async () => {
-    void openSearchPicker((close) => <Picker close={close} hub={kit.c} />).then(() => (closed = true));
+    void openSearchPicker((close) => Picker(kit, close)).then(() => (closed = true));
   });
   await settle();
   return () => closed;
@@ -228,7 +232,7 @@ describe('pickers in detail', () => {
       kit.c.parts.state.listPasien = pasien;
     });
     kit.answer(kit.c.apiFaskesProvider, 'getAllPasien', record(pasien));
-    await open(kit, DelegatePasien);
+    await open(kit, cases[1].Picker);
     expect(screen.getByText('Belum tersedia pendaftaran online untuk faskes RS Sehat Sentosa.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Siti Aminah [00123456]' })).toBeNull();
 
@@ -245,14 +249,14 @@ describe('pickers in detail', () => {
     ['a list already loaded sends nothing', faskes, 0],
   ])('DelegateFaskes opened on %s', async (_, listed, loads) => {
     const kit = buildRegistrasi();
-    jest.spyOn(kit.c, 'cekConnectionFaskes').mockResolvedValue(undefined);
+    jest.spyOn(kit.c.session, 'cekConnectionFaskes').mockResolvedValue(undefined);
     // The load at start gets no answer; by the time the picker opens the network is back.
     await kit.renderPart(null);
     await settle();
     runInAction(() => (kit.c.parts.state.listFaskes = listed));
     const before = kit.sent(kit.c.apiProvider, 'getAllFaskes').length;
     kit.answer(kit.c.apiProvider, 'getAllFaskes', record(faskes));
-    await open(kit, DelegateFaskes);
+    await open(kit, cases[0].Picker);
     expect(kit.sent(kit.c.apiProvider, 'getAllFaskes').length - before).toBe(loads);
     expect(screen.getByRole('button', { name: 'Klinik Pratama Melati' })).toBeTruthy();
   });
@@ -261,7 +265,7 @@ describe('pickers in detail', () => {
     const kit = buildRegistrasi();
     runInAction(() => (kit.c.parts.state.listPasien = [pasien[0]]));
     kit.answer(kit.c.apiFaskesProvider, 'getAllPasien', record(pasien));
-    await open(kit, DelegatePasien);
+    await open(kit, cases[1].Picker);
     fireEvent.press(screen.getByRole('button', { name: 'Tambah' }));
     await act(async () => {});
     expect(navigation.currentPath).toBe('/pasien');
@@ -276,7 +280,7 @@ describe('pickers in detail', () => {
       kit.c.parts.state.listRujukan = rujukan;
       kit.c.parts.state.eselon = eselon[0];
     });
-    await open(kit, DelegateRujukan);
+    await open(kit, cases[3].Picker);
     // The load answered nothing and emptied the list: now the card number shows.
     expect(screen.getByText('0001234567890')).toBeTruthy();
 
@@ -294,7 +298,7 @@ describe('pickers in detail', () => {
     const kit = buildRegistrasi();
     chosenFacility(kit);
     runInAction(() => (kit.c.parts.state.listJadwalDokter = jadwal));
-    await open(kit, (props: PickerProps) => <DelegateJadwalDokter {...props} isEdit={false} />);
+    await open(kit, jadwalBaru);
     expect(screen.getByText('Jadwal dokter tidak ada...')).toBeTruthy();
   });
 });

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { StoreKeys } from '../../core/key_value_store';
 import { appColors } from '../../core/theme';
 import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
 import type { DataPasienOnline } from '../../data/model/registrasi_online/pasien_online';
@@ -14,17 +13,18 @@ import { find } from '../../navigation/registry';
 import { ErrorCard } from '../error_card';
 import { configuredPicker, OneLineRow, type PickerConfig } from './configured_picker';
 import { PasienCard } from '../pasien_card';
-import type { PickerHub } from './picker_hub';
+import type { FacilityPickerSource, PickerHub } from './picker_sources';
 import { RujukanRow, rujukanTitle } from './rujukan_row';
 
 type Hub = PickerHub;
+type Session = FacilityPickerSource;
 
 const defaultEmpty = () => <ErrorCard />;
 
 /** The facility API's address is gone: the facility has no online registration for now. */
-const urlFaskesEmpty = (c: Hub) => c.storage.readText(StoreKeys.urlFaskes) === '';
+const urlFaskesEmpty = (c: { readonly urlFaskes: string | undefined }) => c.urlFaskes === '';
 
-export const faskesConfig: PickerConfig<DataFaskes> = {
+export const faskesConfig: PickerConfig<DataFaskes, Session> = {
   name: 'faskes',
   items: (c) => c.listFaskes,
   busy: (c) => c.busyFaskes,
@@ -39,7 +39,7 @@ export const faskesConfig: PickerConfig<DataFaskes> = {
   pick: (c, f) => c.setSelectedFaskes(f),
 };
 
-export const pasienConfig: PickerConfig<DataPasienOnline> = {
+export const pasienConfig: PickerConfig<DataPasienOnline, Session> = {
   name: 'pasien',
   items: (c) => c.listPasien,
   busy: (c) => c.busyPasien,
@@ -92,7 +92,7 @@ export const pasienConfig: PickerConfig<DataPasienOnline> = {
   pick: (c, p) => c.setSelectedPasien(p),
 };
 
-export const eselonConfig: PickerConfig<DataEselon> = {
+export const eselonConfig: PickerConfig<DataEselon, Hub> = {
   name: 'eselon',
   items: (c) => c.listEselon,
   busy: (c) => c.busyEselon,
@@ -103,7 +103,7 @@ export const eselonConfig: PickerConfig<DataEselon> = {
   pick: (c, e) => c.setSelectedEselon(e),
 };
 
-export const rujukanConfig: PickerConfig<DataRujukan> = {
+export const rujukanConfig: PickerConfig<DataRujukan, Hub> = {
   name: 'rujukan',
   items: (c) => c.listRujukan,
   busy: (c) => c.busyRujukan,
@@ -122,7 +122,7 @@ export const rujukanConfig: PickerConfig<DataRujukan> = {
   pick: (c, r) => c.setSelectedRujukan(r),
 };
 
-export const mastersuinConfig: PickerConfig<DataMastersuin> = {
+export const mastersuinConfig: PickerConfig<DataMastersuin, Hub> = {
   name: 'mastersuin',
   items: (c) => c.listMastersuin,
   busy: (c) => c.busyMastersuin,
@@ -135,7 +135,7 @@ export const mastersuinConfig: PickerConfig<DataMastersuin> = {
   pick: (c, m) => c.setSelectedMastersuin(m),
 };
 
-export const dokterConfig: PickerConfig<Dokter> = {
+export const dokterConfig: PickerConfig<Dokter, Hub> = {
   name: 'dokter',
   items: (c) => c.listDokter,
   busy: (c) => c.busyDokter,
@@ -160,7 +160,7 @@ export function jadwalTitle(j: DataJadwal, query: string): string {
   return status === '' ? hours : `${hours}(${status})`;
 }
 
-export const jadwalDokterConfig: PickerConfig<DataJadwal, JadwalDokterProps> = {
+export const jadwalDokterConfig: PickerConfig<DataJadwal, Hub, JadwalDokterProps> = {
   name: 'jadwalDokter',
   items: (c) => c.listJadwalDokter,
   busy: (c) => c.busyJD,

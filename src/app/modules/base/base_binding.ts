@@ -1,5 +1,7 @@
 import type { SuratKontrol } from '../../data/model/fitur/surat_kontrol';
+import { navigation } from '../../navigation/navigation_service';
 import { find, registry } from '../../navigation/registry';
+import { Routes } from '../../routes/app_routes';
 import type { Binding } from '../../navigation/route_types';
 import { AuthController } from '../../routes/app_controllers';
 import { EmrController, FacilitySession, KeluhanController, PasienController, SuratKontrolController } from '../../routes/app_controllers';
@@ -23,7 +25,9 @@ export const BaseBinding: Binding = {
     // Recreated after disposal: the add-patient page may end the first one while the
     // registration's patient picker still needs one for its cards.
     registry.lazyPut(PasienController, () => new PasienController(), { fenix: true });
-    registry.put(FacilitySession, () => new FacilitySession(), { permanent: true });
+    // An unreachable facility sends the user back to the shell alone.
+    const returnToShell = () => void navigation.offAllNamed(Routes.base);
+    registry.put(FacilitySession, () => new FacilitySession({ returnToShell }), { permanent: true });
     // The history comes before the registration controller, whose start-up loads it.
     registry.put(RiwayatPendaftaranController, () => new RiwayatPendaftaranController(), { permanent: true });
     const riwayat = () => find(RiwayatPendaftaranController);

@@ -7,7 +7,7 @@ import { PageKeyContext } from '../../navigation/page_context';
 import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
 import { newHub, openPages, startHeldCheck } from '../../../test/hub_fixture';
-import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
+import { FacilitySession, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { FilterEmr } from './filter_emr';
 
 const fixture = useSandbox();
@@ -19,6 +19,7 @@ function setup() {
   const hub = newHub();
   registry.put(RiwayatPendaftaranController, () => new RiwayatPendaftaranController());
   registry.put(RegistrasiOnlineController, () => hub);
+  registry.put(FacilitySession, () => hub.session);
   runInAction(() =>
     Object.assign(hub.parts.state, {
       faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa' },

@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
 import { useFormattedTextInput } from '../../core/date_text_formatter';
 import { isMissing } from '../../core/form_rules';
-import { StoreKeys } from '../../core/key_value_store';
 import { appColors } from '../../core/theme';
 import { DelegateFaskes, DelegatePasien } from '../../global_widgets/delegate/delegates';
 import { facilityCheckSettled } from '../../global_widgets/delegate/facility_check';
 import { openSearchPicker } from '../../global_widgets/delegate/open_search_picker';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
+import { FacilitySession, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { EmrField } from './emr_field';
 import { belumTersedia, emrTexts } from './emr_texts';
 import { decorativeIcon } from '../../core/accessibility';
@@ -23,35 +22,35 @@ interface Props {
 
 /** The request form: facility, patient, the typed birth date and the patient's WhatsApp number. */
 export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgllahirError }: Props) {
-  const hub = find(RegistrasiOnlineController);
+  const session = find(FacilitySession);
   const pageKey = usePageKey();
   const tglInput = useFormattedTextInput(tgllahir, onTgllahir);
-  const namaFaskes = hub.faskes.id_rs ? (hub.faskes.nama_rs ?? '') : '';
-  const chosenPasien = hub.pasien.id_pasien !== undefined && hub.pasien.id_pasien !== null;
-  const namaPasien = chosenPasien ? (hub.pasien.nama ?? '') : '';
-  const noTelpon = chosenPasien ? (hub.pasien.telp_pasien ?? '') : '';
+  const namaFaskes = session.faskes.id_rs ? (session.faskes.nama_rs ?? '') : '';
+  const chosenPasien = session.pasien.id_pasien !== undefined && session.pasien.id_pasien !== null;
+  const namaPasien = chosenPasien ? (session.pasien.nama ?? '') : '';
+  const noTelpon = chosenPasien ? (session.pasien.telp_pasien ?? '') : '';
 
   const pilihFaskes = async () => {
-    const before = hub.faskes.id_rs;
-    await openSearchPicker((close) => <DelegateFaskes close={close} hub={hub} />);
+    const before = session.faskes.id_rs;
+    await openSearchPicker((close) => <DelegateFaskes close={close} source={session} />);
     // The patient belongs to the facility it was picked at: a new facility starts without one.
-    if (hub.faskes.id_rs !== before) hub.clearSelect('pasien');
-    if (!hub.faskes.id_rs) return;
-    if (!(await facilityCheckSettled(hub, pageKey))) return;
+    if (session.faskes.id_rs !== before) session.clearSelect('pasien');
+    if (!session.faskes.id_rs) return;
+    if (!(await facilityCheckSettled(session, pageKey))) return;
     await find(RiwayatPendaftaranController).fetchRiwayatPendaftaran();
   };
 
   const pilihPasien = async () => {
     if (namaFaskes === '') {
-      hub.snackbarError('Peringatan', emrTexts.pilihFaskesDulu);
+      session.snackbarError('Peringatan', emrTexts.pilihFaskesDulu);
       return;
     }
     // Until the check of the new facility is done, the stored address and the patients belong to the one before.
-    if (!(await facilityCheckSettled(hub, pageKey))) return;
-    if (!isMissing(hub.storage.readText(StoreKeys.urlFaskes))) {
-      await openSearchPicker((close) => <DelegatePasien close={close} hub={hub} />);
+    if (!(await facilityCheckSettled(session, pageKey))) return;
+    if (!isMissing(session.urlFaskes)) {
+      await openSearchPicker((close) => <DelegatePasien close={close} source={session} />);
     } else {
-      hub.snackbarInfo('Informasi', belumTersedia(namaFaskes));
+      session.snackbarInfo('Informasi', belumTersedia(namaFaskes));
     }
   };
 
@@ -62,7 +61,7 @@ export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgl
         icon="home"
         value={namaFaskes}
         onPress={() => void pilihFaskes()}
-        onClear={hub.faskes.id_rs ? () => hub.clearSelect('faskes') : undefined}
+        onClear={session.faskes.id_rs ? () => session.clearSelect('faskes') : undefined}
         testID="emr.form.faskes"
       />
       <EmrField
@@ -70,7 +69,7 @@ export const FilterEmr = observer(function FilterEmr({ tgllahir, onTgllahir, tgl
         icon="account-circle"
         value={namaPasien}
         onPress={() => void pilihPasien()}
-        onClear={namaPasien !== '' ? () => hub.clearSelect('pasien') : undefined}
+        onClear={namaPasien !== '' ? () => session.clearSelect('pasien') : undefined}
         testID="emr.form.pasien"
       />
       <View style={styles.field}>

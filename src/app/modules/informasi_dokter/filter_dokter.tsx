@@ -7,7 +7,7 @@ import { openSearchPicker } from '../../global_widgets/delegate/open_search_pick
 import { OutlinedField } from '../../global_widgets/outlined_field';
 import { usePageKey } from '../../navigation/page_context';
 import { find } from '../../navigation/registry';
-import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
+import { FacilitySession, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 
 interface FieldProps {
   label: string;
@@ -27,17 +27,21 @@ function PickerField({ label, value, icon, onOpen, onClear, testID }: FieldProps
   );
 }
 
-/** The facility and polyclinic of the doctor search, as the registration controller holds them. */
+/**
+ * The facility and polyclinic of the doctor search: the shared facility, and the polyclinic as the
+ * registration holds it, since a doctor found here is registered with from the registration form.
+ */
 export const FilterDokter = observer(function FilterDokter() {
+  const session = find(FacilitySession);
   const hub = find(RegistrasiOnlineController);
   const pageKey = usePageKey();
-  const faskesChosen = !!hub.faskes.id_rs;
+  const faskesChosen = !!session.faskes.id_rs;
   const poliChosen = !!hub.mastersuin.id_mastersuin;
 
   const pilihFaskes = async () => {
-    await openSearchPicker((close) => <DelegateFaskes close={close} hub={hub} />);
-    if (!hub.faskes.id_rs) return;
-    if (!(await facilityCheckSettled(hub, pageKey))) return;
+    await openSearchPicker((close) => <DelegateFaskes close={close} source={session} />);
+    if (!session.faskes.id_rs) return;
+    if (!(await facilityCheckSettled(session, pageKey))) return;
     await find(RiwayatPendaftaranController).fetchRiwayatPendaftaran();
   };
 
@@ -46,15 +50,15 @@ export const FilterDokter = observer(function FilterDokter() {
       <PickerField
         label="Rumah sakit / Klinik"
         icon="house"
-        value={faskesChosen ? (hub.faskes.nama_rs ?? '') : ''}
+        value={faskesChosen ? (session.faskes.nama_rs ?? '') : ''}
         onOpen={() => void pilihFaskes()}
-        onClear={faskesChosen ? () => hub.clearSelect('faskes') : undefined}
+        onClear={faskesChosen ? () => session.clearSelect('faskes') : undefined}
         testID="informasi-dokter.faskes"
       />
       <PickerField
         label="Poliklinik"
         value={poliChosen ? (hub.mastersuin.mastersuin ?? '') : ''}
-        onOpen={() => void openSearchPicker((close) => <DelegateMastersuin close={close} hub={hub} />)}
+        onOpen={() => void openSearchPicker((close) => <DelegateMastersuin close={close} source={hub} />)}
         onClear={poliChosen ? () => hub.clearSelect('mastersuin') : undefined}
         testID="informasi-dokter.poli"
       />

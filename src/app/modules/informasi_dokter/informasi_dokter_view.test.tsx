@@ -6,7 +6,7 @@ import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
 import { AuthController } from '../../routes/app_controllers';
 import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';
-import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
+import { FacilitySession, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { InformasiDokterView } from './informasi_dokter_view';
 import { settle } from '../../../test/settle';
 
@@ -32,6 +32,7 @@ async function openPage(): Promise<RegistrasiOnlineController> {
   const hub = new RegistrasiOnlineController({ account: () => auth });
   hub.onReady = () => undefined;
   registry.put(RegistrasiOnlineController, () => hub, { permanent: true });
+  registry.put(FacilitySession, () => hub.session, { permanent: true });
   runInAction(() => Object.assign(hub.parts.state, { faskes: { id_rs: '1', nama_rs: 'RS Sehat Sentosa' }, mastersuin: { id_mastersuin: '21', mastersuin: 'Poli Penyakit Dalam' } }));
   void navigation.toNamed('/informasi-dokter');
   render(<TestApp />);

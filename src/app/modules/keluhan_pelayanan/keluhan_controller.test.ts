@@ -17,7 +17,7 @@ let c: KeluhanController;
 beforeEach(() => {
   openPages('/base');
   void fixture.store.write(StoreKeys.idUser, '118');
-  session = new FacilitySession(fixture.store);
+  session = new FacilitySession({ storage: fixture.store });
   const account = accountOf();
   c = new KeluhanController({ session, account: () => account });
 });

@@ -11,7 +11,7 @@ import { PageScaffold } from '../../global_widgets/page_scaffold';
 import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { find } from '../../navigation/registry';
-import { FacilitySession, RegistrasiOnlineController } from '../../routes/app_controllers';
+import { FacilitySession } from '../../routes/app_controllers';
 import { KeluhanController } from './keluhan_controller';
 import { riwayatArea, tambahOutcome } from './keluhan_rules';
 import { RiwayatKeluhanUi } from './riwayat_keluhan_ui';
@@ -34,11 +34,10 @@ export async function tambahKeluhan(keluhan: KeluhanController, session: Facilit
 
 /** The complaints of the filter card's facility, or why there are none to show. */
 export const FilterKeluhan = observer(function FilterKeluhan() {
-  // The facility picker is the registration's: the facility chosen there is the session's.
-  const hub = find(RegistrasiOnlineController);
+  const session = find(FacilitySession);
   const keluhan = find(KeluhanController);
   // The history is the central API's: no need to wait for the facility's reachability check.
-  return <FilterRmTerdaftar hub={hub} formKey="keluhan" reload={() => keluhan.fetchRiwayatKeluhan()} waitForCheck={false} />;
+  return <FilterRmTerdaftar session={session} formKey="keluhan" reload={() => keluhan.fetchRiwayatKeluhan()} waitForCheck={false} />;
 });
 
 const RiwayatArea = observer(function RiwayatArea({ keluhan, session }: { keluhan: KeluhanController; session: FacilitySession }) {

@@ -5,7 +5,6 @@ import { onLoggedOut } from '../../core/session_events';
 import type { TraMod } from '../../data/model/base/tra_mod';
 import type { Dokter } from '../../data/model/registrasi_online/dokter';
 import { ID_ESELON_BPJS } from '../../data/model/registrasi_online/eselon';
-import type { DataFaskes } from '../../data/model/registrasi_online/faskes';
 import type { SuratKontrol } from '../../data/model/fitur/surat_kontrol';
 import type { DataRujukan } from '../../data/model/registrasi_online/rujukan';
 import { FacilitySession } from '../../data/session/facility_session';
@@ -19,7 +18,6 @@ import { exposeFields, exposeOperations, type HistoryLink, type HubCore, type Hu
 import { RegistrasiCascade } from './controller/registrasi_cascade';
 import { RegistrasiChecks } from './controller/registrasi_checks';
 import { RegistrasiLoads } from './controller/registrasi_loads';
-import { RegistrasiReachability } from './controller/registrasi_reachability';
 import { availableDates, forgetAccount, RegistrasiState } from './controller/registrasi_state';
 import { RegistrasiSubmissions } from './controller/registrasi_submissions';
 import { WorkInFlight, type BusyKey } from './controller/work_in_flight';
@@ -33,21 +31,24 @@ const STATE_FIELDS = [
   'tglReg', 'prefillDokter', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'skTelemedicine', 'skPendaftaranOnline', 'suratKontrol',
 ] as const satisfies readonly (keyof RegistrasiState)[];
 const BUSY_FLAGS = [
-  'busy', 'busyFaskes', 'busyEselon', 'busyRMTerdaftar', 'busyPasien', 'busyRujukan', 'busyMastersuin', 'busyDokter', 'busyJD',
-  'busyRegistrasi',
+  'busy', 'busyEselon', 'busyRujukan', 'busyMastersuin', 'busyDokter', 'busyJD', 'busyRegistrasi',
 ] as const satisfies readonly BusyKey[];
+const SESSION_FLAGS = ['busyFaskes', 'busyPasien', 'busyRMTerdaftar'] as const satisfies readonly (keyof FacilitySession)[];
 const CASCADE_OPS = [
   'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setCurrentStep',
   'setSetuju', 'setTglReg', 'setTglRegText', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
   'clearFormReg', 'claimSteps', 'setDayPredicate',
 ] as const satisfies readonly (keyof RegistrasiCascade)[];
 const LOAD_OPS = [
-  'fetchAllFaskes', 'ambilSyaratKetentuanOnline', 'fetchAllPasien', 'getRmTerdaftar', 'fetchAllEselon',
+  'ambilSyaratKetentuanOnline', 'fetchAllEselon',
   'fetchAllMastersuin', 'fetchAllRujukan', 'fetchListDokter', 'fetchListJadwalDokter', 'cekJadwalDokter', 'cekJadwalDokterEdit',
 ] as const satisfies readonly (keyof RegistrasiLoads)[];
 const CHECK_OPS = [
   'validasiPasien', 'prosesCekNoKartu', 'prosesCekPenjamin', 'prosesCekTanggalReg', 'cekTglLibur', 'prosesEditJadwal', 'batalRegistrasi', 'cekKelengkapanData',
 ] as const satisfies readonly (keyof RegistrasiChecks)[];
+const SESSION_OPS = [
+  'fetchAllFaskes', 'fetchAllPasien', 'getRmTerdaftar', 'setSelectedFaskes', 'cekConnectionFaskes', 'facilityCheck',
+] as const satisfies readonly (keyof FacilitySession)[];
 const SUBMISSION_OPS = ['prosesRegistrasiOnline', 'prosesRegistrasiTelemedicine', 'ambilSyaratTelemedicine'] as const satisfies readonly (keyof RegistrasiSubmissions)[];
 /** What the hub can be given; the rest defaults to its own clients, store and messages and the registry's account. */
 export interface HubOptions extends Partial<Omit<HubDeps, 'keepTraMod'>> {
@@ -71,14 +72,13 @@ export interface RegistrasiParts extends HubCore {
   readonly loads: RegistrasiLoads;
   readonly checks: RegistrasiChecks;
   readonly submissions: RegistrasiSubmissions;
-  readonly reachability: RegistrasiReachability;
 }
 
 type Members<T, K extends readonly (keyof T)[]> = Pick<T, K[number]>;
 type HubSurface = Readonly<Members<RegistrasiState, typeof STATE_FIELDS>> &
-  Readonly<Record<(typeof BUSY_FLAGS)[number], boolean>> &
+  Readonly<Record<(typeof BUSY_FLAGS)[number] | (typeof SESSION_FLAGS)[number], boolean>> &
   Readonly<Pick<RegistrasiCascade, 'tglRegDt'>> &
-  Pick<RegistrasiReachability, 'cekConnectionFaskes' | 'facilityCheck'> &
+  Members<FacilitySession, typeof SESSION_OPS> &
   Members<RegistrasiCascade, typeof CASCADE_OPS> &
   Members<RegistrasiLoads, typeof LOAD_OPS> &
   Members<RegistrasiChecks, typeof CHECK_OPS> &
@@ -89,10 +89,11 @@ type HubSurface = Readonly<Members<RegistrasiState, typeof STATE_FIELDS>> &
 export interface RegistrasiOnlineController extends HubSurface {}
 
 /**
- * The one registration hub that every registration-related page reads and changes through its
- * operations: the registration, telemedicine, medical-record, complaint, follow-up-letter and
- * doctor pages. Its parts live in `controller/`, each given what it needs; here they are put
- * together, with the choices that start a load or a check, the start-up loads and the form's presets.
+ * The registration hub that the registration, telemedicine, schedule-change and doctor pages read
+ * and change through its operations. Its parts live in `controller/`, each given what it needs;
+ * here they are put together with the shared facility session (whose facility, patient, lists and
+ * check it shows under their own names and follows), the choices that start a load, the start-up
+ * loads and the form's presets.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class RegistrasiOnlineController extends MainController {
@@ -110,6 +111,8 @@ export class RegistrasiOnlineController extends MainController {
   private endContinue?: () => void;
   /** The history of a hub built with none registered (a test's), closed with the hub. */
   private ownHistory?: RiwayatPendaftaranController;
+  /** Likewise the session of a hub built with none registered. */
+  private ownSession?: FacilitySession;
 
   constructor(options: HubOptions = {}) {
     super();
@@ -126,35 +129,39 @@ export class RegistrasiOnlineController extends MainController {
       keepTraMod: (traMod: TraMod) => (this.traMod = traMod),
       riwayat: options.riwayat ?? this.historyInRegistry(options),
     };
-    this.session = options.session ?? (registry.isRegistered(FacilitySession) ? find(FacilitySession) : new FacilitySession(deps.storage));
+    this.session = options.session ?? this.sessionInRegistry(options, deps);
     const core: HubCore = { deps, state: new RegistrasiState(this.session), work: new WorkInFlight() };
     this.epoch = epoch;
     const cascade = new RegistrasiCascade(core);
     const loads = new RegistrasiLoads(core);
-    const reachability = new RegistrasiReachability(core, loads, cascade);
     const parts: RegistrasiParts = {
       ...core,
       cascade,
       loads,
       checks: new RegistrasiChecks(core),
       submissions: new RegistrasiSubmissions(core),
-      reachability,
     };
     this.parts = parts;
     exposeFields(this, core.state, STATE_FIELDS);
     for (const flag of BUSY_FLAGS) Object.defineProperty(this, flag, { get: () => core.work.isBusy(flag), enumerable: true, configurable: true });
+    exposeFields(this, this.session, SESSION_FLAGS);
     exposeFields(this, cascade, ['tglRegDt']);
     exposeOperations(this, cascade, CASCADE_OPS);
     exposeOperations(this, loads, LOAD_OPS);
     exposeOperations(this, parts.checks, CHECK_OPS);
     exposeOperations(this, parts.submissions, SUBMISSION_OPS);
-    exposeOperations(this, parts.reachability, ['cekConnectionFaskes', 'facilityCheck']);
-    this.ownedReactions = [onLoggedOut(() => this.forgetSession()), autorun(() => this.applyFormPresets())];
+    exposeOperations(this, this.session, SESSION_OPS);
+    this.ownedReactions = [this.session.follow(cascade.follower), onLoggedOut(() => this.forgetSession()), autorun(() => this.applyFormPresets())];
   }
 
   /** The account controller in force. */
   get authController(): AuthController {
     return this.account();
+  }
+
+  /** The chosen facility's stored API address ("null" or absent when there is none). */
+  get urlFaskes(): string | undefined {
+    return this.session.urlFaskes;
   }
 
   /** True only when the store's `isLogin` holds true. */
@@ -170,7 +177,7 @@ export class RegistrasiOnlineController extends MainController {
   override onClose(): void {
     for (const dispose of this.ownedReactions) dispose();
     this.ownHistory?.onClose();
-    this.parts.reachability.dropChecks();
+    this.ownSession?.onClose();
     this.parts.work.dispose();
     this.epoch.dispose();
     super.onClose();
@@ -189,12 +196,6 @@ export class RegistrasiOnlineController extends MainController {
     await this.getRmTerdaftar();
     await this.fetchAllPasien();
     await this.parts.deps.riwayat().fetchRiwayatPendaftaran();
-  }
-
-  /** Chooses the facility and starts its reachability check without waiting for it. */
-  setSelectedFaskes(faskes: DataFaskes): void {
-    runInAction(() => (this.parts.state.faskes = faskes));
-    void this.cekConnectionFaskes(faskes);
   }
 
   /** A registration started from a follow-up letter: the letter, with the payer class it carries. */
@@ -252,6 +253,19 @@ export class RegistrasiOnlineController extends MainController {
     };
   }
 
+  /** The registry's session; without one registered, one of the hub's own over the hub's clients and store. */
+  private sessionInRegistry(options: HubOptions, deps: HubDeps): FacilitySession {
+    if (registry.isRegistered(FacilitySession)) return find(FacilitySession);
+    this.ownSession = new FacilitySession({
+      storage: deps.storage,
+      apiProvider: options.apiProvider ?? this.apiProvider,
+      apiFaskesProvider: options.apiFaskesProvider ?? this.apiFaskesProvider,
+      messages: deps.messages,
+      returnToShell: () => void navigation.offAllNamed(Routes.base),
+    });
+    return this.ownSession;
+  }
+
   private runContinue(flag: BusyKey, run: () => Promise<void>): Promise<void> {
     return this.parts.work.run(flag, (release) => {
       this.endContinue = release;
@@ -265,7 +279,6 @@ export class RegistrasiOnlineController extends MainController {
    * answer still on its way lands nowhere (the account epoch holds it back).
    */
   protected forgetSession(): void {
-    this.parts.reachability.dropChecks();
     this.parts.work.forget();
     forgetAccount(this.parts.state);
   }

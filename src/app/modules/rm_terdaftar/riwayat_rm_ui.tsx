@@ -4,21 +4,21 @@ import { ErrorCard } from '../../global_widgets/error_card';
 import { LoaderWidget } from '../../global_widgets/loader_widget';
 import { PasienCard } from '../../global_widgets/pasien_card';
 import { find } from '../../navigation/registry';
-import { PasienController, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
+import { FacilitySession, PasienController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 
 export const noPasienText = 'Tidak ada pasien terhubung dengan akun anda, \nSilakan tambahkan profil pasien terlebih dahulu.';
 
 /** The account's patients at the chosen facility, one card each; an edit reloads the lists. */
 export const RiwayatRMUi = observer(function RiwayatRMUi({ onRefresh }: { onRefresh: () => Promise<void> }) {
-  const hub = find(RegistrasiOnlineController);
+  const session = find(FacilitySession);
   const pasienController = find(PasienController);
   const screen = useWindowDimensions();
-  if (hub.busy || find(RiwayatPendaftaranController).busy) return <LoaderWidget />;
-  if (hub.listPasien.length === 0) return <ErrorCard message={noPasienText} />;
+  if (session.busy || find(RiwayatPendaftaranController).busy) return <LoaderWidget />;
+  if (session.listPasien.length === 0) return <ErrorCard message={noPasienText} />;
   return (
     // The page scrolls as a whole; this box does not scroll by itself.
     <View style={[styles.box, { width: screen.width, minHeight: screen.height }]} testID="rm-terdaftar.list">
-      {hub.listPasien.map((pasien, index) => (
+      {session.listPasien.map((pasien, index) => (
         // Registering starts from the registration page: a card here leads nowhere, so it takes no tap.
         <PasienCard key={`${pasien.rm ?? ''}-${index}`} pasien={pasien} onEdit={async () => {
             await pasienController.editPasienOnline(pasien);

@@ -8,7 +8,7 @@ import type { RmTerdaftar } from '../../data/model/registrasi_online/rm_terdafta
 import { navigation } from '../../navigation/navigation_service';
 import { registry } from '../../navigation/registry';
 import { useSandbox } from '../../../test/sandbox';
-import { AuthController, PasienController, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
+import { AuthController, PasienController, FacilitySession, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { OpenerPage, TestApp, testRoutes } from '../../../test/page_harness';
 import { bindingsOf } from '../../../test/route_bindings';
 import { RmTerdaftarView } from './rm_terdaftar_view';
@@ -49,11 +49,13 @@ async function openPage(state: HubState = {}, urlFaskes: string | null = fixture
   const shellHub = new RegistrasiOnlineController();
   shellHub.onReady = () => undefined;
   registry.put(RegistrasiOnlineController, () => shellHub, { permanent: true });
+  registry.put(FacilitySession, () => shellHub.session, { permanent: true });
   void navigation.toNamed('/rm-terdaftar');
   const hub = registry.find(RegistrasiOnlineController);
   const { busy, ...held } = state;
   runInAction(() => Object.assign(hub.parts.state, held));
-  if (busy) hub.parts.work.hold('busy');
+  // A reset of a shared choice keeps the session busy for a while.
+  if (busy) hub.session.clearSelect('pasien');
   render(<TestApp />);
   await act(async () => {});
   return hub;
@@ -87,10 +89,18 @@ describe('the registered record numbers page', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows the spinner while the controller is busy', async () => {
+  it('shows the spinner for the 300 ms after a choice is reset, and the cards after', async () => {
     await openPage({ faskes: rs, rmTerdaftar: registered, listPasien: [siti], busy: true });
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('SITI AMINAH [00123]')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(299);
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByText('SITI AMINAH [00123]')).toBeTruthy();
   });
 
   it('shows the spinner while the history load of a pick runs, and the cards once it ends', async () => {

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { StoreKeys } from '../../core/key_value_store';
 import { appColors } from '../../core/theme';
 import { ErrorCard } from '../../global_widgets/error_card';
 import { FilterRmTerdaftar } from '../../global_widgets/filter_rm_terdaftar';
@@ -12,26 +11,25 @@ import { Routes } from '../../routes/app_routes';
 import { navigation } from '../../navigation/navigation_service';
 import { find } from '../../navigation/registry';
 import { messages } from '../../navigation/message_service';
-import { PasienController } from '../../routes/app_controllers';
-import { RegistrasiOnlineController, RiwayatPendaftaranController } from '../../routes/app_controllers';
+import { FacilitySession, PasienController, RiwayatPendaftaranController } from '../../routes/app_controllers';
 import { RiwayatRMUi } from './riwayat_rm_ui';
 
 const title = 'Daftar No RM ';
 
 /** "/rm-terdaftar": the account's patients at the facility chosen in the filter card. */
 export const RmTerdaftarView = observer(function RmTerdaftarView() {
-  const hub = find(RegistrasiOnlineController);
+  const session = find(FacilitySession);
   // Looked up here so that this page owns it: made by the add page instead, it would go with that
   // page, and the cards shown after a first patient was added would find no patient controller.
   find(PasienController);
 
   const tambah = async () => {
-    if (!hub.faskes.id_rs) {
+    if (!session.faskes.id_rs) {
       messages.snackbar('warning', 'Peringatan', 'Silakan pilih rumah sakit / klinik telebih dahulu.', 2000);
       return;
     }
     await navigation.toNamed(Routes.pasien);
-    await hub.fetchAllPasien();
+    await session.fetchAllPasien();
   };
 
   return (
@@ -50,7 +48,7 @@ export const RmTerdaftarView = observer(function RmTerdaftarView() {
             {title}
           </Text>
         </View>
-        <FilterRmTerdaftar hub={hub} formKey="rm-terdaftar" history={find(RiwayatPendaftaranController)} />
+        <FilterRmTerdaftar session={session} formKey="rm-terdaftar" history={find(RiwayatPendaftaranController)} />
         <RmTerdaftarBody />
       </ScrollView>
     </PageScaffold>
@@ -58,17 +56,17 @@ export const RmTerdaftarView = observer(function RmTerdaftarView() {
 });
 
 const RmTerdaftarBody = observer(function RmTerdaftarBody() {
-  const hub = find(RegistrasiOnlineController);
-  const faskes = hub.faskes;
-  const urlFaskes = hub.storage.readText(StoreKeys.urlFaskes);
+  const session = find(FacilitySession);
+  const faskes = session.faskes;
+  const urlFaskes = session.urlFaskes;
 
   // The filter's pick ends with the history load, and the list waits for it.
-  if (hub.busy || find(RiwayatPendaftaranController).busy) return <LoaderWidget />;
+  if (session.busy || find(RiwayatPendaftaranController).busy) return <LoaderWidget />;
   if (faskes.id_rs && urlFaskes) {
-    if (hub.rmTerdaftar.success === true) {
+    if (session.rmTerdaftar.success === true) {
       const refresh = async () => {
-        await hub.getRmTerdaftar();
-        await hub.fetchAllPasien();
+        await session.getRmTerdaftar();
+        await session.fetchAllPasien();
       };
       return (
         <View>

@@ -21,7 +21,7 @@ let letters: SuratKontrolController;
 beforeEach(() => {
   openPages('/base', '/surat-kontrol', '/list-surat-kontrol');
   void fixture.store.write(StoreKeys.idUser, '118');
-  session = new FacilitySession(fixture.store);
+  session = new FacilitySession({ storage: fixture.store });
   const account = accountOf();
   c = new RegistrasiOnlineController({ account: () => account, session });
   letters = new SuratKontrolController({ session, daftar: (l) => c.daftarDariSuratKontrol(l) });

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { StoreKeys } from '../../../core/key_value_store';
 import { appColors, useAppTheme } from '../../../core/theme';
 import { ErrorCard } from '../../../global_widgets/error_card';
 import { FilterRmTerdaftar } from '../../../global_widgets/filter_rm_terdaftar';
@@ -13,7 +12,7 @@ import { UserInfoCard } from '../../../global_widgets/user_info_card';
 import { navigation } from '../../../navigation/navigation_service';
 import { usePageKey } from '../../../navigation/page_context';
 import { find } from '../../../navigation/registry';
-import { AuthController, RegistrasiOnlineController, RiwayatPendaftaranController } from '../../../routes/app_controllers';
+import { AuthController, FacilitySession, RiwayatPendaftaranController } from '../../../routes/app_controllers';
 import { riwayatContent, riwayatTexts } from './riwayat_content';
 import { RiwayatUI } from './riwayat_ui';
 
@@ -23,29 +22,28 @@ const FORM_KEY = 'riwayat';
  * Loads the history each time the tab comes into view (its tab chosen, or the page above the
  * shell closed), once the facility check running then has stored its address.
  */
-function useLoadOnFocus(hub: RegistrasiOnlineController, riwayat: RiwayatPendaftaranController, focused: boolean): void {
+function useLoadOnFocus(session: FacilitySession, riwayat: RiwayatPendaftaranController, focused: boolean): void {
   useEffect(() => {
     if (!focused) return undefined;
     let left = false;
-    void hub.facilityCheck().then(() => {
+    void session.facilityCheck().then(() => {
       if (!left) void riwayat.reloadRiwayat();
     });
     return () => {
       left = true;
     };
-  }, [hub, riwayat, focused]);
+  }, [session, riwayat, focused]);
 }
 
 /** The "Riwayat" tab: the signed-in user's registrations at the chosen facility. */
 export const RiwayatPendaftaranView = observer(function RiwayatPendaftaranView() {
-  // The facility filter is the registration's: the facility chosen there is the session's.
-  const hub = find(RegistrasiOnlineController);
+  const session = find(FacilitySession);
   const riwayat = find(RiwayatPendaftaranController);
   const theme = useAppTheme();
   const visible = useContext(PageVisibleContext);
   const pageKey = usePageKey();
   const onTop = pageKey === undefined || navigation.topPage()?.key === pageKey;
-  useLoadOnFocus(hub, riwayat, visible && onTop);
+  useLoadOnFocus(session, riwayat, visible && onTop);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="riwayat">
@@ -55,10 +53,10 @@ export const RiwayatPendaftaranView = observer(function RiwayatPendaftaranView()
           Riwayat Pendaftaran Online
         </Text>
       </View>
-      {hub.isLogin ? (
+      {riwayat.isLogin ? (
         <>
-          <FilterRmTerdaftar hub={hub} formKey={FORM_KEY} history={riwayat} />
-          <RiwayatBody hub={hub} riwayat={riwayat} />
+          <FilterRmTerdaftar session={session} formKey={FORM_KEY} history={riwayat} />
+          <RiwayatBody session={session} riwayat={riwayat} />
         </>
       ) : (
         <UserInfoCard account={find(AuthController)} message={riwayatTexts.login} />
@@ -67,13 +65,13 @@ export const RiwayatPendaftaranView = observer(function RiwayatPendaftaranView()
   );
 });
 
-const RiwayatBody = observer(function RiwayatBody({ hub, riwayat }: { hub: RegistrasiOnlineController; riwayat: RiwayatPendaftaranController }) {
+const RiwayatBody = observer(function RiwayatBody({ session, riwayat }: { session: FacilitySession; riwayat: RiwayatPendaftaranController }) {
   const content = riwayatContent({
-    // The filter's reset pauses the registration's work; a load of the history is this tab's own.
-    busy: hub.busy || riwayat.busy,
+    // The filter's reset pauses the session's work; a load of the history is this tab's own.
+    busy: session.busy || riwayat.busy,
     reloading: riwayat.busyRiwayat,
-    faskesChosen: hub.faskes.id_rs !== undefined,
-    urlFaskes: hub.storage.readText(StoreKeys.urlFaskes),
+    faskesChosen: session.faskes.id_rs !== undefined,
+    urlFaskes: session.urlFaskes,
     gagal: riwayat.riwayatLoadFailure !== undefined,
     riwayat: riwayat.riwayatRegOnline,
   });
@@ -87,7 +85,7 @@ const RiwayatBody = observer(function RiwayatBody({ hub, riwayat }: { hub: Regis
     case 'pilihFaskes':
       return <MessageCard text={riwayatTexts.pilihFaskes} />;
     case 'belumTersedia':
-      return <MessageCard text={riwayatTexts.belumTersedia(hub.faskes.nama_rs ?? '')} />;
+      return <MessageCard text={riwayatTexts.belumTersedia(session.faskes.nama_rs ?? '')} />;
     case 'gagal':
       return (
         <View style={styles.gagal}>

@@ -10,11 +10,12 @@ import type { DataJadwal } from '../../../data/model/registrasi_online/jadwal_do
 import type { DataMastersuin } from '../../../data/model/registrasi_online/mastersuin';
 import type { DataPasienOnline } from '../../../data/model/registrasi_online/pasien_online';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
+import { CLEAR_SELECT_BUSY_MS, type FacilityFollower } from '../../../data/session/facility_session';
 import type { HubCore } from './hub_parts';
 import { availableDates, RegistrasiState } from './registrasi_state';
 
-/** How long each selection reset keeps `busy` up. */
-export const CLEAR_SELECT_BUSY_MS = 300;
+/** How long each selection reset keeps `busy` up: as long as a reset of the shared choices. */
+export { CLEAR_SELECT_BUSY_MS };
 
 /** The two forms that share the hub's step index. */
 export type StepForm = 'online' | 'telemedicine';
@@ -35,6 +36,9 @@ export class RegistrasiCascade {
     this.state = core.state;
     makeObservable(this, {
       setSelectedPasien: action,
+      followPasien: action,
+      followFaskesReset: action,
+      followFaskesReached: action,
       setSelectedEselon: action,
       setSelectedMastersuin: action,
       setSelectedJadwalDokter: action,
@@ -51,11 +55,34 @@ export class RegistrasiCascade {
     });
   }
 
+  /** The shared patient; the payer classes and referrals were the patient before's. */
   setSelectedPasien(pasien: DataPasienOnline): void {
-    this.state.pasien = pasien;
-    this.state.listRujukan = [];
-    this.state.listEselon = [];
+    this.state.session.setSelectedPasien(pasien);
+  }
+
+  /** What the registration does when the shared facility or patient changes, wherever that happens. */
+  readonly follower: FacilityFollower = {
+    pasienChanged: (chosen) => this.followPasien(chosen),
+    faskesReset: () => this.followFaskesReset(),
+    faskesReached: () => this.followFaskesReached(),
+  };
+
+  followPasien(chosen: boolean): void {
+    if (chosen) {
+      this.state.listRujukan = [];
+      this.state.listEselon = [];
+    }
     this.clearSelect('eselon');
+  }
+
+  /** The facility's reset has reset its patient already: the payer class is reset once more. */
+  followFaskesReset(): void {
+    this.clearSelect('eselon');
+  }
+
+  /** The check of a new pick reached it: the polyclinic, doctor and schedule start afresh. */
+  followFaskesReached(): void {
+    this.clearSelect('mastersuin');
   }
 
   setSelectedEselon(eselon: DataEselon): void {
@@ -107,7 +134,6 @@ export class RegistrasiCascade {
     this.state.isSetuju = true;
   }
 
-  /** The stars chosen on the receipt page. */
   /** The visit date typed or picked, "dd/MM/yyyy". */
   setTglReg(text: string): void {
     this.state.tglReg = text;
@@ -120,7 +146,7 @@ export class RegistrasiCascade {
 
   /** The chosen facility has no facility API: no patient of it can be listed. */
   clearListPasien(): void {
-    this.state.listPasien = [];
+    this.state.session.clearListPasien();
   }
 
   /** The schedule picker opens on an empty list, so an earlier date's schedules never show. */
@@ -136,14 +162,12 @@ export class RegistrasiCascade {
     this.core.work.pause('busy', CLEAR_SELECT_BUSY_MS);
     const s = this.state;
     switch (key) {
+      // The shared choices: the session resets them and the follower what depends on them.
       case 'faskes':
-        s.faskes = emptyRecord();
-        this.clearSelect('pasien');
-        this.clearSelect('eselon');
+        s.session.clearSelect('faskes');
         break;
       case 'pasien':
-        s.pasien = emptyRecord();
-        this.clearSelect('eselon');
+        s.session.clearSelect('pasien');
         break;
       case 'eselon':
         s.eselon = emptyRecord();

@@ -1,10 +1,8 @@
 import { runInAction } from 'mobx';
-import { StoreKeys } from '../../../core/key_value_store';
 import { LatestAnswer } from '../../../core/latest_answer';
 import type { TraModData } from '../../../data/model/base/tra_mod';
 import type { Dokter } from '../../../data/model/registrasi_online/dokter';
 import type { DataEselon } from '../../../data/model/registrasi_online/eselon';
-import type { RmTerdaftar } from '../../../data/model/registrasi_online/rm_terdaftar';
 import type { DataRujukan } from '../../../data/model/registrasi_online/rujukan';
 import type { RequestMap } from '../../../data/provider/api_answers';
 import type { HubCore, HubDeps } from './hub_parts';
@@ -14,8 +12,9 @@ import type { WorkInFlight } from './work_in_flight';
 const ULANGI_LANGKAH = 'Silakan ulangi proses langkah sebelumnya.';
 
 /**
- * The loads behind the pickers: each sends a new request built from the current
- * selections and the store, and overwrites what it loads; its busy flag is up while it runs.
+ * The loads behind the registration's pickers: each sends a new request built from the current
+ * selections and the store, and overwrites what it loads; its busy flag is up while it runs. The
+ * facilities, patients and record numbers are the shared session's.
  */
 export class RegistrasiLoads {
   private readonly deps: HubDeps;
@@ -23,61 +22,15 @@ export class RegistrasiLoads {
   private readonly work: WorkInFlight;
   /** Only the newest practice-date request's answer is taken. */
   private readonly tglJadwalLoads = new LatestAnswer();
-  /** Only the newest patients load writes the list. */
-  private readonly pasienLoads = new LatestAnswer();
 
   constructor(core: HubCore) {
     ({ deps: this.deps, state: this.state, work: this.work } = core);
-  }
-
-  /** The store's `id_user`; absent is the empty text. */
-  private storedIdUser(): string {
-    return this.deps.storage.readText(StoreKeys.idUser) ?? '';
-  }
-
-  fetchAllFaskes(): Promise<void> {
-    return this.work.run('busyFaskes', async () => {
-      const result = await this.deps.apiProvider.getAllFaskes();
-      // Without an answer the facilities already listed stay pickable.
-      if (result.kind === 'record') runInAction(() => (this.state.listFaskes = result.value));
-    });
   }
 
   async ambilSyaratKetentuanOnline(): Promise<TraModData> {
     const result = await this.deps.apiProvider.ambilSyaratKetentuanOnline();
     if (result.kind === 'record') runInAction(() => (this.state.skPendaftaranOnline = result.value));
     return this.state.skPendaftaranOnline;
-  }
-
-  fetchAllPasien(): Promise<void> {
-    return this.loadPasien();
-  }
-
-  /** The account's patients at the stored facility; an answer overtaken by a newer load, or dropped, writes nothing. */
-  loadPasien(): Promise<void> {
-    const idUser = this.storedIdUser();
-    const isNewest = this.pasienLoads.begin();
-    return this.work.run('busyPasien', async () => {
-      const noFacility = this.deps.storage.readText(StoreKeys.urlFaskes) === 'null';
-      const result = noFacility ? undefined : await this.deps.apiFaskesProvider.getAllPasien(idUser);
-      if (isNewest()) runInAction(() => (this.state.listPasien = result?.kind === 'record' ? result.value : []));
-    });
-  }
-
-  /** The patients load in flight belongs to a facility no longer being chosen. */
-  dropPasien(): void {
-    this.pasienLoads.drop();
-  }
-
-  getRmTerdaftar(): Promise<RmTerdaftar> {
-    const idUser = this.storedIdUser();
-    return this.work.run('busyRMTerdaftar', async () => {
-      if (idUser !== '') {
-        const result = await this.deps.apiFaskesProvider.getRmTerdaftar(idUser);
-        if (result.kind === 'record') runInAction(() => (this.state.rmTerdaftar = result.value));
-      }
-      return this.state.rmTerdaftar;
-    });
   }
 
   fetchAllEselon(): Promise<DataEselon[]> {

@@ -29,7 +29,6 @@ export class RegistrasiState {
   static readonly dateFormat = 'dd/MM/yyyy';
 
   readonly tglRegText = new TextEditingController();
-  listFaskes: DataFaskes[] = [];
   listMastersuin: DataMastersuin[] = [];
   mastersuin: DataMastersuin = emptyRecord<DataMastersuin>();
   listDokter: Dokter[] = [];
@@ -49,17 +48,14 @@ export class RegistrasiState {
   readonly prefillDokter = new Map<string, string | undefined>();
   isSetuju = false;
   currentStep = 0;
-  rmTerdaftar: RmTerdaftar = emptyRecord<RmTerdaftar>();
-  listPasien: DataPasienOnline[] = [];
   skTelemedicine: TraModData = emptyRecord<TraModData>();
   skPendaftaranOnline: TraModData = { data: '' };
   /** The follow-up letter a registration was started from; empty for any other registration. */
   suratKontrol: SuratKontrol = emptyRecord<SuratKontrol>();
 
-  /** The facility, patient and check the features share; the hub's cascade chooses them there. */
+  /** The facility, patient, their lists and the check the features share: read and written there. */
   constructor(readonly session: FacilitySession = new FacilitySession()) {
     makeObservable(this, {
-      listFaskes: observableRef,
       listMastersuin: observableRef,
       mastersuin: observableRef,
       listDokter: observableRef,
@@ -75,13 +71,19 @@ export class RegistrasiState {
       tglReg: observable,
       isSetuju: observable,
       currentStep: observable,
-      rmTerdaftar: observableRef,
-      listPasien: observableRef,
       // The terms step shows what the last load brought.
       skTelemedicine: observableRef,
       skPendaftaranOnline: observableRef,
       suratKontrol: observableRef,
     });
+  }
+
+  get listFaskes(): DataFaskes[] {
+    return this.session.listFaskes;
+  }
+
+  set listFaskes(list: DataFaskes[]) {
+    this.session.listFaskes = list;
   }
 
   get faskes(): DataFaskes {
@@ -100,6 +102,22 @@ export class RegistrasiState {
     this.session.pasien = pasien;
   }
 
+  get listPasien(): DataPasienOnline[] {
+    return this.session.listPasien;
+  }
+
+  set listPasien(list: DataPasienOnline[]) {
+    this.session.listPasien = list;
+  }
+
+  get rmTerdaftar(): RmTerdaftar {
+    return this.session.rmTerdaftar;
+  }
+
+  set rmTerdaftar(rm: RmTerdaftar) {
+    this.session.rmTerdaftar = rm;
+  }
+
   get isCheckingNetwork(): boolean {
     return this.session.isCheckingNetwork;
   }
@@ -115,8 +133,8 @@ export class RegistrasiState {
   }
 }
 
-/** What outlives an account: the facilities and the registration terms are nobody's. */
-const NOBODYS = new Set<keyof RegistrasiState>(['listFaskes', 'skPendaftaranOnline', 'skTelemedicine']);
+/** What outlives an account: the registration terms are nobody's. */
+const NOBODYS = new Set<keyof RegistrasiState>(['skPendaftaranOnline', 'skTelemedicine']);
 
 /**
  * Puts every field that belongs to the account back to the value a new state starts with, so a

@@ -3,10 +3,7 @@ import { WorkInFlight as FlagsInFlight } from '../../../core/work_in_flight';
 /** The flags the hub shows: each is up while work of its kind is in flight. */
 export type BusyKey =
   | 'busy'
-  | 'busyFaskes'
   | 'busyEselon'
-  | 'busyRMTerdaftar'
-  | 'busyPasien'
   | 'busyRujukan'
   | 'busyMastersuin'
   | 'busyDokter'

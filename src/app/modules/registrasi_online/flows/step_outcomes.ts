@@ -1,4 +1,3 @@
-import { StoreKeys } from '../../../core/key_value_store';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
 import { SUCCESS } from '../../../data/model/base/answer_code';
 import { answerTexts } from '../../../data/provider/answer_texts';
@@ -8,7 +7,7 @@ import { isMissing, type FormTexts } from '../views/form_texts';
 type Hub = RegistrasiOnlineController;
 
 /** The facility API's address counts as missing when absent, empty or "null". */
-export const urlFaskesMissing = (c: Hub): boolean => isMissing(c.storage.readText(StoreKeys.urlFaskes));
+export const urlFaskesMissing = (c: Hub): boolean => isMissing(c.urlFaskes);
 
 export const belumTersedia = (t: Pick<FormTexts, 'namaFaskes'>, dots: '.' | '..') => `Untuk sementara ${t.namaFaskes} belum tersedia${dots}`;
 

@@ -88,7 +88,7 @@ export const EditJadwalPage = observer(function EditJadwalPage({ rules }: { rule
 
   const pilihJadwal = () => {
     hub.clearSelect('jadwalDokter');
-    void openSearchPicker((close) => <DelegateJadwalDokter close={close} hub={hub} isEdit tglJadwal={dateText} />);
+    void openSearchPicker((close) => <DelegateJadwalDokter close={close} source={hub} isEdit tglJadwal={dateText} />);
   };
 
   const simpan = useTapGuard(async () => {

@@ -18,7 +18,7 @@ type Hub = RegistrasiOnlineController;
 function pilihRujukan(c: Hub, t: FormTexts): void {
   if (t.namaEselon === '' || t.noKartu === '') return c.snackbarInfo('Informasi', 'Silakan inputkan no kartu terlebih dahulu.');
   c.clearSelect('rujukan');
-  void openSearchPicker((close) => <DelegateRujukan close={close} hub={c} />);
+  void openSearchPicker((close) => <DelegateRujukan close={close} source={c} />);
 }
 
 /** Step 2: the phone the facility calls for the consultation and where the medicine goes. */

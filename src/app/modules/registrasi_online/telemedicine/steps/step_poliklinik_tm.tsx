@@ -22,27 +22,27 @@ const everyDay = () => true;
 function pilihRujukan(c: Hub, t: FormTexts): void {
   if (t.namaEselon === '' || t.noKartu === '') return c.snackbarError('Peringatan', 'Silakan inputkan no kartu terlebih dahulu..');
   c.clearSelect('rujukan');
-  void openSearchPicker((close) => <DelegateRujukan close={close} hub={c} />);
+  void openSearchPicker((close) => <DelegateRujukan close={close} source={c} />);
 }
 
 function pilihPoliklinik(c: Hub, t: FormTexts): void {
   c.clearSelect('dokter');
   c.clearSelect('jadwalDokter');
   if (isMissing(t.namaEselon)) return c.snackbarError('Peringatan', 'Silakan pilih penjamin telebih dahulu..');
-  void openSearchPicker((close) => <DelegateMastersuin close={close} hub={c} />);
+  void openSearchPicker((close) => <DelegateMastersuin close={close} source={c} />);
 }
 
 function pilihDokter(c: Hub, t: FormTexts): void {
   c.clearSelect('dokter');
   c.clearSelect('jadwalDokter');
   if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
-  void openSearchPicker((close) => <DelegateDokter close={close} hub={c} />);
+  void openSearchPicker((close) => <DelegateDokter close={close} source={c} />);
 }
 
 function pilihJadwal(c: Hub, t: FormTexts): void {
   c.clearSelect('jadwalDokter');
   if (isMissing(t.namaMastersuin)) return c.snackbarError('Peringatan', 'Silakan pilih poliklinik telebih dahulu..');
-  void openSearchPicker((close) => <DelegateJadwalDokter close={close} hub={c} isEdit={false} />);
+  void openSearchPicker((close) => <DelegateJadwalDokter close={close} source={c} isEdit={false} />);
 }
 
 function gantiTanggal(c: Hub, day: Date | undefined, chosen: boolean): void {

@@ -16,7 +16,7 @@ import { decorativeIcon } from '../../../../core/accessibility';
 type Hub = RegistrasiOnlineController;
 
 async function pilihFaskes(c: Hub): Promise<void> {
-  await openSearchPicker((close) => <DelegateFaskes close={close} hub={c} />);
+  await openSearchPicker((close) => <DelegateFaskes close={close} source={c.session} />);
   // Whatever was picked (or nothing), the patient belongs to the facility before.
   c.clearSelect('pasien');
 }
@@ -25,7 +25,7 @@ function pilihPasien(c: Hub, namaFaskes: string): void {
   if (namaFaskes === '') {
     c.snackbarError('Peringatan', 'Silakan pilih Rumah sakit / Klinik terlebih dahulu.');
   } else if (!urlFaskesMissing(c)) {
-    void openSearchPicker((close) => <DelegatePasien close={close} hub={c} />);
+    void openSearchPicker((close) => <DelegatePasien close={close} source={c.session} />);
   } else {
     c.snackbarInfo('Informasi', `Untuk sementara ${namaFaskes} belum tersedia..`);
   }

@@ -34,7 +34,7 @@ export const StepPenjamin = observer(function StepPenjamin() {
           value={t.namaEselon}
           onPress={() => {
             c.clearSelect('eselon');
-            void openSearchPicker((close) => <DelegateEselon close={close} hub={c} />);
+            void openSearchPicker((close) => <DelegateEselon close={close} source={c} />);
           }}
           onClear={() => c.clearSelect('eselon')}
           testID="registrasi.step2.eselon"

@@ -26,10 +26,10 @@ function buka(allowed: boolean, picker: Parameters<typeof openSearchPicker>[0]):
   if (allowed) void openSearchPicker(picker);
 }
 
-const bukaRujukan = (c: Hub, t: FormTexts) => buka(pilihRujukan(c, t), (close) => <DelegateRujukan close={close} hub={c} />);
-const bukaPoliklinik = (c: Hub, t: FormTexts) => buka(pilihPoliklinik(c, t), (close) => <DelegateMastersuin close={close} hub={c} />);
-const bukaDokter = (c: Hub, t: FormTexts) => buka(pilihDokter(c, t), (close) => <DelegateDokter close={close} hub={c} />);
-const bukaJadwal = (c: Hub, t: FormTexts) => buka(pilihJadwal(c, t), (close) => <DelegateJadwalDokter close={close} hub={c} isEdit={false} />);
+const bukaRujukan = (c: Hub, t: FormTexts) => buka(pilihRujukan(c, t), (close) => <DelegateRujukan close={close} source={c} />);
+const bukaPoliklinik = (c: Hub, t: FormTexts) => buka(pilihPoliklinik(c, t), (close) => <DelegateMastersuin close={close} source={c} />);
+const bukaDokter = (c: Hub, t: FormTexts) => buka(pilihDokter(c, t), (close) => <DelegateDokter close={close} source={c} />);
+const bukaJadwal = (c: Hub, t: FormTexts) => buka(pilihJadwal(c, t), (close) => <DelegateJadwalDokter close={close} source={c} isEdit={false} />);
 
 /** Step 3: referral (national insurance), polyclinic, doctor, visit date and schedule. */
 export const StepPoliklinik = observer(function StepPoliklinik() {

@@ -1,16 +1,12 @@
-import { runInAction } from 'mobx';
-import { probe } from '../../../../platform/tcp_probe';
-import { StoreKeys } from '../../../core/key_value_store';
-import { LatestAnswer } from '../../../core/latest_answer';
-import { OwnedTimer } from '../../../core/owned_timer';
-import type { DataFaskes } from '../../../data/model/registrasi_online/faskes';
-import { navigation } from '../../../navigation/navigation_service';
-import type { HubCore } from './hub_parts';
-import { facilityAddress } from '../../../core/decrypt_api';
-import type { RegistrasiCascade } from './registrasi_cascade';
-import type { RegistrasiLoads } from './registrasi_loads';
-import { answerTexts } from '../../../data/provider/answer_texts';
-import { Routes } from '../../../routes/app_routes';
+import { probe } from '../../../platform/tcp_probe';
+import { StoreKeys } from '../../core/key_value_store';
+import { LatestAnswer } from '../../core/latest_answer';
+import { OwnedTimer } from '../../core/owned_timer';
+import { facilityAddress } from '../../core/decrypt_api';
+import type { DataFaskes } from '../model/registrasi_online/faskes';
+import { answerTexts } from '../provider/answer_texts';
+import type { MessageService } from '../../navigation/message_service';
+import type { FacilitySession } from './facility_session';
 
 /** One facility address as the reachability check probes it. */
 export interface ProbeTarget {
@@ -44,46 +40,46 @@ export function probeTarget(scrambled: string | undefined): ProbeTarget | undefi
 export const PROBE_TIMEOUT_MS = 5000;
 export const RETURN_TO_SHELL_MS = 3000;
 
+/** What the check needs besides the session: where it tells the user, and the way back to the shell. */
+export interface ReachabilityDeps {
+  readonly messages: Pick<MessageService, 'showError'>;
+  readonly returnToShell: () => void;
+}
+
 /**
  * Which of a facility's two addresses answers: the primary, else the backup, is stored as
  * `urlfaskes`, from where the facility client reads it on every call.
  */
-export class RegistrasiReachability {
+export class FacilityReachability {
   private readonly checks = new LatestAnswer();
   private readonly returnTimer = new OwnedTimer();
 
   constructor(
-    private readonly core: Pick<HubCore, 'deps' | 'state'>,
-    private readonly loads: Pick<RegistrasiLoads, 'loadPasien' | 'dropPasien'>,
-    private readonly cascade: Pick<RegistrasiCascade, 'clearSelect'>,
+    private readonly session: FacilitySession,
+    private readonly deps: ReachabilityDeps,
   ) {}
 
-  /** A check still running has nobody left to report to (the hub closes, or the account signed out). */
-  dropChecks(): void {
+  /** A check still running has nobody left to report to (the session closes, or the account signed out). */
+  drop(): void {
     this.returnTimer.cancel();
     this.checks.drop();
-    this.loads.dropPasien();
-    this.core.state.session.checkEnded();
-  }
-
-  /** Completes once no facility check is running: the newest pick's, however it ended. */
-  facilityCheck(): Promise<void> {
-    return this.core.state.session.facilityCheck();
+    this.session.dropPasien();
+    this.session.checkEnded();
   }
 
   /**
    * Probes the facility's addresses; completes when the check ends. When one answers: it is
-   * stored, the account's patients there are loaded and the polyclinic is reset. When neither
-   * does: the patients are emptied, the facility is reset with everything chosen after it, the
-   * user is told, and after 3 s only the shell remains. A newer pick ends this check at once.
+   * stored, the account's patients there are loaded and the followers reset what follows. When
+   * neither does: the patients are emptied, the facility is reset, the user is told, and after
+   * 3 s only the shell remains. A newer pick ends this check at once.
    */
-  cekConnectionFaskes(faskes: DataFaskes): Promise<void> {
+  check(faskes: DataFaskes): Promise<void> {
     this.returnTimer.cancel();
     // The facility may have changed while the probe ran; only the newest pick may write the address.
     const isCurrent = this.checks.begin();
-    this.loads.dropPasien();
-    const ended = this.core.state.session.checkStarted();
-    runInAction(() => (this.core.state.isCheckingNetwork = true));
+    this.session.dropPasien();
+    const ended = this.session.checkStarted();
+    this.session.showChecking(true);
     void this.probeInTurn(probeTarget(faskes.url), probeTarget(faskes.url_backup), isCurrent);
     return ended;
   }
@@ -91,7 +87,7 @@ export class RegistrasiReachability {
   private async probeInTurn(primary: ProbeTarget | undefined, backup: ProbeTarget | undefined, isCurrent: () => boolean): Promise<void> {
     if (primary && (await this.reach(primary))) return this.connected(primary, isCurrent);
     if (!isCurrent()) return;
-    runInAction(() => (this.core.state.listPasien = []));
+    this.session.clearListPasien();
     if (backup && (await this.reach(backup))) return this.connected(backup, isCurrent);
     if (isCurrent()) this.unreachable(isCurrent);
   }
@@ -102,29 +98,27 @@ export class RegistrasiReachability {
 
   private async connected(target: ProbeTarget, isCurrent: () => boolean): Promise<void> {
     if (!isCurrent()) return;
-    void this.core.deps.storage.write(StoreKeys.urlFaskes, target.address);
-    await this.loads.loadPasien();
+    void this.session.store.write(StoreKeys.urlFaskes, target.address);
+    await this.session.fetchAllPasien();
     if (!isCurrent()) return;
-    this.cascade.clearSelect('mastersuin');
-    runInAction(() => (this.core.state.isCheckingNetwork = false));
-    this.core.state.session.checkEnded();
+    this.session.facilityReached();
+    this.session.showChecking(false);
+    this.session.checkEnded();
   }
 
   private unreachable(isCurrent: () => boolean): void {
-    const state = this.core.state;
-    runInAction(() => {
-      state.isCheckingNetwork = true;
-      state.listPasien = [];
-    });
+    const session = this.session;
+    session.showChecking(true);
+    session.clearListPasien();
     // `urlfaskes` still points at the facility before: keeping this one chosen would send its id there.
-    this.cascade.clearSelect('faskes');
-    this.core.deps.messages.showError('Informasi', answerTexts.serverUnreachable);
+    session.clearSelect('faskes');
+    this.deps.messages.showError('Informasi', answerTexts.serverUnreachable);
     this.returnTimer.start(RETURN_TO_SHELL_MS, () => {
       // A facility picked meanwhile has its own check, which decides where the user goes.
       if (!isCurrent()) return;
-      runInAction(() => (state.isCheckingNetwork = false));
-      void navigation.offAllNamed(Routes.base);
-      this.core.state.session.checkEnded();
+      session.showChecking(false);
+      this.deps.returnToShell();
+      session.checkEnded();
     });
   }
 }

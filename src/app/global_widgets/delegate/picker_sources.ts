@@ -7,12 +7,12 @@ import type { DataPasienOnline } from '../../data/model/registrasi_online/pasien
 import type { DataRujukan } from '../../data/model/registrasi_online/rujukan';
 
 /**
- * What the search pickers show and call: the lists with their busy flags, the selections they
- * depend on, and the operations that load and choose. The registration hub has them all; the
- * pages hand it to the pickers they open.
+ * What the facility and patient pickers show and call: the shared facility session, whose
+ * facility and patient every feature chooses.
  */
-export interface PickerHub {
-  readonly storage: { readText(key: string): string | undefined };
+export interface FacilityPickerSource {
+  /** The chosen facility's stored API address ("null" or absent when there is none). */
+  readonly urlFaskes: string | undefined;
   readonly listFaskes: readonly DataFaskes[];
   readonly faskes: DataFaskes;
   readonly busyFaskes: boolean;
@@ -24,6 +24,17 @@ export interface PickerHub {
   fetchAllPasien(): Promise<void>;
   clearListPasien(): void;
   setSelectedPasien(pasien: DataPasienOnline): void;
+}
+
+/**
+ * What the registration's own pickers show and call: the lists with their busy flags, the
+ * selections they depend on, and the operations that load and choose. The registration hub
+ * has them all; its pages hand it to the pickers they open.
+ */
+export interface PickerHub {
+  readonly faskes: DataFaskes;
+  /** The chosen facility's stored API address, as the session reads it. */
+  readonly urlFaskes: string | undefined;
 
   readonly listEselon: readonly DataEselon[];
   readonly eselon: DataEselon;
@@ -53,7 +64,7 @@ export interface PickerHub {
   setSelectedJadwalDokter(jadwal: DataJadwal): void;
 }
 
-/** What waiting for a facility check needs: the wait for the one running. */
-export interface FacilityCheckHub {
+/** What waiting for a facility check needs: the wait for the one running (the session has it). */
+export interface FacilityCheckSource {
   facilityCheck(): Promise<void>;
 }

@@ -6,7 +6,7 @@ import { edited, pasienOnlineAnswer } from '../../../data/model/fixtures';
 import type { DataFaskes } from '../../../data/model/registrasi_online/faskes';
 import { useSandbox } from '../../../../test/sandbox';
 import type { RegistrasiOnlineController } from '../registrasi_online_controller';
-import { RETURN_TO_SHELL_MS } from './registrasi_reachability';
+import { RETURN_TO_SHELL_MS } from '../../../data/session/facility_reachability';
 import { dialogsNow, newHub, openPages, stackNow } from '../../../../test/hub_fixture';
 
 // The real probe over HTTP, watched so a test can wait for an attempt that changes nothing.

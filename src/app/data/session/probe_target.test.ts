@@ -1,5 +1,5 @@
-import { scrambleAddress } from '../../../../../sandbox/src/protect';
-import { probeTarget } from './registrasi_reachability';
+import { scrambleAddress } from '../../../../sandbox/src/protect';
+import { probeTarget } from './facility_reachability';
 
 describe('probeTarget', () => {
   it.each([
