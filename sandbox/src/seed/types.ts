@@ -1,3 +1,4 @@
+// Over 300 lines: the shapes of every seeded record, which refer to one another; apart they would only import each other.
 import type { FacilityServerName } from '../addresses';
 
 /**

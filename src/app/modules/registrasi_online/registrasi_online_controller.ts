@@ -22,34 +22,11 @@ import { availableDates, forgetAccount, RegistrasiState } from './controller/reg
 import { RegistrasiSubmissions } from './controller/registrasi_submissions';
 import { WorkInFlight, type BusyKey } from './controller/work_in_flight';
 
+import { BUSY_FLAGS, CASCADE_OPS, CHECK_OPS, LOAD_OPS, SESSION_FLAGS, SESSION_OPS, STATE_FIELDS, SUBMISSION_OPS, type HubSurface } from './controller/hub_surface';
+
 export type { SelectKey, StepForm } from './controller/registrasi_cascade';
 export { TextEditingController } from './controller/text_editing_controller';
 
-const STATE_FIELDS = [
-  'tglRegText', 'listFaskes', 'faskes', 'listMastersuin', 'mastersuin', 'listDokter', 'dokter',
-  'pasien', 'listEselon', 'eselon', 'listRujukan', 'rujukan', 'listJadwalDokter', 'jadwalDokter', 'listTglJadwal', 'dataPasien', 'regOnline',
-  'tglReg', 'prefillDokter', 'isSetuju', 'isCheckingNetwork', 'currentStep', 'rmTerdaftar', 'listPasien', 'skTelemedicine', 'skPendaftaranOnline', 'suratKontrol',
-] as const satisfies readonly (keyof RegistrasiState)[];
-const BUSY_FLAGS = [
-  'busy', 'busyEselon', 'busyRujukan', 'busyMastersuin', 'busyDokter', 'busyJD', 'busyRegistrasi',
-] as const satisfies readonly BusyKey[];
-const SESSION_FLAGS = ['busyFaskes', 'busyPasien', 'busyRMTerdaftar'] as const satisfies readonly (keyof FacilitySession)[];
-const CASCADE_OPS = [
-  'setSelectedPasien', 'setSelectedEselon', 'setSelectedMastersuin', 'setSelectedJadwalDokter', 'setCurrentStep',
-  'setSetuju', 'setTglReg', 'setTglRegText', 'clearListPasien', 'clearListJadwalDokter', 'clearSelect',
-  'clearFormReg', 'claimSteps', 'setDayPredicate',
-] as const satisfies readonly (keyof RegistrasiCascade)[];
-const LOAD_OPS = [
-  'ambilSyaratKetentuanOnline', 'fetchAllEselon',
-  'fetchAllMastersuin', 'fetchAllRujukan', 'fetchListDokter', 'fetchListJadwalDokter', 'cekJadwalDokter', 'cekJadwalDokterEdit',
-] as const satisfies readonly (keyof RegistrasiLoads)[];
-const CHECK_OPS = [
-  'validasiPasien', 'prosesCekNoKartu', 'prosesCekPenjamin', 'prosesCekTanggalReg', 'cekTglLibur', 'prosesEditJadwal', 'batalRegistrasi', 'cekKelengkapanData',
-] as const satisfies readonly (keyof RegistrasiChecks)[];
-const SESSION_OPS = [
-  'fetchAllFaskes', 'fetchAllPasien', 'getRmTerdaftar', 'setSelectedFaskes', 'cekConnectionFaskes', 'facilityCheck',
-] as const satisfies readonly (keyof FacilitySession)[];
-const SUBMISSION_OPS = ['prosesRegistrasiOnline', 'prosesRegistrasiTelemedicine', 'ambilSyaratTelemedicine'] as const satisfies readonly (keyof RegistrasiSubmissions)[];
 /** What the hub can be given; the rest defaults to its own clients, store and messages and the registry's account. */
 export interface HubOptions extends Partial<Omit<HubDeps, 'keepTraMod'>> {
   /** The facility and patient the features share; the registry's, else one of its own. */
@@ -73,16 +50,6 @@ export interface RegistrasiParts extends HubCore {
   readonly checks: RegistrasiChecks;
   readonly submissions: RegistrasiSubmissions;
 }
-
-type Members<T, K extends readonly (keyof T)[]> = Pick<T, K[number]>;
-type HubSurface = Readonly<Members<RegistrasiState, typeof STATE_FIELDS>> &
-  Readonly<Record<(typeof BUSY_FLAGS)[number] | (typeof SESSION_FLAGS)[number], boolean>> &
-  Readonly<Pick<RegistrasiCascade, 'tglRegDt'>> &
-  Members<FacilitySession, typeof SESSION_OPS> &
-  Members<RegistrasiCascade, typeof CASCADE_OPS> &
-  Members<RegistrasiLoads, typeof LOAD_OPS> &
-  Members<RegistrasiChecks, typeof CHECK_OPS> &
-  Members<RegistrasiSubmissions, typeof SUBMISSION_OPS>;
 
 // The parts' members, put on each instance by the constructor: one getter or bound operation per name.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
