@@ -34,6 +34,32 @@ function filledHub(): RegistrasiOnlineController {
 
 const emptied = (c: RegistrasiOnlineController): Selection[] => SELECTIONS.filter((s) => Object.keys(c[s]).length === 0);
 
+describe('the registration follows the shared facility and patient', () => {
+  it.each<[string, (c: RegistrasiOnlineController) => void, Selection[]]>([
+    ['the facility reset in another feature\'s filter', (c) => c.session.clearSelect('faskes'), ['faskes', 'pasien', 'eselon', 'mastersuin', 'dokter', 'jadwalDokter']],
+    ['the patient reset there', (c) => c.session.clearSelect('pasien'), ['pasien', 'eselon', 'mastersuin', 'dokter', 'jadwalDokter']],
+    ['another patient chosen there', (c) => c.session.setSelectedPasien({ id_pasien: '8802' }), ['eselon', 'mastersuin', 'dokter', 'jadwalDokter']],
+  ])('%s resets what was chosen after it, with busy up', (_, change, resets) => {
+    const c = filledHub();
+    change(c);
+    expect(emptied(c)).toEqual(resets);
+    expect(c.busy).toBe(true);
+    // The payer classes and referrals belong to the patient they were loaded for.
+    const chosen = resets[0] === 'eselon';
+    expect([c.listEselon.length, c.listRujukan.length]).toEqual(chosen ? [0, 0] : [1, 1]);
+    jest.advanceTimersByTime(300);
+    expect(c.busy).toBe(false);
+    c.onClose();
+  });
+
+  it('stops following when it closes', () => {
+    const c = filledHub();
+    c.onClose();
+    c.session.clearSelect('pasien');
+    expect(emptied(c)).toEqual(['pasien']);
+  });
+});
+
 describe('clearSelect', () => {
   it.each<[string, Selection[]]>([
     ['faskes', ['faskes', 'pasien', 'eselon', 'mastersuin', 'dokter', 'jadwalDokter']],
