@@ -72,9 +72,10 @@ export interface FacilitySession extends AccountPart {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class FacilitySession extends AccountScopedController<SessionBusy> {
   listFaskes: DataFaskes[] = [];
+  /** The store the stored facility address is read from and the check writes to. */
   readonly store: KeyValueStore;
-  readonly api: ApiProvider;
-  readonly faskesApi: ApiFaskesProvider;
+  private readonly api: ApiProvider;
+  private readonly faskesApi: ApiFaskesProvider;
   private readonly followers = new Set<FacilityFollower>();
   private readonly reachability: FacilityReachability;
   /** Only the newest patients load writes the list. */
