@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenClass, type ScreenClass } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
 import { useWhenIdle } from '../../global_widgets/after_first_frame';
-import { HtmlText } from '../../global_widgets/html_text';
+import { prepareHtmlText } from '../../global_widgets/html_text';
 import { navigation } from '../../navigation/navigation_service';
 import { Routes } from '../../routes/app_routes';
 import { HomeMobileLandscape, HomeMobilePortrait, HomeTabletLandscape, HomeTabletPortrait } from './home_layouts';
@@ -21,7 +21,7 @@ export function HomeView() {
   // while the home is idle, so that the tap draws the terms at once. A failed fetch is tried again there.
   useWhenIdle(() => {
     navigation.fetchAhead(Routes.registrasiOnline);
-    void HtmlText.load().catch(() => undefined);
+    void prepareHtmlText().catch(() => undefined);
   }, []);
   return (
     <View style={styles.page}>
