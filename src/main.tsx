@@ -59,9 +59,19 @@ export async function main(): Promise<void> {
   await step('store', openAppStore);
   // The first page's picture and icons download while the calls below are made, which that page does not wait for.
   await step('first page downloads', () => startFirstPageDownloads({ pictures: opensOnIntro() ? [introPages[0].picture] : [], iconFonts: appFonts.icons }));
+  // Runs once the calls below are on their way and the thread has nothing else to do.
+  setTimeout(prepareFrame, 0);
   await step('services', initServices);
   await step('fonts', () => loadFonts(appFonts));
   await step('frame', startFrame);
+}
+
+/**
+ * A module runs when the code first uses what it imports: the frame's own would run in its first
+ * render, after the start-up calls. Named here, they run while those calls wait on the network.
+ */
+function prepareFrame(): void {
+  void [AppNavigator, PageLayer, OverlayHost, PaperProvider, SafeAreaProvider, GestureRootView, StatusBar];
 }
 
 /** The frame: route table, its initial binding, then the initial route. */

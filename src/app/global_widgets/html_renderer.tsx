@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
+  buildTREFromConfig,
   defaultHTMLElementModels,
   type CustomMixedRenderer,
   type HTMLElementModelRecord,
@@ -77,3 +78,15 @@ export const HtmlRenderer = memo(function HtmlRenderer({ html, baseStyle = noBas
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
 });
+
+// Headings, paragraphs, lists, emphasis and a link: what server texts are made of.
+const SAMPLE = '<h2>S</h2><p>P <b>b</b> <i>i</i> <a href="#">a</a><br/></p><ol><li>1</li></ol><ul><li>2</li></ul><div><span>s</span></div>';
+
+/**
+ * Runs the parser and the style engine once on a small sample, off the screen, while the page
+ * before is idle: their code then runs for the first time there, and not in the tap that opens a
+ * page of server HTML.
+ */
+export function warmHtmlRenderer(): void {
+  buildTREFromConfig({ ignoredDomTags, customHTMLElementModels, emSize: 14 }).buildTTree(SAMPLE);
+}

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { HtmlText } from './html_text';
+import { HtmlText, prepareHtmlText } from './html_text';
 
 describe('HtmlText', () => {
   it('shows a link as plain text that opens nothing', () => {
@@ -27,5 +27,12 @@ describe('HtmlText', () => {
   it('applies the caller’s styles per tag', () => {
     render(<HtmlText html="<div>Isi <b>penting</b></div>" tagsStyles={{ b: { color: '#F44336' }, div: { fontSize: 18 } }} />);
     expect(StyleSheet.flatten(screen.getByText('penting').props.style)).toMatchObject({ color: '#F44336', fontSize: 18 });
+  });
+
+  it('is prepared off the screen without a failure, and then draws a text in its first frame', async () => {
+    await expect(prepareHtmlText()).resolves.toBeUndefined();
+    expect(HtmlText.isLoaded()).toBe(true);
+    render(<HtmlText html="<ol><li>Datang <b>H-1</b></li></ol>" />);
+    expect(screen.getByText('H-1')).toBeTruthy();
   });
 });

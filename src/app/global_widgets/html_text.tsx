@@ -5,3 +5,13 @@ import { LoaderWidget } from './loader_widget';
 // first page that shows server HTML, not with the app's start.
 /** The one way server HTML reaches the screen: native views only, no scripts, links inert. */
 export const HtmlText = lazyComponent(() => import('./html_renderer'), 'HtmlRenderer', LoaderWidget);
+
+/**
+ * Fetches the renderer ahead of a page that shows server HTML at once and runs it once off the
+ * screen, so that page's first text costs no more than any later one. A failure is left to the page.
+ */
+export async function prepareHtmlText(): Promise<void> {
+  await HtmlText.load();
+  const { warmHtmlRenderer } = await import('./html_renderer');
+  warmHtmlRenderer();
+}

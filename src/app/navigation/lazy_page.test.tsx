@@ -30,7 +30,7 @@ function heldDownload() {
   return { importer, calls };
 }
 
-function showApp(page: ResolvedRoute['page']) {
+function showStart(page: ResolvedRoute['page']) {
   const routes: ResolvedRoute[] = [
     { fullPath: '/start', page: Start, bindings: [] },
     { fullPath: '/detail', page, bindings: [detailBinding] },
@@ -44,8 +44,16 @@ function showApp(page: ResolvedRoute['page']) {
       <AppNavigator routes={routes} />
     </PaperProvider>,
   );
+}
+
+function openDetail() {
   act(() => void navigation.toNamed('/detail'));
   act(() => jest.advanceTimersByTime(400));
+}
+
+function showApp(page: ResolvedRoute['page']) {
+  showStart(page);
+  openDetail();
 }
 
 describe('a page fetched when first opened', () => {
@@ -101,5 +109,43 @@ describe('a page fetched when first opened', () => {
     await act(async () => download.calls[0].resolve({} as { Detail: typeof Detail }));
     expect(screen.getByTestId('page-error')).toBeTruthy();
     quiet.mockRestore();
+  });
+
+  it('fetched ahead, opens drawn at once, with no second download', async () => {
+    const download = heldDownload();
+    showStart(lazyPage(download.importer, 'Detail'));
+    navigation.fetchAhead('/detail');
+    navigation.fetchAhead('/detail');
+    expect(download.calls).toHaveLength(1);
+    await act(async () => download.calls[0].resolve({ Detail }));
+    expect(screen.getByText('start page')).toBeTruthy();
+
+    act(() => void navigation.toNamed('/detail'));
+    expect(screen.getByText('detail page')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(download.calls).toHaveLength(1);
+  });
+
+  it('a fetch ahead that fails shows nothing; the opening downloads the page again and shows it', async () => {
+    const download = heldDownload();
+    showStart(lazyPage(download.importer, 'Detail'));
+    navigation.fetchAhead('/detail');
+    await act(async () => download.calls[0].reject(new Error('chunk request failed')));
+    expect(screen.getByText('start page')).toBeTruthy();
+    expect(screen.queryByTestId('page-error')).toBeNull();
+
+    openDetail();
+    expect(download.calls).toHaveLength(2);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => download.calls[1].resolve({ Detail }));
+    expect(screen.getByText('detail page')).toBeTruthy();
+  });
+
+  it('a page in the bundle or a path without a route is not fetched ahead', () => {
+    const download = heldDownload();
+    showStart(lazyPage(download.importer, 'Detail'));
+    navigation.fetchAhead('/start');
+    navigation.fetchAhead('/nowhere');
+    expect(download.calls).toHaveLength(0);
   });
 });

@@ -1,12 +1,15 @@
 import { createElement, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+// Named, so that the build takes the web renderer's one module for it: the whole of `react-native`
+// would bring every component it has, in the launch page's first frame.
+import { unstable_createElement as createViewElement } from 'react-native';
 import type { CircleProps, GProps, LinearGradientProps, PathProps, PolylineProps, RectProps, StopProps, SvgProps } from './types';
 
 export type { CircleProps, GProps, LinearGradientProps, PathProps, PolylineProps, RectProps, StopProps, SvgProps } from './types';
 
-/** The web renderer's own element factory: it turns a view's test id and accessibility props into the DOM's. */
-const createViewElement = (ReactNative as unknown as { unstable_createElement: (tag: string, props: object) => ReactElement })
-  .unstable_createElement;
+declare module 'react-native' {
+  /** The web renderer's own element factory: it turns a view's test id and accessibility props into the DOM's. */
+  export function unstable_createElement(tag: string, props: object): ReactElement;
+}
 
 /**
  * The browser draws SVG itself. Only the outer element goes through the web renderer (it carries

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenClass, type ScreenClass } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
 import { useWhenIdle } from '../../global_widgets/after_first_frame';
-import { HtmlText } from '../../global_widgets/html_text';
+import { prepareHtmlText } from '../../global_widgets/html_text';
+import { navigation } from '../../navigation/navigation_service';
+import { Routes } from '../../routes/app_routes';
 import { HomeMobileLandscape, HomeMobilePortrait, HomeTabletLandscape, HomeTabletPortrait } from './home_layouts';
 
 const layouts: Record<ScreenClass, () => React.JSX.Element> = {
@@ -15,9 +17,12 @@ const layouts: Record<ScreenClass, () => React.JSX.Element> = {
 /** The first tab: the layout follows the whole screen, not the box the shell gives the page. */
 export function HomeView() {
   const Layout = layouts[useScreenClass()];
-  // The registration tile opens on its terms, server HTML: the renderer comes while the home is
-  // idle, so that the terms are drawn with that page's first frame. A failed fetch is tried again there.
-  useWhenIdle(() => void HtmlText.load().catch(() => undefined), []);
+  // The registration tile opens on its terms, server HTML: that page's code and the renderer come
+  // while the home is idle, so that the tap draws the terms at once. A failed fetch is tried again there.
+  useWhenIdle(() => {
+    navigation.fetchAhead(Routes.registrasiOnline);
+    void prepareHtmlText().catch(() => undefined);
+  }, []);
   return (
     <View style={styles.page}>
       <Layout />

@@ -64,14 +64,23 @@ describe('RegistrasiOnlineView', () => {
     expect(screen.queryByTestId('not-login-card') !== null).toBe(!signedIn);
   });
 
-  it('starts its loads after its first frame, not before it', async () => {
+  it('draws its frame first; the terms with their buttons and the loads come in the frame after', async () => {
     const kit = buildRegistrasi({ isLogin: true });
     kit.answer(kit.c.apiProvider, 'ambilSyaratKetentuanOnline', terms);
+    // The terms came with the shell's start, before the page was opened.
+    if (terms.kind === 'record') runInAction(() => (kit.c.parts.state.skPendaftaranOnline = terms.value));
     const sentByPage = () => (['getRmTerdaftar', 'getAllPasien'] as const).filter((name) => kit.sent(kit.c.apiFaskesProvider, name).length > 0);
     await kit.renderPart(<RegistrasiOnlineView />);
-    expect(screen.getByTestId('registrasi.setuju')).toBeTruthy();
+    expect(screen.getByText('Pendaftaran online')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Syarat dan Ketentuan')).toBeNull();
+    expect(screen.queryByTestId('registrasi.setuju')).toBeNull();
     expect(sentByPage()).toEqual([]);
     await settle(FRAME_MS);
+    // Text and buttons together: a button never moves down under a finger.
+    expect(screen.getByText('Syarat dan Ketentuan')).toBeTruthy();
+    expect(screen.getByTestId('registrasi.setuju')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(sentByPage()).toEqual(['getRmTerdaftar', 'getAllPasien']);
   });
 

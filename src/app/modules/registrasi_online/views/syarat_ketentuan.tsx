@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useArrived } from '../../../core/lazy_component';
+import { useAfterFirstFrame } from '../../../global_widgets/after_first_frame';
 import { HtmlText } from '../../../global_widgets/html_text';
 import { LoaderWidget } from '../../../global_widgets/loader_widget';
 import { navigation } from '../../../navigation/navigation_service';
@@ -16,36 +17,42 @@ export const SyaratKetentuan = observer(function SyaratKetentuan() {
   const c = find(RegistrasiOnlineController);
   // The buttons show only with the text above them, which would push them down if it came later.
   const rendererIn = useArrived(HtmlText);
+  // The text is built in the frame after the page's first, so that the tap opening the page is
+  // answered by the page sliding in rather than held up by the renderer's work.
+  const afterFirstFrame = useAfterFirstFrame();
+  const shown = rendererIn && afterFirstFrame;
   return (
     <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="registrasi.syarat">
-      {rendererIn ? null : <LoaderWidget />}
-      <Card style={[styles.card, !rendererIn && styles.hidden]}>
-        <View style={styles.inner}>
-          <HtmlText html={c.skPendaftaranOnline.data ?? ''} tagsStyles={termsTagsStyles} />
-          <View style={styles.note}>
-            <Text style={styles.noteText}>
-              Dengan mengklik tombol setuju berarti anda sudah membaca & menyetujui syarat dan ketentuan yang berlaku.
-            </Text>
+      {shown ? null : <LoaderWidget />}
+      {rendererIn && !shown ? null : (
+        <Card style={[styles.card, !shown && styles.hidden]}>
+          <View style={styles.inner}>
+            <HtmlText html={c.skPendaftaranOnline.data ?? ''} tagsStyles={termsTagsStyles} />
+            <View style={styles.note}>
+              <Text style={styles.noteText}>
+                Dengan mengklik tombol setuju berarti anda sudah membaca & menyetujui syarat dan ketentuan yang berlaku.
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              <ContainedButton
+                buttonColor="#F44336"
+                textColor="white"
+                style={styles.button}
+                testID="registrasi.tidak_setuju"
+                onPress={() => {
+                  navigation.dismissSnackbar();
+                  navigation.back();
+                }}
+              >
+                Tidak Setuju
+              </ContainedButton>
+              <ContainedButton buttonColor="#09CAAC" textColor="white" style={styles.button} testID="registrasi.setuju" onPress={() => c.setSetuju()}>
+                Setuju
+              </ContainedButton>
+            </View>
           </View>
-          <View style={styles.buttons}>
-            <ContainedButton
-              buttonColor="#F44336"
-              textColor="white"
-              style={styles.button}
-              testID="registrasi.tidak_setuju"
-              onPress={() => {
-                navigation.dismissSnackbar();
-                navigation.back();
-              }}
-            >
-              Tidak Setuju
-            </ContainedButton>
-            <ContainedButton buttonColor="#09CAAC" textColor="white" style={styles.button} testID="registrasi.setuju" onPress={() => c.setSetuju()}>
-              Setuju
-            </ContainedButton>
-          </View>
-        </View>
-      </Card>
+        </Card>
+      )}
     </ScrollView>
   );
 });
