@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AppNavigator } from './app_navigator';
+import { fetchAhead } from './fetch_ahead';
 import { lazyPage } from './lazy_page';
 import { navigation as appNavigation, type NavigationService } from './navigation_service';
 import { registry } from './registry';
@@ -114,8 +115,8 @@ describe('a page fetched when first opened', () => {
   it('fetched ahead, opens drawn at once, with no second download', async () => {
     const download = heldDownload();
     showStart(lazyPage(download.importer, 'Detail'));
-    navigation.fetchAhead('/detail');
-    navigation.fetchAhead('/detail');
+    fetchAhead('/detail', navigation);
+    fetchAhead('/detail', navigation);
     expect(download.calls).toHaveLength(1);
     await act(async () => download.calls[0].resolve({ Detail }));
     expect(screen.getByText('start page')).toBeTruthy();
@@ -129,7 +130,7 @@ describe('a page fetched when first opened', () => {
   it('a fetch ahead that fails shows nothing; the opening downloads the page again and shows it', async () => {
     const download = heldDownload();
     showStart(lazyPage(download.importer, 'Detail'));
-    navigation.fetchAhead('/detail');
+    fetchAhead('/detail', navigation);
     await act(async () => download.calls[0].reject(new Error('chunk request failed')));
     expect(screen.getByText('start page')).toBeTruthy();
     expect(screen.queryByTestId('page-error')).toBeNull();
@@ -144,8 +145,8 @@ describe('a page fetched when first opened', () => {
   it('a page in the bundle or a path without a route is not fetched ahead', () => {
     const download = heldDownload();
     showStart(lazyPage(download.importer, 'Detail'));
-    navigation.fetchAhead('/start');
-    navigation.fetchAhead('/nowhere');
+    fetchAhead('/start', navigation);
+    fetchAhead('/nowhere', navigation);
     expect(download.calls).toHaveLength(0);
   });
 });

@@ -4,7 +4,6 @@ import { registry } from './registry';
 import type { ResolvedRoute, RoutePath } from './route_types';
 import { SnackbarSlot, type ShownSnackbar, type SnackbarSpec } from './snackbar_slot';
 import { dialogEntry, PAGE_OBJECT_SCREEN, type BackInterceptor, type DialogOptions, type DialogSpec, type PageEntry, type StackEntry } from './stack_entries';
-import { isArriving } from '../core/lazy_component';
 import { createLogger } from '../core/logger';
 
 const log = createLogger('navigation');
@@ -56,15 +55,6 @@ export class NavigationService<Path extends string = RoutePath> {
 
   route(path: string): ResolvedRoute | undefined {
     return this.routes.get(path);
-  }
-
-  /**
-   * Fetches the code of a page that comes when first opened, ahead of its opening, so that the tap
-   * that opens it draws the page rather than the loader. A failed fetch is left to the opening.
-   */
-  fetchAhead(path: Path): void {
-    const page = this.routes.get(path)?.page;
-    if (page && isArriving(page)) void page.load().catch(() => undefined);
   }
 
   setExitHandler(handler: () => void): void {

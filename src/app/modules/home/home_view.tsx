@@ -3,6 +3,7 @@ import { useScreenClass, type ScreenClass } from '../../core/screen_size';
 import { appColors } from '../../core/theme';
 import { useWhenIdle } from '../../global_widgets/after_first_frame';
 import { prepareHtmlText } from '../../global_widgets/html_text';
+import { fetchAhead } from '../../navigation/fetch_ahead';
 import { navigation } from '../../navigation/navigation_service';
 import { Routes } from '../../routes/app_routes';
 import { HomeMobileLandscape, HomeMobilePortrait, HomeTabletLandscape, HomeTabletPortrait } from './home_layouts';
@@ -20,7 +21,7 @@ export function HomeView() {
   // The registration tile opens on its terms, server HTML: that page's code and the renderer come
   // while the home is idle, so that the tap draws the terms at once. A failed fetch is tried again there.
   useWhenIdle(() => {
-    navigation.fetchAhead(Routes.registrasiOnline);
+    fetchAhead(Routes.registrasiOnline, navigation);
     void prepareHtmlText().catch(() => undefined);
   }, []);
   return (
