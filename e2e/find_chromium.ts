@@ -1,5 +1,5 @@
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -35,5 +35,27 @@ export function findChromium(root: string): { executablePath: string; env: Recor
     encoding: 'utf8',
     env: { ...process.env, TMPDIR: unpacked },
   }).trim();
-  return { executablePath, env: { FONTCONFIG_PATH: process.env.FONTCONFIG_PATH ?? path.join(unpacked, 'fonts') } };
+  return { executablePath, env: { FONTCONFIG_PATH: process.env.FONTCONFIG_PATH ?? fontConfig(unpacked) } };
+}
+
+/**
+ * The package's own font configuration names fixed folders of /tmp, where its fonts are only when
+ * it unpacks into /tmp itself: without this one, the browser of a fresh machine has no font at all,
+ * and every text is drawn with no size.
+ */
+function fontConfig(unpacked: string): string {
+  const folder = path.join(unpacked, 'fontconfig');
+  mkdirSync(folder, { recursive: true });
+  const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const conf = [
+    '<?xml version="1.0"?>',
+    '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+    '<fontconfig>',
+    `  <dir>${escape(path.join(unpacked, 'fonts'))}</dir>`,
+    `  <cachedir>${escape(path.join(unpacked, 'fonts-cache'))}</cachedir>`,
+    '</fontconfig>',
+    '',
+  ].join('\n');
+  writeFileSync(path.join(folder, 'fonts.conf'), conf);
+  return folder;
 }
