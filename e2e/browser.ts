@@ -13,6 +13,13 @@ export const tabletLandscape = { width: 1280, height: 800 };
 export const phoneLandscape = { width: phone.height, height: phone.width };
 export const tabletPortrait = { width: tabletLandscape.height, height: tabletLandscape.width };
 export type Viewport = typeof phone;
+/** The four screen classes by name, for a road tried at each of them. */
+export const SCREEN_CLASSES: ReadonlyArray<[name: string, viewport: Viewport]> = [
+  ['phone portrait', phone],
+  ['phone landscape', phoneLandscape],
+  ['tablet portrait', tabletPortrait],
+  ['tablet landscape', tabletLandscape],
+];
 
 /**
  * Days that catch date code out, for the roads that book or change a date: a weekend (the first

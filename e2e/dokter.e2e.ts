@@ -126,10 +126,10 @@ describe('doctor directory', () => {
   });
 
   it.each<[string, Viewport]>([
-    ['mobilePortrait', { width: 390, height: 844 }],
+    ['mobilePortrait', phone],
     ['mobileLandscape', phoneLandscape],
     ['tabletPortrait', tabletPortrait],
-    ['tabletLandscape', { width: 1280, height: 800 }],
+    ['tabletLandscape', tabletLandscape],
   ])('lays the doctor page out as %s', async (layout, viewport) => {
     const { page, shell } = await openedSignedOut(app, viewport);
     await openTile(shell, 'Cari Dokter');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
-import { phoneLandscape, Screenshots, scriptSandbox, tabletLandscape, tabletPortrait, useBrowser, type BrowserApp, type Viewport } from './browser';
+import { SCREEN_CLASSES, Screenshots, scriptSandbox, useBrowser, type BrowserApp, type Viewport } from './browser';
 import { encryptedPdf } from '../sandbox/src/seed/pdf';
 import { EmrPage } from './pages/emr_page';
 import { boxOf } from './pages/layout';
@@ -184,15 +184,10 @@ describe('medical record', () => {
     expect(await page.getByTestId('emr-riwayat').count()).toBe(0);
   });
 
-  it.each([
-    ['phone-portrait', { width: 390, height: 844 }],
-    ['phone-landscape', phoneLandscape],
-    ['tablet-portrait', tabletPortrait],
-    ['tablet-landscape', tabletLandscape],
-  ])('shows every page at %s', async (name, viewport) => {
+  it.each(SCREEN_CLASSES)('shows every page at %s', async (name, viewport) => {
     const { page } = await openedAsBudi(app);
     const emr = new EmrPage(page);
-    const shots = new Screenshots(page, 'emr', name);
+    const shots = new Screenshots(page, 'emr', name.replace(' ', '-'));
     // The home tile shows only in phone layouts: the screen turns once the road has begun.
     await emr.openFromHome();
     await page.setViewportSize(viewport);

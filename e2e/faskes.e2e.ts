@@ -84,10 +84,10 @@ describe('facility directory', () => {
   });
 
   it.each<[string, Viewport]>([
-    ['mobilePortrait', { width: 390, height: 844 }],
+    ['mobilePortrait', phone],
     ['mobileLandscape', phoneLandscape],
     ['tabletPortrait', tabletPortrait],
-    ['tabletLandscape', { width: 1280, height: 800 }],
+    ['tabletLandscape', tabletLandscape],
   ])('lays the description page out as %s', async (layout, viewport) => {
     const { page, shell } = await openedSignedOut(app, viewport);
     const list = await openDirectory(page, () => openTile(shell, 'RS & Klinik'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { phone, phoneLandscape, Screenshots, tabletLandscape, tabletPortrait, useBrowser } from './browser';
+import { phone, SCREEN_CLASSES, Screenshots, useBrowser } from './browser';
 import { IgdPage, requestCount, sentQueries, testPoint } from './pages/igd_page';
 import { boxOf, overlap } from './pages/layout';
 
@@ -23,24 +23,19 @@ async function agreedMap(igd: IgdPage): Promise<void> {
 describe('the emergency map', () => {
   const app = useBrowser();
 
-  it.each([
-    ['phone', phone],
-    ['phone landscape', phoneLandscape],
-    ['tablet portrait', tabletPortrait],
-    ['tablet landscape', tabletLandscape],
-  ])('on a %s: disclosure, all pins, then emergency mode with the two facilities within 10 km and one route', async (name, viewport) => {
+  it.each(SCREEN_CLASSES)('on a %s: disclosure, all pins, then emergency mode with the two facilities within 10 km and one route', async (name, viewport) => {
     const igd = new IgdPage(await app.open(viewport, located));
     const shots = new Screenshots(igd.page, 'igd', name.replace(' ', '_'));
     await igd.openFromHome();
     await igd.waitRefusal();
     await shots.take('refusal');
-    if (name === 'phone') await expectNoSeriousA11yViolations(igd.page);
+    if (name === 'phone portrait') await expectNoSeriousA11yViolations(igd.page);
     await igd.waitDisclosure();
     await igd.answer('Oke');
     await igd.waitPins(ALL_PINS.length);
     expect(await igd.pinLabels()).toEqual(ALL_PINS);
     await shots.take('map');
-    if (name === 'phone') await expectNoSeriousA11yViolations(igd.page);
+    if (name === 'phone portrait') await expectNoSeriousA11yViolations(igd.page);
 
     await igd.waitUrgent();
     await igd.waitCardName(0, 'RS Sehat Sentosa');
@@ -51,7 +46,7 @@ describe('the emergency map', () => {
     expect(await igd.cardCount()).toBe(2);
     expect((await sentQueries(DIRECTIONS)).map(destination)).toEqual(['-6.2,106.8166']);
     await shots.take('urgent');
-    if (name === 'phone') await expectNoSeriousA11yViolations(igd.page);
+    if (name === 'phone portrait') await expectNoSeriousA11yViolations(igd.page);
 
     await igd.swipeTo(1);
     await igd.page.waitForFunction(() => document.querySelectorAll('[data-testid="igd.map.route"]').length === 1);
@@ -169,12 +164,7 @@ describe('the emergency map', () => {
     await igd.waitDisclosure();
   });
 
-  it.each([
-    ['phone', phone],
-    ['phone landscape', phoneLandscape],
-    ['tablet portrait', tabletPortrait],
-    ['tablet landscape', tabletLandscape],
-  ])('on a %s the emergency notice leaves the zoom buttons and the nearest pin uncovered', async (_name, viewport) => {
+  it.each(SCREEN_CLASSES)('on a %s the emergency notice leaves the zoom buttons and the nearest pin uncovered', async (_name, viewport) => {
     const igd = new IgdPage(await app.open(viewport, located));
     await agreedMap(igd);
     await igd.waitUrgent();

@@ -1,17 +1,10 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations, seriousA11yViolations } from './a11y';
-import { phoneLandscape, tabletPortrait, useBrowser, type Viewport } from './browser';
+import { SCREEN_CLASSES, useBrowser } from './browser';
 import { EmrPage } from './pages/emr_page';
 import { KeluhanPage } from './pages/keluhan_page';
 import { boxOf, cutTexts } from './pages/layout';
 import { openedAsBudi } from './pages/session';
-
-const SCREEN_CLASSES: Array<[string, Viewport]> = [
-  ['phone portrait', { width: 390, height: 844 }],
-  ['phone landscape', phoneLandscape],
-  ['tablet portrait', tabletPortrait],
-  ['tablet landscape', { width: 1280, height: 800 }],
-];
 
 describe('the complaint form', () => {
   const app = useBrowser();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
-import { phone, phoneLandscape, Screenshots, scriptSandbox, tabletLandscape, tabletPortrait, useBrowser, type Viewport } from './browser';
+import { phone, SCREEN_CLASSES, Screenshots, scriptSandbox, tabletLandscape, useBrowser, type Viewport } from './browser';
 import { KeluhanPage } from './pages/keluhan_page';
 import { openedAsBudi, passIntro } from './pages/session';
 import { sentForms } from './pages/sign_in_page';
@@ -219,17 +219,10 @@ describe('signed out', () => {
 
 describe('every new page at the four screen classes', () => {
   const app = useBrowser();
-  const classes: Array<[string, Viewport]> = [
-    ['phone-portrait', phone],
-    ['phone-landscape', phoneLandscape],
-    ['tablet-portrait', tabletPortrait],
-    ['tablet-landscape', tabletLandscape],
-  ];
-
   // "/pdf-surat-kontrol" has no way in from another page (nor a deep link), so it is left to Jest.
-  it.each(classes)('%s', async (name, viewport) => {
+  it.each(SCREEN_CLASSES)('%s', async (name, viewport) => {
     const { page } = await openedAsBudi(app, viewport);
-    const shots = new Screenshots(page, 'letters', `tour-${name}`);
+    const shots = new Screenshots(page, 'letters', `tour-${name.replace(' ', '-')}`);
     const sk = new SuratKontrolPage(page);
     await sk.openFromHome();
     await sk.chooseFaskes('RS Sehat Sentosa');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
 import type { Page } from 'playwright-core';
-import { phone, phoneLandscape, sandboxSeed, Screenshots, scriptSandbox, tabletLandscape, tabletPortrait, useBrowser } from './browser';
+import { phone, sandboxSeed, SCREEN_CLASSES, Screenshots, scriptSandbox, tabletLandscape, useBrowser } from './browser';
 import { boxOf, expectOnScreen, overlap } from './pages/layout';
 import { ShellPage } from './pages/shell_page';
 import { passIntro, signInAsBudi } from './pages/session';
@@ -155,12 +155,7 @@ describe('telemedicine', () => {
     await page.getByTestId('telemedicine.page').waitFor({ state: 'detached' });
   });
 
-  it.each([
-    ['phone portrait', phone],
-    ['phone landscape', phoneLandscape],
-    ['tablet portrait', tabletPortrait],
-    ['tablet landscape', tabletLandscape],
-  ])('at %s the terms number their items whole, each on the first line of its item', async (_name, viewport) => {
+  it.each(SCREEN_CLASSES)('at %s the terms number their items whole, each on the first line of its item', async (_name, viewport) => {
     const page = await browser.open(phone);
     const tele = await openTelemedicine(page, await signInAsBudi(page));
     await upToTerms(tele);
@@ -304,17 +299,10 @@ describe('telemedicine proof', () => {
 
 describe('telemedicine pages at every screen class', () => {
   const browser = useBrowser();
-  const sizes = [
-    ['phone-portrait', { width: 390, height: 844 }],
-    ['phone-landscape', phoneLandscape],
-    ['tablet-portrait', tabletPortrait],
-    ['tablet-landscape', { width: 1280, height: 800 }],
-  ] as const;
-
   async function shootAll(page: Page, shots: Screenshots, name: string): Promise<void> {
-    for (const [size, viewport] of sizes) {
+    for (const [size, viewport] of SCREEN_CLASSES) {
       await page.setViewportSize(viewport);
-      await shots.take(`${name}-${size}`);
+      await shots.take(`${name}-${size.replace(' ', '-')}`);
     }
     await page.setViewportSize(phone);
   }
