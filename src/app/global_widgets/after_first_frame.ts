@@ -1,5 +1,5 @@
 import { useEffect, useState, type DependencyList } from 'react';
-import { OwnedTimer } from '../core/owned_timer';
+import { afterNextFrame } from '../core/after_next_frame';
 
 /**
  * False while a widget paints its first frame, true from the frame after. Work that the first
@@ -19,16 +19,13 @@ export function useAfterFirstFrame(now = false): boolean {
 /**
  * An effect run once the widget's first frame is on the screen rather than before it: a page's
  * loads, whose answers cannot be there for that frame anyway, then leave it to be drawn at once.
- * A frame callback comes before the frame is drawn; the task queued from it, after.
  */
 export function useEffectAfterFirstFrame(effect: () => void | (() => void), deps: DependencyList): void {
   useEffect(() => {
     let cleanup: void | (() => void);
-    const timer = new OwnedTimer();
-    const handle = requestAnimationFrame(() => timer.start(0, () => (cleanup = effect())));
+    const cancel = afterNextFrame(() => (cleanup = effect()));
     return () => {
-      cancelAnimationFrame(handle);
-      timer.cancel();
+      cancel();
       cleanup?.();
     };
     // The caller's dependencies are the effect's.

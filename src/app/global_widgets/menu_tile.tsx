@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { appColors } from '../core/theme';
@@ -25,9 +25,14 @@ export function titleSize(boxWidth: number | undefined, widestWord: number | und
 
 /** The card of a home tile: picture over a label of at most two lines, with a ripple on tap. */
 export function MenuTile({ title, picture, onPress, testID }: Props) {
-  const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
-  const [widestWord, setWidestWord] = useState<number | undefined>(undefined);
-  const fontSize = titleSize(boxWidth, widestWord);
+  // The two measures only matter through the size they give: a tile whose words fit (nearly every
+  // tile) is drawn once, not again as each measure comes in.
+  const measured = useRef<{ boxWidth?: number; widestWord?: number }>({});
+  const [fontSize, setFontSize] = useState(TITLE_SIZE);
+  const remeasured = (next: { boxWidth?: number; widestWord?: number }) => {
+    measured.current = { ...measured.current, ...next };
+    setFontSize(titleSize(measured.current.boxWidth, measured.current.widestWord));
+  };
   return (
     <View style={styles.card}>
       <TouchableRipple
@@ -41,12 +46,12 @@ export function MenuTile({ title, picture, onPress, testID }: Props) {
         <View style={styles.content}>
           {/* One word a line, unseen: the widest line is the widest word at the tile's size. */}
           <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-            <Text style={[styles.title, styles.measured]} testID={testID && `${testID}.measure`} onLayout={(e) => setWidestWord(e.nativeEvent.layout.width)}>
+            <Text style={[styles.title, styles.measured]} testID={testID && `${testID}.measure`} onLayout={(e) => remeasured({ widestWord: e.nativeEvent.layout.width })}>
               {title.split(/\s+/).join('\n')}
             </Text>
           </View>
           {picture}
-          <View style={styles.titleBox} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)} testID={testID && `${testID}.title`}>
+          <View style={styles.titleBox} onLayout={(e) => remeasured({ boxWidth: e.nativeEvent.layout.width })} testID={testID && `${testID}.title`}>
             <Text style={[styles.title, { fontSize }]} numberOfLines={2}>
               {title}
             </Text>

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Concealed } from '../global_widgets/concealed';
+import { afterNextFrame } from '../core/after_next_frame';
 import { isArriving } from '../core/lazy_component';
 import { navigation, PAGE_OBJECT_SCREEN, type PageEntry } from './navigation_service';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -51,15 +52,17 @@ function toState(pages: readonly PageEntry[]) {
 function FirstFrame({ pageKey, page }: { pageKey: string; page: ComponentType }) {
   useEffect(() => {
     let mounted = true;
-    let handle: number | undefined;
+    let cancel: (() => void) | undefined;
+    // The page's controllers start their work once the frame after its first is drawn too: for a
+    // page that slides in, that frame is the first of the slide.
     const shown = () => {
-      if (mounted) handle = requestAnimationFrame(() => navigation.pageShown(pageKey));
+      if (mounted) cancel = afterNextFrame(() => navigation.pageShown(pageKey));
     };
     if (isArriving(page)) void page.arrived().then(shown);
     else shown();
     return () => {
       mounted = false;
-      if (handle !== undefined) cancelAnimationFrame(handle);
+      cancel?.();
     };
   }, [pageKey, page]);
   return null;
