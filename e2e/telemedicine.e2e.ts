@@ -162,34 +162,30 @@ describe('telemedicine', () => {
     await page.setViewportSize(viewport);
     await page.waitForTimeout(300);
     const terms = page.getByTestId('telemedicine.step5.syarat').filter({ visible: true }).last();
+    // The browser draws each number itself, on the first line of its item, in the list's indent:
+    // the number must fit that indent, inside the terms' box, with nothing clipping it.
     const items = await terms.evaluate((box) => {
-      const rectOf = (node: Text, end = node.length) => {
-        const range = document.createRange();
-        range.setStart(node, 0);
-        range.setEnd(node, end);
-        return range.getBoundingClientRect();
-      };
-      const texts: Text[] = [];
-      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) if ((node.textContent ?? '').trim()) texts.push(node as Text);
-      return texts.flatMap((marker, i) => {
-        const number = (marker.textContent ?? '').trim();
-        if (!/^\d+\.$/.test(number)) return [];
-        const mark = rectOf(marker);
-        // The first letter of the item's text stands for its first line.
-        const first = rectOf(texts[i + 1], 1);
-        // Every box that clips around the marker must hold it whole.
+      const outer = box.getBoundingClientRect();
+      return Array.from(box.querySelectorAll('li')).map((li, i) => {
+        const style = getComputedStyle(li);
+        const probe = document.createElement('span');
+        probe.style.font = style.font;
+        probe.style.whiteSpace = 'pre';
+        probe.textContent = `${i + 1}. `;
+        document.body.append(probe);
+        const numberWidth = probe.getBoundingClientRect().width;
+        probe.remove();
+        const item = li.getBoundingClientRect();
+        const numberLeft = item.left - numberWidth;
         let clipped = false;
-        for (let el = marker.parentElement; el && el !== box.parentElement; el = el.parentElement) {
-          const r = el.getBoundingClientRect();
-          if (getComputedStyle(el).overflow !== 'visible' && (mark.top < r.top - 0.5 || mark.bottom > r.bottom + 0.5)) clipped = true;
+        for (let el = li.parentElement; el && el !== box.parentElement; el = el.parentElement) {
+          if (getComputedStyle(el).overflow !== 'visible' && el.getBoundingClientRect().left > numberLeft + 0.5) clipped = true;
         }
-        const outer = box.getBoundingClientRect();
-        const inside = mark.top >= outer.top && mark.bottom <= outer.bottom && mark.left >= outer.left;
-        return [{ marker: number, clipped, inside, level: Math.abs(mark.bottom - first.bottom) <= 1 }];
+        const drawn = style.display === 'list-item' && style.listStyleType === 'decimal' && style.listStylePosition === 'outside';
+        return { marker: drawn ? `${i + 1}.` : 'none', clipped, inside: numberLeft >= outer.left };
       });
     });
-    expect(items).toEqual(['1.', '2.', '3.'].map((marker) => ({ marker, clipped: false, inside: true, level: true })));
+    expect(items).toEqual(['1.', '2.', '3.'].map((marker) => ({ marker, clipped: false, inside: true })));
   });
 
   it('keeps a refused registration on the terms; each press sends once', async () => {

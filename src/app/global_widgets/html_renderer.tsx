@@ -9,32 +9,11 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
-export interface HtmlTextProps {
-  html: string;
-  baseStyle?: MixedStyleDeclaration;
-  tagsStyles?: MixedStyleRecord;
-}
+import { droppedTags, type HtmlTextProps } from './html_text_props';
 
-// Server HTML is shown, never run: anything that executes, embeds or submits is dropped whole.
-const ignoredDomTags = [
-  'script',
-  'noscript',
-  'style',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'video',
-  'audio',
-];
+export type { HtmlTextProps } from './html_text_props';
+
+const ignoredDomTags = [...droppedTags];
 
 // A link keeps its text but loses its target and its link role: nothing in server text opens anything.
 const customHTMLElementModels: HTMLElementModelRecord = {
