@@ -17,11 +17,12 @@ describe('server HTML laid out by the browser', () => {
     ['a form', '<p>Aman</p><form><button>Kirim data</button></form>', 'Kirim data'],
     ['an iframe', '<p>Aman</p><iframe src="https://contoh.id">bingkai</iframe>', 'bingkai'],
     ['a template', '<p>Aman</p><template><p>tersembunyi</p></template>', 'tersembunyi'],
+    ['a vector picture', '<p>Aman</p><svg><text>gambar</text><script>alert(1)</script></svg>', 'gambar'],
   ])('leaves out %s whole and keeps the text around it', (_case, html, hidden) => {
     const box = copied(html);
     expect(box.textContent).toContain('Aman');
     expect(box.textContent).not.toContain(hidden);
-    expect(box.querySelector('script, style, form, button, iframe, template')).toBeNull();
+    expect(box.querySelector('script, style, form, button, iframe, template, svg')).toBeNull();
   });
 
   it('keeps no attribute that could run, load or restyle anything', () => {

@@ -1,9 +1,12 @@
 import { lazyComponent } from '../core/lazy_component';
 import { LoaderWidget } from './loader_widget';
 
-// The renderer and the parser it brings are most of a detail page's weight: they come with the
-// first page that shows server HTML, not with the app's start.
-/** The one way server HTML reaches the screen: native views only, no scripts, links inert. */
+// On phones the renderer and the parser it brings are most of a detail page's weight: they come
+// with the first page that shows server HTML, not with the app's start.
+/**
+ * The one way server HTML reaches the screen: no scripts, links inert. Phones draw it with native
+ * views; the web build has the browser lay out a safe copy of it.
+ */
 export const HtmlText = lazyComponent(() => import('./html_renderer'), 'HtmlRenderer', LoaderWidget);
 
 /**

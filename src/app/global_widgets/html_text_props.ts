@@ -26,4 +26,6 @@ export const droppedTags: readonly string[] = [
   'textarea',
   'video',
   'audio',
+  'svg',
+  'math',
 ];
