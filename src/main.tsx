@@ -23,6 +23,7 @@ import { GestureRootView } from './platform/gesture_root';
 import { loadFonts } from './platform/fonts';
 import { hideLaunchScreen } from './platform/launch_screen';
 import { requestStorageAndMediaLocation } from './platform/permissions';
+import { initialSafeAreaMetrics } from './platform/safe_area';
 import { registerPingImplementation } from './platform/ping';
 import { pushMessaging, type RemoteMessage } from './platform/push';
 
@@ -83,9 +84,11 @@ export function startFrame(): void {
 }
 
 export function AppFrame() {
+  // Known insets let the provider draw the pages in its first render instead of after measuring.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <GestureRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <PaperProvider theme={appTheme} settings={paperSettings}>
           <StatusBar style="dark" />
           <PageLayer>
