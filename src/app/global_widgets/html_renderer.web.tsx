@@ -28,20 +28,21 @@ function cssValue(property: string, value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The native renderer's shorthands for two sides, as the browser's properties for each. */
+const sideProperties: Record<string, readonly string[]> = {
+  marginVertical: ['marginTop', 'marginBottom'],
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+};
+
 /** The caller's style for a tag (a style object of the native renderer) on a browser element. */
 function applyStyle(element: HTMLElement, style: MixedStyleDeclaration | undefined): void {
   if (!style) return;
   for (const [property, value] of Object.entries(style)) {
     const css = cssValue(property, value);
     if (css === undefined) continue;
-    const sides: Record<string, string[]> = {
-      marginVertical: ['marginTop', 'marginBottom'],
-      marginHorizontal: ['marginLeft', 'marginRight'],
-      paddingVertical: ['paddingTop', 'paddingBottom'],
-      paddingHorizontal: ['paddingLeft', 'paddingRight'],
-      textDecorationLine: ['textDecorationLine'],
-    };
-    for (const name of sides[property] ?? [property]) element.style.setProperty(name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`), css);
+    for (const name of sideProperties[property] ?? [property]) element.style.setProperty(name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`), css);
   }
 }
 
