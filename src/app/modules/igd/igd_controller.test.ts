@@ -46,7 +46,7 @@ describe('IgdController', () => {
   });
 
   afterEach(() => {
-    c.closePage();
+    c.closePage(c.openPageKey);
     jest.useRealTimers();
     resetSettingsOverrides();
   });
@@ -89,8 +89,26 @@ describe('IgdController', () => {
     void navigation.toNamed('/igd');
     c.isJawabLocation = false;
     c.openPage(navigation.topPage()?.key);
-    c.closePage();
+    c.closePage(c.openPageKey);
     await run(1500);
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('leaves a new opening alone when the page before it is taken down only after it opened', async () => {
+    const first = navigation.topPage()?.key;
+    c.openPage(first);
+    await run(1000);
+    press('Batal');
+    void navigation.toNamed('/igd');
+    const second = navigation.topPage()?.key;
+    c.isJawabLocation = false;
+    c.openPage(second);
+    // The first page's slide out ends now.
+    c.closePage(first);
+    expect(c.openPageKey).toBe(second);
+    await run(1000);
+    expect(dialogs().map((d) => d.spec?.title)).toEqual(['Akses Lokasi']);
+    c.closePage(second);
     expect(dialogs()).toHaveLength(0);
   });
 
@@ -120,7 +138,7 @@ describe('IgdController', () => {
 
   it.each([
     ['navigation', (ctrl: IgdController) => void ctrl.navigate(ctrl.faskesList[0])],
-    ['closing the page', (ctrl: IgdController) => ctrl.closePage()],
+    ['closing the page', (ctrl: IgdController) => ctrl.closePage(ctrl.openPageKey)],
   ])('%s cancels the pending emergency start', async (_, act) => {
     await openAgreed();
     act(c);
@@ -200,7 +218,7 @@ describe('IgdController', () => {
   it.each([
     ['stopNavigate', (ctrl: IgdController) => ctrl.stopNavigate(), 0],
     ['a second navigate', (ctrl: IgdController) => void ctrl.navigate(ctrl.faskesList[1]), 1],
-    ['closing the page', (ctrl: IgdController) => ctrl.closePage(), 0],
+    ['closing the page', (ctrl: IgdController) => ctrl.closePage(ctrl.openPageKey), 0],
   ])('ends the location stream it holds with %s', async (_, end, streams) => {
     await openAgreed();
     void c.navigate(c.faskesList[0]);
@@ -231,7 +249,7 @@ describe('IgdController', () => {
     c.changeCameraPosition(testPoint);
     c.onMapCreated(map());
     c.changeCameraPosition(testPoint, { customZoom: true });
-    c.closePage();
+    c.closePage(c.openPageKey);
     c.changeCameraPosition(testPoint);
     expect(moves).toEqual([{ target: testPoint, zoom: 18, bearing: 0, tilt: 0 }]);
   });

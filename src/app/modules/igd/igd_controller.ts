@@ -50,8 +50,13 @@ export class IgdController extends IgdState implements IgdMapState, IgdNavigatio
     void this.initCamera();
   }
 
-  /** The page has gone: its timers, its map and any navigation end with it. */
-  closePage(): void {
+  /**
+   * The page has gone: its timers, its map and any navigation end with it. A page that slides out
+   * is taken down only once its slide ends, which may be after the next opening began: the close
+   * of an earlier opening leaves the current one alone.
+   */
+  closePage(pageKey: string | undefined): void {
+    if (pageKey !== this.pageKey) return;
     this.urgentTimer.cancel();
     this.mapController = undefined;
     this.firstPassPending = false;

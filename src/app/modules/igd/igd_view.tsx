@@ -25,7 +25,7 @@ export const IgdView = observer(function IgdView() {
   const pageKey = usePageKey();
   useEffect(() => {
     controller.openPage(pageKey);
-    return () => controller.closePage();
+    return () => controller.closePage(pageKey);
   }, [controller, pageKey]);
   useBackInterceptor(() => controller.dialogClose());
   // The map reaches under a transparent bar with dark icons while this page is on top; the app's own bar is back once it is not.
