@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { phone, SCREEN_CLASSES, Screenshots, useBrowser } from './browser';
-import { IgdPage, requestCount, sentQueries, testPoint } from './pages/igd_page';
+import { IgdPage, requestCount, sentQueries, testPoint, untilReceived } from './pages/igd_page';
 import { boxOf, overlap } from './pages/layout';
 
 const DIRECTIONS = '/maps/api/directions/json';
@@ -148,7 +148,8 @@ describe('the emergency map', () => {
   it('with the position refused by the system the refusal view says why the map is empty; its button asks again', async () => {
     const igd = new IgdPage(await app.open(phone));
     await igd.toHome();
-    const faskesBefore = await requestCount(FASKES);
+    // The shell loads the facilities for the registration once it is drawn; the map asks once more.
+    await untilReceived(FASKES, 1);
     await igd.openTile();
     await igd.waitDisclosure();
     await igd.answer('Oke');
@@ -158,7 +159,7 @@ describe('the emergency map', () => {
     expect(await igd.page.getByText('null', { exact: true }).count()).toBe(0);
     expect(await igd.dialog().count()).toBe(0);
     expect(await requestCount(DIRECTIONS)).toBe(0);
-    expect(await requestCount(FASKES)).toBe(faskesBefore + 1);
+    expect(await requestCount(FASKES)).toBe(2);
     await expectNoSeriousA11yViolations(igd.page);
     await igd.agreeButton();
     await igd.waitDisclosure();
