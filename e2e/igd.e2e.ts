@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { phone, SCREEN_CLASSES, Screenshots, useBrowser } from './browser';
-import { IgdPage, requestCount, sentQueries, testPoint, untilReceived } from './pages/igd_page';
+import { eventually, phone, SCREEN_CLASSES, Screenshots, useBrowser } from './browser';
+import { IgdPage, requestCount, sentQueries, testPoint } from './pages/igd_page';
 import { boxOf, overlap } from './pages/layout';
 
 const DIRECTIONS = '/maps/api/directions/json';
@@ -149,7 +149,7 @@ describe('the emergency map', () => {
     const igd = new IgdPage(await app.open(phone));
     await igd.toHome();
     // The shell loads the facilities for the registration once it is drawn; the map asks once more.
-    await untilReceived(FASKES, 1);
+    await eventually(() => requestCount(FASKES), (received) => received >= 1, 15_000);
     await igd.openTile();
     await igd.waitDisclosure();
     await igd.answer('Oke');

@@ -16,17 +16,6 @@ export async function sentQueries(path: string): Promise<URLSearchParams[]> {
 
 export const requestCount = async (path: string): Promise<number> => (await sentQueries(path)).length;
 
-/** Waits until the sandbox has received `count` requests on a path: the loads a page starts once it is drawn. */
-export async function untilReceived(path: string, count: number, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const received = await requestCount(path);
-    if (received >= count) return;
-    if (Date.now() > deadline) throw new Error(`the sandbox received ${received} of ${count} requests on ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** "/igd" as a person uses it: the disclosure, the map, the cards, emergency mode and navigation. */
 export class IgdPage {
   constructor(readonly page: Page) {}
